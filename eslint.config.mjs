@@ -1,0 +1,69 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'coverage/**',
+      'android/**',
+      'ios/**',
+      'src/Assets/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/*.e2e.ts', 'jest/**', 'e2e/**', 'devserver/**', 'scripts/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // Screens and engines reach device libraries only through src/platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'expo-secure-store',
+                '@react-native-async-storage/async-storage',
+                'expo-application',
+                'expo-device',
+                'expo-updates',
+                'expo-clipboard',
+                'expo-sharing',
+                'expo-web-browser',
+                'expo-camera',
+                'expo-location',
+                'expo-image-manipulator',
+                'expo-notifications',
+                '@react-native-firebase/*',
+                'react-native-toast-message',
+              ],
+              message: 'Use the service in src/platform instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+);

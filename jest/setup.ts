@@ -1,0 +1,33 @@
+/*
+ * The one place where device services are replaced for tests. Each service's
+ * double lives beside it in src/platform/<service>/testing.ts.
+ */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('../src/platform/secureStorage', () => {
+  const types = jest.requireActual('../src/platform/secureStorage/types');
+  const { fakeSecureStorage } = jest.requireActual('../src/platform/secureStorage/testing');
+  return { ...types, secureStorage: fakeSecureStorage };
+});
+
+jest.mock('../src/platform/deviceInfo', () => {
+  const { testDeviceInfo } = jest.requireActual('../src/platform/deviceInfo/testing');
+  return { deviceInfo: testDeviceInfo };
+});
+
+jest.mock('../src/platform/push', () => ({ installBackgroundPushHandler: jest.fn() }));
+jest.mock('../src/platform/updates', () => ({ startOverTheAirUpdates: jest.fn() }));
+
+beforeEach(() => {
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  AsyncStorage.clear();
+  require('../src/platform/secureStorage/testing').fakeSecureStorage.reset();
+  require('../src/platform/deviceInfo/testing').fakeDeviceInfo.reset();
+});

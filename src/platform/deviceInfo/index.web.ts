@@ -1,0 +1,10 @@
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo, DeviceOs } from './types';
+
+// A browser has no bundle id and reports no hardware model.
+export const deviceInfo: DeviceInfo = {
+  bundleId: () => '',
+  modelId: () => '',
+  os: () => 'web',
+};

@@ -1,0 +1,46 @@
+/**
+ * Values the application is built with, read from the build environment (one
+ * environment variable per setting, same name) and frozen into the app config.
+ */
+export interface BuildSettings {
+  API_URL: string;
+  CONTENT_URL: string;
+  API_PRICE: string;
+  DOMAIN: string;
+  WEB_CLIENT_ID: string;
+  FACEBOOK_LINK: string;
+  REDDIT_LINK: string;
+  TWITTER_LINK: string;
+  TELEGRAM_LINK: string;
+  /** Secret: HMAC key of the wallet PIN digest. */
+  KEY_ENCRYPT: string;
+  /** Secret: captcha site key. */
+  SITE_KEY: string;
+  /** Public BNB Smart Chain nodes, in order; "{ACCESS_ID}" stands for BSC_RPC_ACCESS_ID. */
+  BSC_RPC_URLS: string[];
+  /** Secret: the operator's access id inside one gateway node URL. */
+  BSC_RPC_ACCESS_ID: string;
+  KAVRA_RPC_URL: string;
+  BSC_EXPLORER_URL: string;
+  KAVRA_EXPLORER_URL: string;
+  BSC_EXPLORER_API_URL: string;
+  KAVRA_EXPLORER_API_URL: string;
+  /** Secret: block-explorer API keys for chain 56, one drawn at random per request. */
+  BSC_EXPLORER_API_KEYS: string[];
+  /** Secret: block-explorer API key for chain 408 (may be empty). */
+  KAVRA_EXPLORER_API_KEY: string;
+  KVR_TOKEN_BSC: string;
+  USDT_TOKEN_BSC: string;
+  LOGO_BNB: string;
+  LOGO_KVR: string;
+  LOGO_USDT: string;
+  LOGO_BUSD: string;
+}
+
+export type Environment = Record<string, string | undefined>;
+
+export declare const SECRET_SETTINGS: readonly (keyof BuildSettings)[];
+
+export declare function readBuildSettings(env: Environment, production: boolean): BuildSettings;
+
+export declare function developmentSettings(): BuildSettings;

@@ -1,0 +1,86 @@
+// Plain CommonJS on purpose: app.config.ts requires this file at build time,
+// outside any bundler. Keep it free of React Native imports.
+
+const SECRET_SETTINGS = [
+  'KEY_ENCRYPT',
+  'SITE_KEY',
+  'BSC_RPC_ACCESS_ID',
+  'BSC_EXPLORER_API_KEYS',
+  'KAVRA_EXPLORER_API_KEY',
+];
+
+const LOCAL = 'http://127.0.0.1:8443';
+
+// Development values point at the local backend and the local chain nodes.
+// The secret ones are harmless placeholders that only development builds get.
+const DEVELOPMENT = {
+  API_URL: `${LOCAL}/`,
+  CONTENT_URL: LOCAL,
+  API_PRICE: LOCAL,
+  DOMAIN: LOCAL,
+  WEB_CLIENT_ID: 'development-client-id.apps.example.invalid',
+  FACEBOOK_LINK: `${LOCAL}/social/facebook`,
+  REDDIT_LINK: `${LOCAL}/social/reddit`,
+  TWITTER_LINK: `${LOCAL}/social/twitter`,
+  TELEGRAM_LINK: `${LOCAL}/social/telegram`,
+  KEY_ENCRYPT: 'developmentPinKey000000000000000',
+  SITE_KEY: 'development_site_key_000000000000000000_',
+  BSC_RPC_URLS: 'http://127.0.0.1:8545',
+  BSC_RPC_ACCESS_ID: '000000000000000000000000',
+  KAVRA_RPC_URL: 'http://127.0.0.1:8546',
+  BSC_EXPLORER_URL: `${LOCAL}/explorer/56/`,
+  KAVRA_EXPLORER_URL: `${LOCAL}/explorer/408/`,
+  BSC_EXPLORER_API_URL: `${LOCAL}/explorer-api/56/api`,
+  KAVRA_EXPLORER_API_URL: `${LOCAL}/explorer-api/408/api`,
+  BSC_EXPLORER_API_KEYS: 'development-key-1,development-key-2',
+  KAVRA_EXPLORER_API_KEY: '',
+  KVR_TOKEN_BSC: '0x5FbDB2315678afecb367f032d93F642f64180aa3',
+  USDT_TOKEN_BSC: '0x55d398326f99059fF775485246999027B3197955',
+  LOGO_BNB: `${LOCAL}/logos/bnb.png`,
+  LOGO_KVR: `${LOCAL}/logos/kvr.png`,
+  LOGO_USDT: `${LOCAL}/logos/usdt.png`,
+  LOGO_BUSD: `${LOCAL}/logos/busd.png`,
+};
+
+const LIST_SETTINGS = new Set(['BSC_RPC_URLS', 'BSC_EXPLORER_API_KEYS']);
+const MAY_BE_EMPTY = new Set(['KAVRA_EXPLORER_API_KEY']);
+
+function splitList(text) {
+  return text
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part.length > 0);
+}
+
+/**
+ * Reads every setting from `env`. A development build falls back to the local
+ * values; a production build must be given every setting and fails loudly
+ * when one is missing.
+ */
+function readBuildSettings(env, production) {
+  const missing = [];
+  const out = {};
+  for (const key of Object.keys(DEVELOPMENT)) {
+    const given = env[key];
+    let text;
+    if (given !== undefined && given !== '') {
+      text = given;
+    } else if (production) {
+      if (!MAY_BE_EMPTY.has(key)) missing.push(key);
+      text = '';
+    } else {
+      text = DEVELOPMENT[key];
+    }
+    out[key] = LIST_SETTINGS.has(key) ? splitList(text) : text;
+  }
+  if (missing.length > 0) {
+    throw new Error(`Missing build settings for a production build: ${missing.join(', ')}`);
+  }
+  return out;
+}
+
+function developmentSettings() {
+  return readBuildSettings({}, false);
+}
+
+module.exports = { SECRET_SETTINGS, readBuildSettings, developmentSettings };

@@ -1,0 +1,124 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+import { developmentSettings, type BuildSettings } from './buildSettings.js';
+
+function loadSettings(): BuildSettings {
+  const embedded = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)?.settings;
+  if (embedded) return embedded;
+  if (__DEV__) return developmentSettings();
+  throw new Error('The build carries no settings');
+}
+
+export const settings: BuildSettings = loadSettings();
+
+const VERSION = '2.5.8';
+
+export const Config = {
+  API_URL: settings.API_URL,
+  CONTENT_URL: settings.CONTENT_URL,
+  API_PRICE: settings.API_PRICE,
+  IOS_VERSION: VERSION,
+  ANDROID_VERSION: VERSION,
+  SITE_KEY: settings.SITE_KEY,
+  DOMAIN: settings.DOMAIN,
+  WEB_CLIENT_ID: settings.WEB_CLIENT_ID,
+  FACEBOOK_LINK: settings.FACEBOOK_LINK,
+  REDDIT_LINK: settings.REDDIT_LINK,
+  TWITTER_LINK: settings.TWITTER_LINK,
+  TELEGRAM_LINK: settings.TELEGRAM_LINK,
+  KEY_ENCRYPT: settings.KEY_ENCRYPT,
+  PINCODE: 'PINCODE',
+  LOGIN_KEY: 'login_evm',
+} as const;
+
+/** The version text this platform reports. */
+export const appVersion = (): string =>
+  Platform.OS === 'android' ? Config.ANDROID_VERSION : Config.IOS_VERSION;
+
+export const ChainId = {
+  BSCMAINNET: 56,
+  KAVRA_EVM_NETWORK: 408,
+  KAVRA_MINING: -9999,
+} as const;
+
+export type ChainIdValue = (typeof ChainId)[keyof typeof ChainId];
+
+export interface RpcListEntry {
+  publicRPC: string[];
+  name: string;
+}
+
+const bscNodes = settings.BSC_RPC_URLS.map((url) =>
+  url.split('{ACCESS_ID}').join(settings.BSC_RPC_ACCESS_ID),
+);
+
+export const ListRpc: Record<number, RpcListEntry> = {
+  [ChainId.BSCMAINNET]: { publicRPC: bscNodes, name: 'Smart Chain' },
+  [ChainId.KAVRA_EVM_NETWORK]: { publicRPC: [settings.KAVRA_RPC_URL], name: 'Kavra Chain' },
+  [ChainId.KAVRA_MINING]: { publicRPC: [], name: 'Kavra Wallet' },
+};
+
+export interface ChainRecord {
+  name: string;
+  rpcUrl: string;
+  chainId: number;
+  symbol: string;
+  coin_type: string;
+  explorerUrl: string;
+  protocol: string;
+}
+
+export const ChainBSC: ChainRecord = {
+  name: 'BNB Main Network',
+  rpcUrl: bscNodes[0] ?? '',
+  chainId: ChainId.BSCMAINNET,
+  symbol: 'BNB',
+  coin_type: '9006',
+  explorerUrl: settings.BSC_EXPLORER_URL,
+  protocol: 'BEP20',
+};
+
+export const ChainKavraNetwork: ChainRecord = {
+  name: 'Kavra Main Network',
+  rpcUrl: settings.KAVRA_RPC_URL,
+  chainId: ChainId.KAVRA_EVM_NETWORK,
+  symbol: 'KVR',
+  coin_type: '408',
+  explorerUrl: settings.KAVRA_EXPLORER_URL,
+  protocol: 'KEP20',
+};
+
+/** The chain record of an EVM chain id, or undefined for the mining account. */
+export const chainRecordOf = (chainId: number): ChainRecord | undefined =>
+  chainId === ChainBSC.chainId
+    ? ChainBSC
+    : chainId === ChainKavraNetwork.chainId
+      ? ChainKavraNetwork
+      : undefined;
+
+/** `status` values of the block-explorer API replies. */
+export const HTTP_CODE = {
+  success: '1',
+  error: '0',
+} as const;
+
+/** Logo address by lower-case asset id. */
+export const AVATARS: Record<string, string> = {
+  c9006: settings.LOGO_BNB,
+  c408: settings.LOGO_KVR,
+  ['c9006_t0x55d398326f99059fF775485246999027B3197955'.toLowerCase()]: settings.LOGO_USDT,
+  c9006_t0xe9e7cea3dedca5984780bafc599bd69add087d56: settings.LOGO_BUSD,
+  [`c9006_t${settings.KVR_TOKEN_BSC}`.toLowerCase()]: settings.LOGO_KVR,
+};
+
+/** Origins of the operator's own services: only these ever receive the sign-in token. */
+export const operatorOrigins = (): string[] =>
+  [Config.API_URL, Config.CONTENT_URL]
+    .map((url) => {
+      try {
+        return new URL(url).origin;
+      } catch {
+        return '';
+      }
+    })
+    .filter((origin) => origin !== '');

@@ -1,0 +1,69 @@
+import type { Storage } from 'redux-persist';
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import type { SecureStorage } from '../../platform/secureStorage/types';
+
+/** Secure-storage entry of the backend's sign-in token. */
+export const AUTH_TOKEN_ENTRY = 'auth_token';
+
+type Record_ = Record<string, string>;
+
+function parseRecord(text: string | null): Record_ | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' ? (value as Record_) : null;
+  } catch {
+    return null;
+  }
+}
+
+function mapUser(record: Record_, change: (user: Record<string, unknown>) => void): Record_ {
+  if (typeof record.user !== 'string') return record;
+  try {
+    const user = JSON.parse(record.user) as Record<string, unknown>;
+    change(user);
+    return { ...record, user: JSON.stringify(user) };
+  } catch {
+    return record;
+  }
+}
+
+/**
+ * The storage behind the persisted record. The sign-in token never reaches
+ * the plain record: it is cut out on every write, and put back from the
+ * secure entry on the read at start, before the restore counts as finished.
+ */
+export function createSessionStorage(plain: KeyValueStorage, secure: SecureStorage): Storage {
+  return {
+    async getItem(key: string) {
+      const record = parseRecord(await plain.getItem(key));
+      // No stored record means a fresh install: start from the initial state
+      // even when a keychain entry outlived an earlier installation.
+      if (!record) return null;
+      const token = await secure.getItem(AUTH_TOKEN_ENTRY);
+      const authToken = token.ok ? (token.value ?? '') : '';
+      return JSON.stringify(mapUser(record, (user) => (user.authToken = authToken)));
+    },
+    async setItem(key: string, value: string) {
+      const record = parseRecord(value);
+      if (!record) return;
+      await plain.setItem(key, JSON.stringify(mapUser(record, (user) => delete user.authToken)));
+    },
+    removeItem: (key: string) => plain.removeItem(key),
+  };
+}
+
+/**
+ * Writes token changes to the secure entry strictly in the order they were
+ * made, so a sign-out followed at once by a sign-in ends with the new token.
+ */
+export function createTokenWriter(secure: SecureStorage): (token: string) => Promise<void> {
+  let queue: Promise<unknown> = Promise.resolve();
+  return (token: string) => {
+    const write = queue.then(() =>
+      token ? secure.setItem(AUTH_TOKEN_ENTRY, token) : secure.deleteItem(AUTH_TOKEN_ENTRY),
+    );
+    queue = write.catch(() => undefined);
+    return write.then(() => undefined);
+  };
+}

@@ -1,0 +1,61 @@
+/** Records that travel between the wallet engine and the wallet screens. */
+
+export interface WalletEntry {
+  address: string;
+  /** The phrase was confirmed word by word, or the wallet was imported. */
+  verify: boolean;
+}
+
+/** A token of the wallet's list. Tokens the member adds carry only the starred fields. */
+export interface ContractRecord {
+  id: string;
+  address: string;
+  symbol: string;
+  decimal: number;
+  chainId: number;
+  token_id?: string;
+  name?: string;
+  balance?: string;
+  description?: string;
+  url?: string;
+  logo?: string;
+}
+
+export interface NativeBalance {
+  /** Whole coins as the EVM library formats them ("0.0" for zero). */
+  balance: string;
+  symbol: string;
+  chainId: number;
+  id: string;
+  isNative: true;
+}
+
+export interface TokenBalance {
+  id: string;
+  address: string;
+  symbol: string;
+  balance: string;
+  chainId: number;
+  isNative: false;
+}
+
+/** One row of the price service, stored as received. */
+export interface PriceRecord {
+  id?: string;
+  price?: number | string;
+  logo?: string;
+  [field: string]: unknown;
+}
+
+export interface WalletState {
+  address: string;
+  listWallet: WalletEntry[];
+  /** An empty record right after a reset; absent in records of older versions. */
+  balance_native: Partial<NativeBalance> | null;
+  balance_token: Record<string, TokenBalance>;
+  price: Record<string, PriceRecord>;
+  isSetupPincode: boolean;
+  /** 56, 408 or -9999; older versions stored the texts "kavra" and "bnb". */
+  network: number | string;
+  contract: (ContractRecord | null)[];
+}
