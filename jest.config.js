@@ -25,7 +25,7 @@ const transformAllow = [
 
 const shared = {
   preset: 'jest-expo',
-  transformIgnorePatterns: [`node_modules/(?!(${transformAllow})/)`],
+  transformIgnorePatterns: [`node_modules/(?!(${transformAllow}))`],
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],

@@ -26,6 +26,33 @@ export interface StoreServices {
   restoreTimeoutMs?: number;
 }
 
+/**
+ * A stored `theme` or `user` slice is laid over its initial state, so a field
+ * added by a newer version gets its initial value. The stored `wallet` record
+ * replaces the initial one whole: the wallet reads absent fields itself.
+ */
+export function reconcileRestoredState(
+  inbound: RootState | undefined,
+  _original: RootState,
+  reduced: RootState,
+): RootState {
+  if (!inbound || typeof inbound !== 'object') return reduced;
+  const next: Record<string, unknown> = { ...reduced };
+  for (const [key, stored] of Object.entries(inbound)) {
+    if (key === '_persist' || stored === undefined) continue;
+    const current = (reduced as unknown as Record<string, unknown>)[key];
+    const mergeable =
+      key !== 'wallet' &&
+      stored !== null &&
+      typeof stored === 'object' &&
+      !Array.isArray(stored) &&
+      current !== null &&
+      typeof current === 'object';
+    next[key] = mergeable ? { ...(current as object), ...(stored as object) } : stored;
+  }
+  return next as unknown as RootState;
+}
+
 /** Creates the store, starts the restore and the background tasks. */
 export function createAppStore(services: StoreServices) {
   const persisted = persistReducer(
@@ -35,6 +62,7 @@ export function createAppStore(services: StoreServices) {
       storage: createSessionStorage(services.keyValue, services.secure),
       whitelist: ['theme', 'user', 'wallet'],
       timeout: services.restoreTimeoutMs ?? 10_000,
+      stateReconciler: reconcileRestoredState,
     },
     rootReducer,
   );

@@ -1,17 +1,14 @@
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage } from '../../platform/secureStorage';
-import { createAppStore, type AppDispatch } from './createAppStore';
-import type { RootState } from './rootReducer';
+import { createAppStore } from './createAppStore';
 
 export type { RootState } from './rootReducer';
-export type { AppDispatch } from './createAppStore';
+export type { AppDispatch, AppStore } from './createAppStore';
 export { staticDispatch } from './staticDispatch';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 
+/** The one store of the process, created when the app loads. */
 export const { store, persistor } = createAppStore({
   keyValue: keyValueStorage,
   secure: secureStorage,
 });
-
-export const useAppDispatch: () => AppDispatch = useDispatch;
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

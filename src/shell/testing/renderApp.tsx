@@ -1,0 +1,44 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { fakeSecureStorage } from '../../platform/secureStorage/testing';
+import App from '../App';
+import { createAppStore } from '../store/createAppStore';
+import { AUTH_TOKEN_ENTRY } from '../store/sessionStorage';
+
+export interface StoredSession {
+  /** Slices of the persisted record "root", as the app would have written them. */
+  record?: Record<string, unknown>;
+  token?: string;
+}
+
+/** Writes a persisted record and token as an earlier run of the app would have left them. */
+export async function seedStoredSession({ record, token }: StoredSession): Promise<void> {
+  if (record) {
+    const serialised: Record<string, string> = {};
+    for (const [key, value] of Object.entries(record)) serialised[key] = JSON.stringify(value);
+    serialised._persist = JSON.stringify({ version: 1, rehydrated: true });
+    await AsyncStorage.setItem('persist:root', JSON.stringify(serialised));
+  }
+  if (token) await fakeSecureStorage.setItem(AUTH_TOKEN_ENTRY, token);
+}
+
+export function createTestStore() {
+  return createAppStore({ keyValue: keyValueStorage, secure: fakeSecureStorage, restoreTimeoutMs: 0 });
+}
+
+/** Renders the whole app on a fresh store that restores from the seeded storage. */
+export function renderApp() {
+  const { store, persistor } = createTestStore();
+  const view = render(<App store={store} persistor={persistor} />);
+  return { store, persistor, ...view };
+}
+
+/** The persisted record "root" as it stands in key-value storage, slices parsed. */
+export async function readStoredRecord(): Promise<Record<string, unknown> | null> {
+  const text = await AsyncStorage.getItem('persist:root');
+  if (!text) return null;
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
