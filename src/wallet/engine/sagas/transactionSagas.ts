@@ -1,6 +1,177 @@
-import { all } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { HTTP_CODE } from '../../../shell/config';
+import { LIMIT, NATIVE_CURRENCY_BY_CHAIN_ID, type HistoryQuery } from '../explorer/constants';
+import {
+  explorerApi,
+  type ExplorerBody,
+  type ExplorerNativeRow,
+  type ExplorerRequest,
+  type ExplorerTokenRow,
+} from '../explorer/explorerApi';
+import type { HttpReply } from '../explorer/jsonHttpClient';
+import {
+  fetchTransactionsFailed,
+  fetchTransactionsSuccess,
+  sagaFetchTransaction,
+  type TransactionRecord,
+} from '../state/reactiveTransactionSlice';
+import { formatBigNumber } from '../utils/numbers';
+import { decodeCallData, isRouterAddress } from './callData';
 
-/** Explorer history requests of the wallet ("saga/fetchTransaction"). */
+const NATIVE_DECIMALS = 18;
+const INTEGER = /^\d+$/;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Base units to whole units; a text that is no whole number stays as the explorer sent it. */
+function scaled(value: unknown, decimals: number | undefined): string {
+  const raw = text(value);
+  if (raw === '' || decimals === undefined) return raw;
+  return String(formatBigNumber(raw, decimals));
+}
+
+function feeOf(row: { gasUsed?: string; gasPrice?: string }): string {
+  const gasUsed = text(row.gasUsed);
+  const gasPrice = text(row.gasPrice);
+  if (!INTEGER.test(gasUsed) || !INTEGER.test(gasPrice)) return '0';
+  return scaled((BigInt(gasUsed) * BigInt(gasPrice)).toString(), NATIVE_DECIMALS);
+}
+
+function millisecondsOf(timeStamp: unknown): number {
+  const seconds = Number(text(timeStamp));
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+}
+
+function decimalsOf(tokenDecimal: unknown): number | undefined {
+  const raw = text(tokenDecimal);
+  if (!INTEGER.test(raw)) return undefined;
+  const decimals = Number(raw);
+  return decimals <= 255 ? decimals : undefined;
+}
+
+/** Rows without a hash cannot be keyed or linked; they are left out. */
+function isUsableRow(row: unknown): row is Record<string, unknown> {
+  return typeof row === 'object' && row !== null && text((row as { hash?: unknown }).hash) !== '';
+}
+
+function baseRecord(row: ExplorerNativeRow | ExplorerTokenRow, chainId: number): TransactionRecord {
+  const hash = text(row.hash);
+  const time = millisecondsOf(row.timeStamp);
+  return {
+    id: hash,
+    from: text(row.from),
+    to: text(row.to),
+    value: '',
+    fee: feeOf(row),
+    hashes: [hash],
+    createdTime: time,
+    blockTime: time,
+    status: 'successful',
+    chainId,
+  };
+}
+
+export function nativeRecordOf(row: ExplorerNativeRow, chainId: number): TransactionRecord {
+  const decimals = NATIVE_CURRENCY_BY_CHAIN_ID[chainId]?.decimals ?? NATIVE_DECIMALS;
+  const record: TransactionRecord = {
+    ...baseRecord(row, chainId),
+    value: scaled(row.value, decimals),
+    nonce: text(row.nonce),
+    status: text(row.txreceipt_status) === '1' ? 'successful' : 'failed',
+  };
+  const extraInfo = decodeCallData(row.input, text(row.value));
+  if (extraInfo) record.extraInfo = extraInfo;
+  return record;
+}
+
+export function tokenRecordOf(row: ExplorerTokenRow, chainId: number): TransactionRecord {
+  const decimals = decimalsOf(row.tokenDecimal);
+  const record: TransactionRecord = {
+    ...baseRecord(row, chainId),
+    value: scaled(row.value, decimals),
+    contractInfo: {
+      address: text(row.contractAddress),
+      name: text(row.tokenName),
+      symbol: text(row.tokenSymbol),
+      decimals,
+    },
+  };
+  if (isRouterAddress(row.to)) record.extraInfo = { method: 'swap', args: [] };
+  return record;
+}
+
+function requestOf(query: HistoryQuery, contractAddress?: string): ExplorerRequest {
+  const base = { address: query.address, chainId: query.chainId };
+  const paging = { page: query.page || 1, offset: query.offset || LIMIT, sort: 'desc' };
+  return contractAddress === undefined ? { ...base, ...paging } : { ...base, contractAddress, ...paging };
+}
+
+/** The rows of a successful page, or null when the page failed. */
+function rowsOf<Row>(reply: HttpReply<ExplorerBody<Row>>): unknown[] | null {
+  if (!reply.ok || reply.data?.status !== HTTP_CODE.success) return null;
+  return Array.isArray(reply.data.result) ? reply.data.result : [];
+}
+
+export function* fetchNativeTransactions(query: HistoryQuery): Generator {
+  const request = requestOf(query);
+  const reply = (yield call(explorerApi.fetchTransactionHistoryChainApi, request)) as HttpReply<
+    ExplorerBody<ExplorerNativeRow>
+  >;
+  const rows = rowsOf(reply);
+  if (!rows) {
+    yield put(fetchTransactionsFailed({ data: { errorAt: request.page } }));
+    return;
+  }
+  yield put(
+    fetchTransactionsSuccess({
+      data: {
+        wallet: request.address,
+        chainId: request.chainId,
+        isFirstFetch: request.page === 1,
+        canLoadMore: rows.length > 0,
+        transactions: rows.filter(isUsableRow).map((row) => nativeRecordOf(row, request.chainId)),
+      },
+    }),
+  );
+}
+
+export function* fetchTokenTransactions(query: HistoryQuery): Generator {
+  const request = requestOf(query, query.tokenAddress ?? '');
+  const reply = (yield call(explorerApi.fetchTransactionHistoryContractApi, request)) as HttpReply<
+    ExplorerBody<ExplorerTokenRow>
+  >;
+  const rows = rowsOf(reply);
+  if (!rows) {
+    yield put(fetchTransactionsFailed({ data: { errorAt: request.page } }));
+    return;
+  }
+  yield put(
+    fetchTransactionsSuccess({
+      data: {
+        wallet: request.address,
+        chainId: request.chainId,
+        tokenAddress: request.contractAddress,
+        isFirstFetch: request.page === 1,
+        canLoadMore: rows.length > 0,
+        transactions: rows.filter(isUsableRow).map((row) => tokenRecordOf(row, request.chainId)),
+      },
+    }),
+  );
+}
+
+export function* fetchTransactions(action: PayloadAction<HistoryQuery>): Generator {
+  const query = action.payload ?? ({} as HistoryQuery);
+  try {
+    if (query.tokenAddress) yield call(fetchTokenTransactions, query);
+    else yield call(fetchNativeTransactions, query);
+  } catch {
+    // A page task must never take the other watchers down with it.
+    yield put(fetchTransactionsFailed({ data: { errorAt: query.page || 1 } }));
+  }
+}
+
+/** Explorer history requests of the wallet ("saga/fetchTransaction"): one page task per request. */
 export function* transactionSagas(): Generator {
-  yield all([]);
+  yield all([takeEvery(sagaFetchTransaction.type, fetchTransactions)]);
 }
