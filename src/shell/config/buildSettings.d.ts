@@ -12,6 +12,8 @@ export interface BuildSettings {
   REDDIT_LINK: string;
   TWITTER_LINK: string;
   TELEGRAM_LINK: string;
+  /** Host name of the operator's token-claim site, named in the token unlock rules. */
+  TOKEN_CLAIM_HOST: string;
   /** Secret: HMAC key of the wallet PIN digest. */
   KEY_ENCRYPT: string;
   /** Secret: captcha site key. */

@@ -23,6 +23,7 @@ const DEVELOPMENT = {
   REDDIT_LINK: `${LOCAL}/social/reddit`,
   TWITTER_LINK: `${LOCAL}/social/twitter`,
   TELEGRAM_LINK: `${LOCAL}/social/telegram`,
+  TOKEN_CLAIM_HOST: 'claim.localhost',
   KEY_ENCRYPT: 'developmentPinKey000000000000000',
   SITE_KEY: 'development_site_key_000000000000000000_',
   BSC_RPC_URLS: 'http://127.0.0.1:8545',
