@@ -1,0 +1,234 @@
+import { Contract, getAddress, Wallet, type TransactionResponse } from 'ethers';
+import type { KVXWallet, GasEstimate, ListenerExtra } from './KVXWallet';
+import { ChainProvider, isNetworkFailure } from './providers/rpc';
+import type { TokenBalance } from './state/types';
+import type { TransactionRecord } from './state/reactiveTransactionSlice';
+import { staticDispatch } from '../../shell/store/staticDispatch';
+import { formatBigNumber, toBaseUnits } from './utils';
+
+export const TOKEN_ABI = [
+  'function name() view returns (string)',
+  'function symbol() view returns (string)',
+  'function decimals() view returns (uint256)',
+  'function balanceOf(address) view returns (uint)',
+  'function transfer(address to, uint amount)',
+  'event Transfer(address indexed from, address indexed to, uint amount)',
+];
+
+/** A uint256 amount has 78 digits: more decimals than this cannot describe one whole token. */
+export const MAX_TOKEN_DECIMALS = 77;
+
+const TOKEN_RETRY_LIMIT = 10;
+const FAILED_ESTIMATE: GasEstimate = { max: '0', fee: '0' };
+
+export interface TokenInfo {
+  id: string;
+  address: string;
+  symbol: string;
+  decimal: number;
+  chainId: number;
+  token_id: string;
+}
+
+export interface TokenRecordInput {
+  id: string;
+  address: string;
+}
+
+function boundedDecimals(raw: unknown): number {
+  const value = typeof raw === 'bigint' ? raw : BigInt(raw as string | number);
+  if (value < 0n || value > BigInt(MAX_TOKEN_DECIMALS)) throw new Error('Token decimals out of range');
+  return Number(value);
+}
+
+async function readDecimals(contract: Contract): Promise<number> {
+  return boundedDecimals(await contract.decimals());
+}
+
+/** The engine's token half: one contract object per listed token, bound to the wallet's signer. */
+export class KVXContract {
+  contractInApp: Record<string, Contract> = {};
+  numberRetryConnect = 0;
+
+  constructor(readonly walletInApp: KVXWallet) {}
+
+  initContract(record: TokenRecordInput): boolean {
+    try {
+      this.contractInApp[record.id] = new Contract(
+        getAddress(record.address),
+        TOKEN_ABI,
+        this.walletInApp.walletWithProvider ?? null,
+      );
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Reads a token for the add-token dialog. The code is read once: no waiting for a deployment. */
+  async getInfoContractAddress(address: string): Promise<TokenInfo | undefined> {
+    const provider = this.walletInApp.providers;
+    if (!provider) return undefined;
+    try {
+      const checksum = getAddress(address);
+      const contract = new Contract(checksum, TOKEN_ABI, provider);
+      const [code, symbol, decimals] = await Promise.all([
+        provider.getCode(checksum),
+        contract.symbol() as Promise<string>,
+        contract.decimals(),
+      ]);
+      if (!code || code === '0x' || typeof symbol !== 'string') return undefined;
+      const chain = this.walletInApp.chain;
+      const id = `c${chain.coin_type}_t${checksum}`;
+      return { id, address: checksum, symbol, decimal: boundedDecimals(decimals), chainId: chain.chainId, token_id: id };
+    } catch {
+      return undefined;
+    }
+  }
+
+  async getSingleBalance(id: string): Promise<TokenBalance | undefined> {
+    const chain = this.walletInApp.chain;
+    if (id.split('_')[0] !== `c${chain.coin_type}`) return undefined;
+    const contract = this.contractOf(id);
+    const owner = this.walletInApp.walletAddress;
+    if (!contract || !this.walletInApp.walletWithProvider || !owner) return undefined;
+    let balance: bigint;
+    let decimals: number;
+    try {
+      balance = (await contract.balanceOf(owner)) as bigint;
+      decimals = await readDecimals(contract);
+    } catch (error) {
+      if (!isNetworkFailure(error) || this.numberRetryConnect > TOKEN_RETRY_LIMIT) {
+        return undefined;
+      }
+      this.numberRetryConnect += 1;
+      try {
+        if (!(await this.walletInApp.connectToNewRpc(chain.chainId))) return undefined;
+      } catch {
+        return undefined;
+      }
+      const signer = this.walletInApp.walletWithProvider;
+      if (!this.contractInApp[id] || !signer) return undefined;
+      this.contractInApp[id] = new Contract(contract.target, TOKEN_ABI, signer);
+      return this.getSingleBalance(id);
+    }
+    const symbol = await (contract.symbol() as Promise<string>).catch(() => '');
+    this.numberRetryConnect = 0;
+    return {
+      id,
+      address: String(contract.target),
+      symbol: typeof symbol === 'string' ? symbol : '',
+      balance: String(formatBigNumber(balance, decimals)),
+      chainId: chain.chainId,
+      isNative: false,
+    };
+  }
+
+  async getAllBalanceContractInApp(): Promise<Record<string, TokenBalance>> {
+    const balances: Record<string, TokenBalance> = {};
+    for (const id of Object.keys(this.contractInApp)) {
+      const balance = await this.getSingleBalance(id);
+      if (balance) balances[balance.id] = balance;
+    }
+    return balances;
+  }
+
+  async estimateGasTransaction(id: string, to: string, amount: string): Promise<GasEstimate> {
+    const contract = this.contractOf(id);
+    const owner = this.walletInApp.walletAddress;
+    if (!contract || !owner) return FAILED_ESTIMATE;
+    try {
+      const [decimals, tokenBalance, gasPrice, native] = await Promise.all([
+        readDecimals(contract),
+        contract.balanceOf(owner) as Promise<bigint>,
+        this.walletInApp.getFeeChain(),
+        this.walletInApp.getBalanceWalletByChain(),
+      ]);
+      const value = toBaseUnits(amount, decimals);
+      const gas = (await contract.transfer.estimateGas(getAddress(to), value)) as bigint;
+      const fee = gas * 2n * (gasPrice ?? 0n);
+      const nativeWei = native ? toBaseUnits(native.balance, 18) : 0n;
+      return {
+        max: String(formatBigNumber(tokenBalance, decimals)),
+        fee: String(formatBigNumber(fee, 18)),
+        isInsuffientAmountFee: nativeWei < fee,
+      };
+    } catch {
+      return FAILED_ESTIMATE;
+    }
+  }
+
+  async addPendingTransaction(
+    amount: string,
+    symbol: string,
+    tokenAddress: string,
+    to: string,
+    response: TransactionResponse,
+    extra: ListenerExtra = {},
+  ): Promise<void> {
+    try {
+      const now = Date.now();
+      const chainId = Number(response.chainId);
+      const transaction: TransactionRecord = {
+        id: response.hash,
+        from: response.from,
+        to,
+        value: amount,
+        fee: '0',
+        hashes: [response.hash],
+        createdTime: now,
+        blockTime: now,
+        chainId,
+        contractInfo: { address: tokenAddress, symbol },
+        status: 'pending',
+      };
+      staticDispatch({
+        type: 'reactiveTransaction/addPendingTransactionAction',
+        payload: { data: { wallet: response.from, chainId, tokenAddress, transaction } },
+      });
+      this.walletInApp.addListenerTransaction(response.hash, amount, chainId, { tokenAddress, symbol, ...extra });
+    } catch {
+      // the send itself has succeeded
+    }
+  }
+
+  /** Sends a token; never retried. The caller's decimals win when set and not 0. */
+  async sendTokenContract(
+    id: string,
+    to: string,
+    amount: string,
+    decimals: number | undefined,
+    symbol: string,
+  ): Promise<string> {
+    const contract = this.contractOf(id);
+    if (!contract) return '';
+    try {
+      const contractDecimals = await readDecimals(contract);
+      const used = decimals ? boundedDecimals(decimals) : contractDecimals;
+      const response = (await contract.transfer(getAddress(to), toBaseUnits(amount, used))) as TransactionResponse;
+      void this.addPendingTransaction(amount, symbol, String(contract.target), to, response);
+      return response.hash;
+    } catch {
+      return '';
+    }
+  }
+
+  /**
+   * The token's contract object. One made on a node of the other chain is
+   * remade on the current signer, so nothing is read from or signed for the
+   * wrong chain.
+   */
+  private contractOf(id: string): Contract | undefined {
+    const contract = this.contractInApp[id];
+    if (!contract) return undefined;
+    const provider = (contract.runner as Wallet | null)?.provider;
+    if (!(provider instanceof ChainProvider) || provider.chainId === this.walletInApp.chain.chainId) {
+      return contract;
+    }
+    const signer = this.walletInApp.signer();
+    if (!signer) return undefined;
+    const fresh = new Contract(contract.target, TOKEN_ABI, signer);
+    this.contractInApp[id] = fresh;
+    return fresh;
+  }
+}
