@@ -5,9 +5,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import * as user from './user';
+import * as explorer from './explorer';
 
 export interface RouteFamily {
   register(app: FastifyInstance, ctx: DevContext): void;
 }
 
-export const routeFamilies: RouteFamily[] = [user];
+export const routeFamilies: RouteFamily[] = [user, explorer];
