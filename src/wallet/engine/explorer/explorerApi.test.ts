@@ -4,7 +4,11 @@ import { EXPLORER_SETTINGS } from './settings';
 
 const WALLET = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 const TOKEN = '0x55d398326f99059fF775485246999027B3197955';
-const BSC_KEYS = ['KEYAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', 'KEYBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB', 'KEYCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCC'];
+const BSC_KEYS = [
+  'KEYAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+  'KEYBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB',
+  'KEYCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCC',
+];
 
 const fetchMock = jest.fn();
 const realFetch = global.fetch;
@@ -12,7 +16,9 @@ let savedKeys: string[];
 
 beforeEach(() => {
   fetchMock.mockReset();
-  fetchMock.mockResolvedValue(new Response(JSON.stringify({ status: '1', message: 'OK', result: [] }), { status: 200 }));
+  fetchMock.mockResolvedValue(
+    new Response(JSON.stringify({ status: '1', message: 'OK', result: [] }), { status: 200 }),
+  );
   global.fetch = fetchMock as unknown as typeof fetch;
   savedKeys = EXPLORER_SETTINGS[56].apiKeys;
   EXPLORER_SETTINGS[56].apiKeys = BSC_KEYS;
@@ -35,7 +41,10 @@ describe('query strings', () => {
       `${settings.BSC_EXPLORER_API_URL}?module=account&action=txlist&startblock=0&endblock=latest` +
         `&apikey=${BSC_KEYS[1]}&address=${WALLET}&chainId=56&page=2&offset=10&sort=desc`,
     );
-    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'GET', headers: { 'Cache-Control': 'no-cache' } });
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({
+      method: 'GET',
+      headers: { 'Cache-Control': 'no-cache' },
+    });
   });
 
   test('a token page of chain 408 carries an empty key and the contract between chainId and page', async () => {
@@ -52,7 +61,11 @@ describe('query strings', () => {
   });
 
   test('values are URL-encoded and cannot add parameters', async () => {
-    await explorerApi.fetchTransactionHistoryChainApi({ address: 'x&apikey=stolen#', chainId: 408, ...paging });
+    await explorerApi.fetchTransactionHistoryChainApi({
+      address: 'x&apikey=stolen#',
+      chainId: 408,
+      ...paging,
+    });
     expect(sentUrl()).toContain('&address=x%26apikey%3Dstolen%23&');
     expect(new URL(sentUrl()).searchParams.getAll('apikey')).toEqual(['']);
   });
@@ -61,29 +74,61 @@ describe('query strings', () => {
     const draws = [0, 0.34, 0.99];
     for (const draw of draws) {
       jest.spyOn(Math, 'random').mockReturnValueOnce(draw);
-      await explorerApi.fetchTransactionHistoryChainApi({ address: WALLET, chainId: 56, ...paging });
+      await explorerApi.fetchTransactionHistoryChainApi({
+        address: WALLET,
+        chainId: 56,
+        ...paging,
+      });
     }
-    const keys = fetchMock.mock.calls.map((_c, i) => new URL(sentUrl(i)).searchParams.get('apikey'));
+    const keys = fetchMock.mock.calls.map((_c, i) =>
+      new URL(sentUrl(i)).searchParams.get('apikey'),
+    );
     expect(keys).toEqual(BSC_KEYS);
   });
 });
 
 describe('replies', () => {
   test('a chain without an explorer sends nothing', async () => {
-    await expect(explorerApi.fetchTransactionHistoryChainApi({ address: WALLET, chainId: 1, ...paging })).resolves.toEqual({
+    await expect(
+      explorerApi.fetchTransactionHistoryChainApi({ address: WALLET, chainId: 1, ...paging }),
+    ).resolves.toEqual({
       ok: false,
     });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
   test.each<[string, () => Promise<Response>, boolean, unknown]>([
-    ['a status "0" body reaches the caller', async () => new Response('{"status":"0","message":"No transactions found","result":[]}'), true, { status: '0' }],
-    ['a 500 is not ok', async () => new Response('{"status":"0"}', { status: 500 }), false, { status: '0' }],
-    ['an HTML page is ok without data', async () => new Response('<html>rate limited</html>'), true, undefined],
-    ['a refused connection is not ok', async () => Promise.reject(new TypeError('Network request failed')), false, undefined],
+    [
+      'a status "0" body reaches the caller',
+      async () => new Response('{"status":"0","message":"No transactions found","result":[]}'),
+      true,
+      { status: '0' },
+    ],
+    [
+      'a 500 is not ok',
+      async () => new Response('{"status":"0"}', { status: 500 }),
+      false,
+      { status: '0' },
+    ],
+    [
+      'an HTML page is ok without data',
+      async () => new Response('<html>rate limited</html>'),
+      true,
+      undefined,
+    ],
+    [
+      'a refused connection is not ok',
+      async () => Promise.reject(new TypeError('Network request failed')),
+      false,
+      undefined,
+    ],
   ])('%s', async (_name, reply, ok, data) => {
     fetchMock.mockImplementation(reply);
-    const result = await explorerApi.fetchTransactionHistoryChainApi({ address: WALLET, chainId: 56, ...paging });
+    const result = await explorerApi.fetchTransactionHistoryChainApi({
+      address: WALLET,
+      chainId: 56,
+      ...paging,
+    });
     expect(result.ok).toBe(ok);
     if (data === undefined) expect(result.data).toBeUndefined();
     else expect(result.data).toMatchObject(data as object);
@@ -93,10 +138,14 @@ describe('replies', () => {
     jest.useFakeTimers();
     fetchMock.mockImplementation(
       (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
     );
     let settled: unknown;
-    void explorerApi.fetchTransactionHistoryChainApi({ address: WALLET, chainId: 56, ...paging }).then((r) => (settled = r));
+    void explorerApi
+      .fetchTransactionHistoryChainApi({ address: WALLET, chainId: 56, ...paging })
+      .then((r) => (settled = r));
     await jest.advanceTimersByTimeAsync(4999);
     expect(settled).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);

@@ -49,7 +49,10 @@ export interface ExplorerBody<Row> {
   result?: Row[] | string;
 }
 
-const http = createJsonHttpClient({ headers: { 'Cache-Control': 'no-cache' }, timeoutMs: EXPLORER_TIMEOUT_MS });
+const http = createJsonHttpClient({
+  headers: { 'Cache-Control': 'no-cache' },
+  timeoutMs: EXPLORER_TIMEOUT_MS,
+});
 
 function requestUrl(action: 'txlist' | 'tokentx', request: ExplorerRequest): string | null {
   const apiUrl = EXPLORER_SETTINGS[request.chainId]?.apiUrl;
@@ -69,12 +72,17 @@ function requestUrl(action: 'txlist' | 'tokentx', request: ExplorerRequest): str
   ];
   const query = fields
     .filter(([name, value]) => name !== 'contractAddress' || value !== undefined)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value ?? ''))}`)
+    .map(
+      ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value ?? ''))}`,
+    )
     .join('&');
   return `${apiUrl}?${query}`;
 }
 
-async function page<Row>(action: 'txlist' | 'tokentx', request: ExplorerRequest): Promise<HttpReply<ExplorerBody<Row>>> {
+async function page<Row>(
+  action: 'txlist' | 'tokentx',
+  request: ExplorerRequest,
+): Promise<HttpReply<ExplorerBody<Row>>> {
   const url = requestUrl(action, request);
   if (!url) return { ok: false };
   return http.get<ExplorerBody<Row>>(url);
@@ -82,7 +90,9 @@ async function page<Row>(action: 'txlist' | 'tokentx', request: ExplorerRequest)
 
 export const explorerApi = {
   /** The native coin's transactions of `address`. */
-  fetchTransactionHistoryChainApi: (request: ExplorerRequest) => page<ExplorerNativeRow>('txlist', request),
+  fetchTransactionHistoryChainApi: (request: ExplorerRequest) =>
+    page<ExplorerNativeRow>('txlist', request),
   /** The transfers of the token `contractAddress` to and from `address`. */
-  fetchTransactionHistoryContractApi: (request: ExplorerRequest) => page<ExplorerTokenRow>('tokentx', request),
+  fetchTransactionHistoryContractApi: (request: ExplorerRequest) =>
+    page<ExplorerTokenRow>('tokentx', request),
 };

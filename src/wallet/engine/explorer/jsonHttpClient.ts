@@ -15,7 +15,10 @@ export interface JsonHttpClient {
  * service). It shares nothing with the backend's client: no sign-in token, no
  * app headers, no reaction to 401 or 503. It never throws.
  */
-export function createJsonHttpClient(options: { headers: Record<string, string>; timeoutMs: number }): JsonHttpClient {
+export function createJsonHttpClient(options: {
+  headers: Record<string, string>;
+  timeoutMs: number;
+}): JsonHttpClient {
   async function send<T>(url: string, init: RequestInit): Promise<HttpReply<T>> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), options.timeoutMs);
@@ -43,6 +46,10 @@ export function createJsonHttpClient(options: { headers: Record<string, string>;
   return {
     get: (url) => send(url, { method: 'GET' }),
     post: (url, body) =>
-      send(url, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
+      send(url, {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'Content-Type': 'application/json' },
+      }),
   };
 }

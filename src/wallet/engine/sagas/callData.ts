@@ -1,6 +1,11 @@
 import { Interface } from 'ethers';
 import type { DecodedArg, TransactionRecord } from '../state/reactiveTransactionSlice';
-import { AGGREGATION_ROUTER_ABI_V1, AGGREGATION_ROUTER_ABI_V2, ERC20_ABI, ROUTER_ADDRESSES } from './abis';
+import {
+  AGGREGATION_ROUTER_ABI_V1,
+  AGGREGATION_ROUTER_ABI_V2,
+  ERC20_ABI,
+  ROUTER_ADDRESSES,
+} from './abis';
 import { AGGREGATION_ROUTER_CONTRACT_ADDRESS } from '../explorer/constants';
 
 const INTERFACES = [
@@ -10,7 +15,9 @@ const INTERFACES = [
 ];
 const ERC20 = INTERFACES[2];
 
-const ROUTERS = new Set([AGGREGATION_ROUTER_CONTRACT_ADDRESS, ...ROUTER_ADDRESSES].map((a) => a.toLowerCase()));
+const ROUTERS = new Set(
+  [AGGREGATION_ROUTER_CONTRACT_ADDRESS, ...ROUTER_ADDRESSES].map((a) => a.toLowerCase()),
+);
 
 /** Whether a token transfer went to one of the known swap routers (any letter case). */
 export function isRouterAddress(address: string | undefined | null): boolean {
@@ -29,7 +36,10 @@ function toText(value: unknown): DecodedArg {
  * first, then ERC-20; a later match wins. An ERC-20 approval of 0 is a
  * revocation. Plain payments and unknown calls give nothing.
  */
-export function decodeCallData(input: string | undefined, value?: string): TransactionRecord['extraInfo'] {
+export function decodeCallData(
+  input: string | undefined,
+  value?: string,
+): TransactionRecord['extraInfo'] {
   if (typeof input !== 'string' || input.length < 10) return undefined;
   let decoded: TransactionRecord['extraInfo'];
   for (const contract of INTERFACES) {

@@ -5,7 +5,11 @@ import reactiveTransaction, {
   reactiveTransactionSelector,
   sagaFetchTransaction,
 } from '../state/reactiveTransactionSlice';
-import { explorerApi, type ExplorerNativeRow, type ExplorerTokenRow } from '../explorer/explorerApi';
+import {
+  explorerApi,
+  type ExplorerNativeRow,
+  type ExplorerTokenRow,
+} from '../explorer/explorerApi';
 import type { HttpReply } from '../explorer/jsonHttpClient';
 import { AGGREGATION_ROUTER_ABI_V1, AGGREGATION_ROUTER_ABI_V2, ERC20_ABI } from './abis';
 import { transactionSagas } from './transactionSagas';
@@ -32,7 +36,10 @@ function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-const body = (result: unknown, status = '1'): HttpReply<never> => ({ ok: true, data: { status, result } as never });
+const body = (result: unknown, status = '1'): HttpReply<never> => ({
+  ok: true,
+  data: { status, result } as never,
+});
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function nativeRow(n: number, extra: Partial<ExplorerNativeRow> = {}): ExplorerNativeRow {
@@ -67,14 +74,18 @@ function tokenRow(n: number, extra: Partial<ExplorerTokenRow> = {}): ExplorerTok
   };
 }
 
-const nativeList = (store: Store, chainId = 56) => reactiveTransactionSelector(WALLET, chainId)(store.getState());
-const tokenList = (store: Store) => reactiveTransactionSelector(WALLET, 56, TOKEN)(store.getState());
+const nativeList = (store: Store, chainId = 56) =>
+  reactiveTransactionSelector(WALLET, chainId)(store.getState());
+const tokenList = (store: Store) =>
+  reactiveTransactionSelector(WALLET, 56, TOKEN)(store.getState());
 
 let chainApi: jest.SpyInstance;
 let contractApi: jest.SpyInstance;
 beforeEach(() => {
   chainApi = jest.spyOn(explorerApi, 'fetchTransactionHistoryChainApi').mockResolvedValue(body([]));
-  contractApi = jest.spyOn(explorerApi, 'fetchTransactionHistoryContractApi').mockResolvedValue(body([]));
+  contractApi = jest
+    .spyOn(explorerApi, 'fetchTransactionHistoryContractApi')
+    .mockResolvedValue(body([]));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,17 +94,46 @@ describe('requests', () => {
     const store = makeStore();
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 408, sort: 'asc' }));
     await flush();
-    expect(chainApi).toHaveBeenCalledWith({ address: WALLET, chainId: 408, page: 1, offset: 10, sort: 'desc' });
-    expect(store.getState().reactiveTransaction.stateQuery).toEqual({ loading: false, canLoadMore: false, errorAt: null });
+    expect(chainApi).toHaveBeenCalledWith({
+      address: WALLET,
+      chainId: 408,
+      page: 1,
+      offset: 10,
+      sort: 'desc',
+    });
+    expect(store.getState().reactiveTransaction.stateQuery).toEqual({
+      loading: false,
+      canLoadMore: false,
+      errorAt: null,
+    });
   });
 
   test('a token query goes to the token history with the contract after the chain id', async () => {
     const store = makeStore();
-    store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, tokenAddress: TOKEN, page: 3, offset: 0 }));
+    store.dispatch(
+      sagaFetchTransaction({
+        address: WALLET,
+        chainId: 56,
+        tokenAddress: TOKEN,
+        page: 3,
+        offset: 0,
+      }),
+    );
     await flush();
     expect(chainApi).not.toHaveBeenCalled();
-    expect(Object.keys(contractApi.mock.calls[0][0])).toEqual(['address', 'chainId', 'contractAddress', 'page', 'offset', 'sort']);
-    expect(contractApi.mock.calls[0][0]).toMatchObject({ contractAddress: TOKEN, page: 3, offset: 10 });
+    expect(Object.keys(contractApi.mock.calls[0][0])).toEqual([
+      'address',
+      'chainId',
+      'contractAddress',
+      'page',
+      'offset',
+      'sort',
+    ]);
+    expect(contractApi.mock.calls[0][0]).toMatchObject({
+      contractAddress: TOKEN,
+      page: 3,
+      offset: 10,
+    });
   });
 });
 
@@ -113,7 +153,10 @@ describe('failed pages', () => {
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 1 }));
     chainApi.mockResolvedValue(body([nativeRow(1)]));
     await flush();
-    expect(store.getState().reactiveTransaction.stateQuery).toMatchObject({ loading: false, errorAt: 1 });
+    expect(store.getState().reactiveTransaction.stateQuery).toMatchObject({
+      loading: false,
+      errorAt: 1,
+    });
     // the watcher is still alive after a failure
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 2 }));
     await flush();
@@ -124,7 +167,9 @@ describe('failed pages', () => {
 
 describe('rows to records', () => {
   test('a native row', async () => {
-    chainApi.mockResolvedValue(body([nativeRow(1), nativeRow(2, { txreceipt_status: '0', value: '0' })]));
+    chainApi.mockResolvedValue(
+      body([nativeRow(1), nativeRow(2, { txreceipt_status: '0', value: '0' })]),
+    );
     const store = makeStore();
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 1 }));
     await flush();
@@ -150,11 +195,17 @@ describe('rows to records', () => {
     contractApi.mockResolvedValue(
       body([
         tokenRow(1),
-        tokenRow(2, { to: '0x6131b5fae19ea4f9d964eac0408e4408b66337b5', value: '0', tokenDecimal: '18' }),
+        tokenRow(2, {
+          to: '0x6131b5fae19ea4f9d964eac0408e4408b66337b5',
+          value: '0',
+          tokenDecimal: '18',
+        }),
       ]),
     );
     const store = makeStore();
-    store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, tokenAddress: TOKEN, page: 1 }));
+    store.dispatch(
+      sagaFetchTransaction({ address: WALLET, chainId: 56, tokenAddress: TOKEN, page: 1 }),
+    );
     await flush();
     const [plain, swap] = tokenList(store);
     expect(plain).toMatchObject({
@@ -174,7 +225,14 @@ describe('rows to records', () => {
         null,
         'garbage',
         { from: WALLET },
-        nativeRow(3, { to: '', from: 'not-an-address', value: 'abc', gasUsed: undefined, timeStamp: 'x', input: '0x1234' }),
+        nativeRow(3, {
+          to: '',
+          from: 'not-an-address',
+          value: 'abc',
+          gasUsed: undefined,
+          timeStamp: 'x',
+          input: '0x1234',
+        }),
         nativeRow(4, { value: undefined, input: undefined, nonce: undefined }),
       ]),
     );
@@ -183,7 +241,13 @@ describe('rows to records', () => {
     await flush();
     const list = nativeList(store);
     expect(list.map((r) => r.id)).toEqual([hash(3), hash(4)]);
-    expect(list[0]).toMatchObject({ to: '', from: 'not-an-address', value: 'abc', fee: '0', blockTime: 0 });
+    expect(list[0]).toMatchObject({
+      to: '',
+      from: 'not-an-address',
+      value: 'abc',
+      fee: '0',
+      blockTime: 0,
+    });
     expect(list[0].extraInfo).toBeUndefined();
     expect(list[1]).toMatchObject({ value: '', nonce: '' });
     expect(store.getState().reactiveTransaction.stateQuery.canLoadMore).toBe(true);
@@ -197,16 +261,56 @@ describe('call-data decoding', () => {
   const desc = [TOKEN, ZeroAddress, [OTHER], [10n ** 18n], WALLET, 10n ** 18n, 990n, 4n, '0x'];
 
   test.each<[string, string, string, unknown[] | null]>([
-    ['a swap of the first router form', router1.encodeFunctionData('swap', [OTHER, desc, '0xabcd']), 'swap', [
-      OTHER,
-      [TOKEN, ZeroAddress, [OTHER], ['1000000000000000000'], WALLET, '1000000000000000000', '990', '4', '0x'],
-      '0xabcd',
-    ]],
-    ['a swap of the second router form', router2.encodeFunctionData('swap', [OTHER, desc, '0x01', '0x02']), 'swap', null],
-    ['swapSimpleMode', router1.encodeFunctionData('swapSimpleMode', [OTHER, desc, '0x']), 'swapSimpleMode', null],
-    ['an approval', erc20.encodeFunctionData('approve', [OTHER, 2n ** 256n - 1n]), 'approve', [OTHER, (2n ** 256n - 1n).toString()]],
-    ['a revocation (approval of 0)', erc20.encodeFunctionData('approve', [OTHER, 0n]), 'revoke', [OTHER, '0']],
-    ['a token transfer', erc20.encodeFunctionData('transfer', [OTHER, 5n]), 'transfer', [OTHER, '5']],
+    [
+      'a swap of the first router form',
+      router1.encodeFunctionData('swap', [OTHER, desc, '0xabcd']),
+      'swap',
+      [
+        OTHER,
+        [
+          TOKEN,
+          ZeroAddress,
+          [OTHER],
+          ['1000000000000000000'],
+          WALLET,
+          '1000000000000000000',
+          '990',
+          '4',
+          '0x',
+        ],
+        '0xabcd',
+      ],
+    ],
+    [
+      'a swap of the second router form',
+      router2.encodeFunctionData('swap', [OTHER, desc, '0x01', '0x02']),
+      'swap',
+      null,
+    ],
+    [
+      'swapSimpleMode',
+      router1.encodeFunctionData('swapSimpleMode', [OTHER, desc, '0x']),
+      'swapSimpleMode',
+      null,
+    ],
+    [
+      'an approval',
+      erc20.encodeFunctionData('approve', [OTHER, 2n ** 256n - 1n]),
+      'approve',
+      [OTHER, (2n ** 256n - 1n).toString()],
+    ],
+    [
+      'a revocation (approval of 0)',
+      erc20.encodeFunctionData('approve', [OTHER, 0n]),
+      'revoke',
+      [OTHER, '0'],
+    ],
+    [
+      'a token transfer',
+      erc20.encodeFunctionData('transfer', [OTHER, 5n]),
+      'transfer',
+      [OTHER, '5'],
+    ],
   ])('%s', async (_name, input, method, args) => {
     chainApi.mockResolvedValue(body([nativeRow(7, { input, to: TOKEN })]));
     const store = makeStore();
@@ -236,7 +340,9 @@ describe('concurrent pages', () => {
   test('replies land in any order; each is stored by itself', async () => {
     const page1 = deferred<HttpReply<never>>();
     const page2 = deferred<HttpReply<never>>();
-    chainApi.mockImplementation(({ page }: { page: number }) => (page === 1 ? page1.promise : page2.promise));
+    chainApi.mockImplementation(({ page }: { page: number }) =>
+      page === 1 ? page1.promise : page2.promise,
+    );
     const store = makeStore();
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 2 }));
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 1 }));

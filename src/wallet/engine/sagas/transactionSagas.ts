@@ -104,7 +104,9 @@ export function tokenRecordOf(row: ExplorerTokenRow, chainId: number): Transacti
 function requestOf(query: HistoryQuery, contractAddress?: string): ExplorerRequest {
   const base = { address: query.address, chainId: query.chainId };
   const paging = { page: query.page || 1, offset: query.offset || LIMIT, sort: 'desc' };
-  return contractAddress === undefined ? { ...base, ...paging } : { ...base, contractAddress, ...paging };
+  return contractAddress === undefined
+    ? { ...base, ...paging }
+    : { ...base, contractAddress, ...paging };
 }
 
 /** The rows of a successful page, or null when the page failed. */

@@ -41,11 +41,26 @@ function row(id: string, extra: Partial<TransactionRecord> = {}): TransactionRec
 
 const pending = (id: string, tokenAddress?: string) =>
   addPendingTransactionAction({
-    data: { wallet: WALLET, chainId: 56, tokenAddress, transaction: row(id, { status: 'pending', fee: '0' }) },
+    data: {
+      wallet: WALLET,
+      chainId: 56,
+      tokenAddress,
+      transaction: row(id, { status: 'pending', fee: '0' }),
+    },
   });
-const receipt = (id: string, extra: { status?: 'successful' | 'failed'; blockTime?: number; fee?: string } = {}) =>
+const receipt = (
+  id: string,
+  extra: { status?: 'successful' | 'failed'; blockTime?: number; fee?: string } = {},
+) =>
   updatePendingTransaction({
-    data: { wallet: WALLET, chainId: 56, tokenAddress: '', id, status: extra.status ?? 'successful', ...extra },
+    data: {
+      wallet: WALLET,
+      chainId: 56,
+      tokenAddress: '',
+      id,
+      status: extra.status ?? 'successful',
+      ...extra,
+    },
   });
 const page = (ids: string[], isFirstFetch: boolean, tokenAddress?: string) =>
   fetchTransactionsSuccess({
@@ -64,7 +79,8 @@ function run(actions: UnknownAction[]): ReactiveTransactionState {
 }
 const listOf = (state: ReactiveTransactionState, tokenAddress?: string) =>
   reactiveTransactionSelector(WALLET, 56, tokenAddress)({ reactiveTransaction: state });
-const ids = (state: ReactiveTransactionState, tokenAddress?: string) => listOf(state, tokenAddress).map((r) => r.id);
+const ids = (state: ReactiveTransactionState, tokenAddress?: string) =>
+  listOf(state, tokenAddress).map((r) => r.id);
 
 describe('constructKey', () => {
   test.each([
@@ -80,14 +96,49 @@ describe('constructKey', () => {
 describe('arrival orders', () => {
   test.each<[string, UnknownAction[], string[], string]>([
     ['pending alone stays on top', [page([A, B], true), pending(P)], [P, A, B], 'pending'],
-    ['pending, receipt, then page holding it', [pending(P), receipt(P), page([P, A], true)], [P, A], 'successful'],
-    ['pending, page holding it, then receipt', [pending(P), page([A, P], true), receipt(P)], [P, A], 'successful'],
-    ['page, then pending, then receipt', [page([A, B], true), pending(P), receipt(P, { status: 'failed' })], [P, A, B], 'failed'],
-    ['receipt then page 2 holding it lower', [page([A], true), pending(P), receipt(P), page([B, P], false)], [P, A, B], 'successful'],
+    [
+      'pending, receipt, then page holding it',
+      [pending(P), receipt(P), page([P, A], true)],
+      [P, A],
+      'successful',
+    ],
+    [
+      'pending, page holding it, then receipt',
+      [pending(P), page([A, P], true), receipt(P)],
+      [P, A],
+      'successful',
+    ],
+    [
+      'page, then pending, then receipt',
+      [page([A, B], true), pending(P), receipt(P, { status: 'failed' })],
+      [P, A, B],
+      'failed',
+    ],
+    [
+      'receipt then page 2 holding it lower',
+      [page([A], true), pending(P), receipt(P), page([B, P], false)],
+      [P, A, B],
+      'successful',
+    ],
     ['same pending twice keeps one copy', [pending(P), pending(P)], [P], 'pending'],
-    ['overlapping first pages merge newest first', [page([B, C], true), page([A, B], true)], [A, B, C], ''],
-    ['next page appends new ids only', [page([A, B, C], true), page([C, D], false)], [A, B, C, D], ''],
-    ['a late first page after page 2', [page([C, D], false), page([A, B, C], true)], [A, B, C, D], ''],
+    [
+      'overlapping first pages merge newest first',
+      [page([B, C], true), page([A, B], true)],
+      [A, B, C],
+      '',
+    ],
+    [
+      'next page appends new ids only',
+      [page([A, B, C], true), page([C, D], false)],
+      [A, B, C, D],
+      '',
+    ],
+    [
+      'a late first page after page 2',
+      [page([C, D], false), page([A, B, C], true)],
+      [A, B, C, D],
+      '',
+    ],
     ['a page holding one id twice lists it once', [page([A, B, A], true)], [A, B], ''],
   ])('%s', (_name, actions, expected, statusOfP) => {
     const state = run(actions);
@@ -96,9 +147,19 @@ describe('arrival orders', () => {
   });
 
   test('a receipt after the explorer page settles the explorer record and lifts it to the top', () => {
-    const state = run([pending(P), page([A, P], true), receipt(P, { status: 'failed', blockTime: 5_000, fee: '0.1' })]);
+    const state = run([
+      pending(P),
+      page([A, P], true),
+      receipt(P, { status: 'failed', blockTime: 5_000, fee: '0.1' }),
+    ]);
     const record = listOf(state)[0];
-    expect(record).toMatchObject({ id: P, value: 'explorer-f', status: 'failed', blockTime: 5_000, fee: '0.1' });
+    expect(record).toMatchObject({
+      id: P,
+      value: 'explorer-f',
+      status: 'failed',
+      blockTime: 5_000,
+      fee: '0.1',
+    });
   });
 
   test('a page after the receipt replaces the settled record entirely', () => {
@@ -126,7 +187,11 @@ describe('arrival orders', () => {
 
 describe('separate lists', () => {
   test('native coin, a token and another letter case of the token never share a list', () => {
-    const state = run([page([A], true), page([B], true, TOKEN), page([C], true, TOKEN.toLowerCase())]);
+    const state = run([
+      page([A], true),
+      page([B], true, TOKEN),
+      page([C], true, TOKEN.toLowerCase()),
+    ]);
     expect(ids(state)).toEqual([A]);
     expect(ids(state, TOKEN)).toEqual([B]);
     expect(ids(state, TOKEN.toLowerCase())).toEqual([C]);
@@ -140,7 +205,9 @@ describe('separate lists', () => {
   test('the selector is memoised per wallet, chain and token and on the state', () => {
     const state = run([page([A], true)]);
     expect(reactiveTransactionSelector(WALLET, 56)).toBe(reactiveTransactionSelector(WALLET, 56));
-    expect(reactiveTransactionSelector(WALLET, 56)).not.toBe(reactiveTransactionSelector(WALLET, 408));
+    expect(reactiveTransactionSelector(WALLET, 56)).not.toBe(
+      reactiveTransactionSelector(WALLET, 408),
+    );
     expect(listOf(state)).toBe(listOf(state));
   });
 });

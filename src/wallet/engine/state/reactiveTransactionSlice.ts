@@ -117,7 +117,8 @@ const reactiveTransactionSlice = createSlice({
       state.pendingTransactionIds[wallet][key] = pending.filter((item) => item !== id);
     },
     fetchTransactionsSuccess(state, action: PayloadAction<{ data: FetchSuccessData }>) {
-      const { wallet, chainId, tokenAddress, isFirstFetch, canLoadMore, transactions } = action.payload.data;
+      const { wallet, chainId, tokenAddress, isFirstFetch, canLoadMore, transactions } =
+        action.payload.data;
       const key = constructKey(chainId, tokenAddress);
       const fresh = unique(transactions.map((record) => record.id));
       const stored = { ...bucket(state.transactions, wallet)[key] };
@@ -126,7 +127,11 @@ const reactiveTransactionSlice = createSlice({
 
       const history = bucket(state.transactionIds, wallet);
       const old = history[key];
-      history[key] = !old ? fresh : isFirstFetch ? unique([...fresh, ...old]) : unique([...old, ...fresh]);
+      history[key] = !old
+        ? fresh
+        : isFirstFetch
+          ? unique([...fresh, ...old])
+          : unique([...old, ...fresh]);
 
       const pending = bucket(state.pendingTransactionIds, wallet);
       const freshSet = new Set(fresh);
@@ -154,7 +159,10 @@ export const {
 } = reactiveTransactionSlice.actions;
 
 /** Records a send of this device that waits for its receipt; callable from outside the screens. */
-export function addPendingTransaction(target: TransactionTarget, extra: { transaction: TransactionRecord }): void {
+export function addPendingTransaction(
+  target: TransactionTarget,
+  extra: { transaction: TransactionRecord },
+): void {
   staticDispatch(addPendingTransactionAction({ data: { ...target, ...extra } }));
 }
 
@@ -181,8 +189,10 @@ export function reactiveTransactionSelector(
   const key = constructKey(chainId, tokenAddress);
   const selector = createSelector(
     [
-      (state: WithReactiveTransaction) => (wallet ? state.reactiveTransaction.transactions[wallet]?.[key] : undefined),
-      (state: WithReactiveTransaction) => (wallet ? state.reactiveTransaction.transactionIds[wallet]?.[key] : undefined),
+      (state: WithReactiveTransaction) =>
+        wallet ? state.reactiveTransaction.transactions[wallet]?.[key] : undefined,
+      (state: WithReactiveTransaction) =>
+        wallet ? state.reactiveTransaction.transactionIds[wallet]?.[key] : undefined,
       (state: WithReactiveTransaction) =>
         wallet ? state.reactiveTransaction.pendingTransactionIds[wallet]?.[key] : undefined,
     ],
@@ -201,6 +211,7 @@ export function reactiveTransactionSelector(
   return selector;
 }
 
-export const reactiveStateQuerySelector = (state: WithReactiveTransaction) => state.reactiveTransaction.stateQuery;
+export const reactiveStateQuerySelector = (state: WithReactiveTransaction) =>
+  state.reactiveTransaction.stateQuery;
 
 export default reactiveTransactionSlice.reducer;
