@@ -1,0 +1,12 @@
+import en from '../../translations/en';
+import type { LanguageCode } from './languages';
+import type { TranslationTable } from './types';
+
+/**
+ * Every string table the application carries, by language code. A new table
+ * is registered by importing its file and adding one line here; a code
+ * without a table makes every lookup show its key.
+ */
+export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = {
+  en,
+};
