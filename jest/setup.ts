@@ -25,9 +25,14 @@ jest.mock('../src/platform/deviceInfo', () => {
 jest.mock('../src/platform/push', () => ({ installBackgroundPushHandler: jest.fn() }));
 jest.mock('../src/platform/updates', () => ({ startOverTheAirUpdates: jest.fn() }));
 
+jest.mock('../src/platform/colorScheme', () => ({
+  useDeviceColorScheme: jest.requireActual('../src/platform/colorScheme/testing').useFakeDeviceColorScheme,
+}));
+
 beforeEach(() => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   AsyncStorage.clear();
   require('../src/platform/secureStorage/testing').fakeSecureStorage.reset();
   require('../src/platform/deviceInfo/testing').fakeDeviceInfo.reset();
+  require('../src/platform/colorScheme/testing').fakeColorScheme.reset();
 });

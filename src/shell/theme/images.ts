@@ -6,3 +6,6 @@ export const Images = {
 };
 
 export type ImageTable = typeof Images;
+
+/** The image-table builder: the pictures are the same in every theme. */
+export const buildImages = (): ImageTable => Images;

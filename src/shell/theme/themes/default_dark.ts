@@ -1,0 +1,13 @@
+import { buildImages } from '../images';
+import type { ThemeEntry } from '../types';
+
+// The dark variant changes one grey; every other colour, style and picture stays.
+const defaultDark: ThemeEntry = {
+  Variables: {
+    Colors: { silver: '#807D7D' },
+    NavigationColors: { silver: '#807D7D' },
+  },
+  Images: buildImages,
+};
+
+export default defaultDark;
