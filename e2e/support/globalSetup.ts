@@ -1,1 +1,66 @@
-export default async function globalSetup(): Promise<void> {}
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startDevServer } from '../../devserver/server';
+import { findChromium, MISSING_CHROMIUM } from './chromium';
+import { serveDirectory } from './staticServer';
+import { bundleContains, exportWeb } from './webExport';
+import { INFO_ENV, type RunInfo } from './runInfo';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Settings of a web build that talks to the devserver at `origin`. */
+export function e2eSettings(origin: string): Record<string, string> {
+  return {
+    API_URL: `${origin}/`,
+    CONTENT_URL: origin,
+    API_PRICE: origin,
+    DOMAIN: origin,
+    FACEBOOK_LINK: `${origin}/social/facebook`,
+    REDDIT_LINK: `${origin}/social/reddit`,
+    TWITTER_LINK: `${origin}/social/twitter`,
+    TELEGRAM_LINK: `${origin}/social/telegram`,
+    BSC_EXPLORER_URL: `${origin}/explorer/56/`,
+    KAVRA_EXPLORER_URL: `${origin}/explorer/408/`,
+    BSC_EXPLORER_API_URL: `${origin}/explorer-api/56/api`,
+    KAVRA_EXPLORER_API_URL: `${origin}/explorer-api/408/api`,
+  };
+}
+
+export default async function globalSetup(): Promise<void> {
+  const chromium = findChromium();
+  if (!chromium) throw new Error(MISSING_CHROMIUM);
+
+  const devPort = await freePort();
+  const devserver = await startDevServer({ port: devPort });
+  const workDir = mkdtempSync(join(tmpdir(), 'kavra-e2e-'));
+  const outputDir = join(workDir, 'web');
+  const settings = e2eSettings(devserver.url);
+
+  await exportWeb({ outputDir, settings });
+  if (!bundleContains(outputDir, devserver.url)) {
+    // A warm bundler cache can keep the settings of an earlier build.
+    await exportWeb({ outputDir, settings, clear: true });
+  }
+  const site = await serveDirectory(outputDir);
+
+  const info: RunInfo = { chromium, devserverUrl: devserver.url, appUrl: site.url, workDir };
+  const infoFile = join(workDir, 'run.json');
+  writeFileSync(infoFile, JSON.stringify(info));
+  process.env[INFO_ENV] = infoFile;
+  (globalThis as { __e2eStop?: () => Promise<void> }).__e2eStop = async () => {
+    await site.close();
+    await devserver.close();
+  };
+}

@@ -1,0 +1,96 @@
+import { chromium as playwright, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { DevServerControl } from '../../devserver/client';
+import { CHROMIUM_ARGS } from './chromium';
+import { readRunInfo } from './runInfo';
+
+export interface SeededSession {
+  /** The sign-in token, put in the browser's secure storage. */
+  token?: string;
+  /** Slices of the persisted record "root" (`user`, `wallet`, `theme`). */
+  user?: Record<string, unknown>;
+  wallet?: Record<string, unknown>;
+  theme?: Record<string, unknown>;
+}
+
+export interface Journey {
+  page: Page;
+  context: BrowserContext;
+  control: DevServerControl;
+  appUrl: string;
+  devserverUrl: string;
+  /** Writes a stored session as an earlier run of the app would have left it. */
+  seedSession(session: SeededSession): Promise<void>;
+  /** Loads the app and waits until it has painted. */
+  gotoApp(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Each journey: a reset devserver and a new browser with a fresh profile. */
+export async function openJourney(): Promise<Journey> {
+  const info = readRunInfo();
+  const control = new DevServerControl(info.devserverUrl);
+  await control.reset();
+  const browser: Browser = await playwright.launch({
+    executablePath: info.chromium,
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+
+  return {
+    page,
+    context,
+    control,
+    appUrl: info.appUrl,
+    devserverUrl: info.devserverUrl,
+    async seedSession(session) {
+      await page.goto(`${info.appUrl}/__blank`);
+      await page.evaluate(`(${SEED_IN_PAGE})(${JSON.stringify(session)})`);
+    },
+    async gotoApp() {
+      await page.goto(info.appUrl);
+      await page.waitForSelector('[data-testid]', { timeout: 20_000 });
+    },
+    async close() {
+      await context.close();
+      await browser.close();
+    },
+  };
+}
+
+/**
+ * Runs inside the page (kept as plain text so the test transpiler leaves it
+ * alone). Writes the record "root" to localStorage and the token to the app's
+ * encrypted browser keychain, in the database layout the app uses, so the
+ * app restores them at its next load.
+ */
+const SEED_IN_PAGE = `async (session) => {
+  const record = {};
+  for (const key of ['user', 'wallet', 'theme']) {
+    if (session[key]) record[key] = JSON.stringify(session[key]);
+  }
+  record._persist = JSON.stringify({ version: 1, rehydrated: true });
+  localStorage.setItem('persist:root', JSON.stringify(record));
+  if (!session.token) return;
+  const db = await new Promise((resolve, reject) => {
+    const req = indexedDB.open('kavra-secure-storage', 1);
+    req.onupgradeneeded = () => {
+      req.result.createObjectStore('keys');
+      req.result.createObjectStore('entries');
+    };
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(session.token));
+  await new Promise((resolve, reject) => {
+    const tx = db.transaction(['keys', 'entries'], 'readwrite');
+    tx.objectStore('keys').put(key, 'master');
+    tx.objectStore('entries').put({ iv, data }, 'auth_token');
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+  });
+  db.close();
+}`;

@@ -1,0 +1,16 @@
+import { readFileSync } from 'node:fs';
+
+export const INFO_ENV = 'KAVRA_E2E_RUN_INFO';
+
+export interface RunInfo {
+  chromium: string;
+  devserverUrl: string;
+  appUrl: string;
+  workDir: string;
+}
+
+export function readRunInfo(): RunInfo {
+  const file = process.env[INFO_ENV];
+  if (!file) throw new Error('Browser journeys run through jest --selectProjects e2e (global setup missing)');
+  return JSON.parse(readFileSync(file, 'utf8')) as RunInfo;
+}
