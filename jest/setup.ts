@@ -29,10 +29,24 @@ jest.mock('../src/platform/colorScheme', () => ({
   useDeviceColorScheme: jest.requireActual('../src/platform/colorScheme/testing').useFakeDeviceColorScheme,
 }));
 
+jest.mock('../src/platform/permissions', () => {
+  const types = jest.requireActual('../src/platform/permissions/types');
+  const { testPermissions } = jest.requireActual('../src/platform/permissions/testing');
+  return { ...types, permissions: testPermissions };
+});
+jest.mock('../src/platform/settings', () => {
+  const { testSystemSettings } = jest.requireActual('../src/platform/settings/testing');
+  return { systemSettings: testSystemSettings };
+});
+jest.mock('../src/platform/camera', () => jest.requireActual('../src/platform/camera/testing'));
+
 beforeEach(() => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   AsyncStorage.clear();
   require('../src/platform/secureStorage/testing').fakeSecureStorage.reset();
   require('../src/platform/deviceInfo/testing').fakeDeviceInfo.reset();
+  require('../src/platform/permissions/testing').fakePermissions.reset();
+  require('../src/platform/settings/testing').fakeSystemSettings.reset();
+  require('../src/platform/camera/testing').fakeCamera.reset();
   require('../src/platform/colorScheme/testing').fakeColorScheme.reset();
 });
