@@ -33,6 +33,8 @@ void i18next.use(initReactI18next).init({
   // Inserted values are user names, numbers, dates and network names, shown as
   // plain text by the UI kit; nothing is rendered as markup.
   interpolation: { escapeValue: false },
+  // A placeholder the caller gives no value for shows nothing rather than its braces.
+  missingInterpolationHandler: () => '',
   react: { useSuspense: false },
 });
 
