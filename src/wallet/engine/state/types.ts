@@ -59,3 +59,29 @@ export interface WalletState {
   network: number | string;
   contract: (ContractRecord | null)[];
 }
+
+/** One row of the wallet home's asset list. */
+export interface DashboardAsset {
+  id?: string;
+  address?: string;
+  symbol?: string;
+  name?: string;
+  decimal?: number;
+  chainId?: number;
+  token_id?: string;
+  balance?: string;
+  description?: string;
+  url?: string;
+  logo?: string;
+  isNative?: boolean;
+  /** The asset's price row; an empty record for a token without balance or price. */
+  price?: PriceRecord;
+  /** Fiat value with exactly 4 decimals, or "0" when it cannot be computed. */
+  price_to_currency?: string;
+}
+
+export interface DashboardSummary {
+  /** Total fiat value with exactly 4 decimals. */
+  price: string;
+  assets: DashboardAsset[];
+}

@@ -7,6 +7,9 @@ export const sagaClearBalanceOldChain = createAction('saga/sagaClearBalanceOldCh
 
 const nativeIdOf = (coinType: string): string => `c${coinType}`;
 
+/** Asset id of the product token, which the wallet home always lists first. */
+export const productTokenId = (): string => `${nativeIdOf(ChainBSC.coin_type)}_t${getAddress(settings.KVR_TOKEN_BSC)}`;
+
 function builtInTokens(): ContractRecord[] {
   const kvr = getAddress(settings.KVR_TOKEN_BSC);
   const usdt = getAddress(settings.USDT_TOKEN_BSC);
