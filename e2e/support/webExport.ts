@@ -7,17 +7,19 @@ export interface ExportOptions {
   /** Build settings passed as environment variables (API_URL, ...). */
   settings: Record<string, string>;
   clear?: boolean;
+  /** Another project to export with the same toolchain (the benchmark's blank app). */
+  projectRoot?: string;
 }
 
 const ROOT = join(__dirname, '..', '..');
 
 /** Runs `expo export --platform web` with the given settings; rejects with its output on failure. */
-export function exportWeb({ outputDir, settings, clear }: ExportOptions): Promise<void> {
+export function exportWeb({ outputDir, settings, clear, projectRoot = ROOT }: ExportOptions): Promise<void> {
   const args = [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir];
   if (clear) args.push('--clear');
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
-      cwd: ROOT,
+      cwd: projectRoot,
       env: { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
