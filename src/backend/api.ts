@@ -13,6 +13,13 @@ import {
 /** A request that gets no reply at all fails like a lost connection after this long. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** Shortens the time-out for tests of requests that never get a reply; no argument restores it. */
+export function setRequestTimeoutForTests(ms: number = REQUEST_TIMEOUT_MS): void {
+  requestTimeoutMs = ms;
+}
+
 export type RequestArgs = string | RequestDescription;
 
 interface StateWithUser {
@@ -52,7 +59,7 @@ export async function send(options: SendOptions): Promise<{ data: unknown } | { 
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, REQUEST_TIMEOUT_MS);
+  }, requestTimeoutMs);
   try {
     const response = await fetch(options.url, {
       method: options.method,

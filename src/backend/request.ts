@@ -35,9 +35,34 @@ export function appendParams(url: string, params?: Record<string, ParamValue>): 
   return `${url}${url.includes('?') ? '&' : '?'}${parts.join('&')}`;
 }
 
+/** Addresses that replace API_URL and CONTENT_URL while a test talks to a local backend. */
+let serviceUrlsForTests: { apiUrl?: string; contentUrl?: string } | null = null;
+
+/** Points the request layer at other service addresses; `null` returns to the settings. */
+export function setServiceUrlsForTests(
+  urls: { apiUrl?: string; contentUrl?: string } | null,
+): void {
+  serviceUrlsForTests = urls ? { ...urls } : null;
+}
+
+const originOf = (url: string): string => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+};
+
 export function isOperatorUrl(url: string): boolean {
   try {
-    return operatorOrigins().includes(new URL(url).origin);
+    const origin = new URL(url).origin;
+    if (serviceUrlsForTests) {
+      return [baseUrl(), contentUrl()]
+        .map(originOf)
+        .filter((o) => o !== '')
+        .includes(origin);
+    }
+    return operatorOrigins().includes(origin);
   } catch {
     return false;
   }
@@ -75,4 +100,7 @@ export function requestHeaders(
   return headers;
 }
 
-export const baseUrl = (): string => Config.API_URL;
+export const baseUrl = (): string => serviceUrlsForTests?.apiUrl ?? Config.API_URL;
+
+/** The base of the operator's content service (banners, tutorials). */
+export const contentUrl = (): string => serviceUrlsForTests?.contentUrl ?? Config.CONTENT_URL;
