@@ -40,6 +40,14 @@ jest.mock('../src/platform/settings', () => {
 });
 jest.mock('../src/platform/camera', () => jest.requireActual('../src/platform/camera/testing'));
 
+// Icons draw as their name, without loading a font.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const Icon = ({ name, testID }: { name: string; testID?: string }) => createElement(Text, { testID }, name);
+  return { __esModule: true, default: Icon };
+});
+
 beforeEach(() => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   AsyncStorage.clear();

@@ -1,0 +1,219 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { appState, isReturnToForeground } from '../../platform/appState';
+import { useAppSelector } from '../store/hooks';
+import { useTheme } from '../theme';
+import { Images } from '../theme/images';
+import { imageOf } from './imageOf';
+import { useScreenFocus } from './useScreenFocus';
+import { VectorAnimation } from './VectorAnimation';
+
+export const OTP_LENGTH = 6;
+
+export interface OtpVerificationModalProps {
+  /** The number the code went to. */
+  phone: string;
+  /** Seconds before a new code may be asked for; 0 or less means now. */
+  resendTime: number;
+  modalDisplay: boolean;
+  /** The 6-digit code, or nothing when the member closes the dialog. */
+  callbackClosedModal: (code?: string) => void;
+  callbackResend: () => void;
+}
+
+const autoComplete = Platform.select<TextInputProps['autoComplete']>({
+  android: 'sms-otp',
+  default: 'one-time-code',
+});
+
+/** The dialog in which the member types the 6-digit code sent by SMS. */
+export function OtpVerificationModal(props: OtpVerificationModalProps) {
+  return (
+    <Modal
+      visible={props.modalDisplay}
+      transparent
+      animationType="fade"
+      onRequestClose={() => props.callbackClosedModal()}
+    >
+      {/* While hidden nothing is drawn, so each showing starts with empty cells. */}
+      {props.modalDisplay ? <OtpPanel {...props} /> : null}
+    </Modal>
+  );
+}
+
+function OtpPanel({ phone, resendTime, callbackClosedModal, callbackResend }: OtpVerificationModalProps) {
+  const { t } = useTranslation();
+  const { Colors } = useTheme();
+  const isLoading = useAppSelector((state) => state.common.isLoading);
+  const focused = useScreenFocus();
+  const [typed, setTyped] = useState('');
+  const [heldCode, setHeldCode] = useState('');
+  // The last text the input reported: a code is handed over only when it becomes
+  // complete, never twice for the same completion (fast typing, repeated events).
+  const lastTyped = useRef('');
+  const [animationRun, setAnimationRun] = useState(0);
+  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value: typed, setValue: setTyped });
+
+  useEffect(() => {
+    let previous = appState.current();
+    return appState.subscribe((next) => {
+      if (isReturnToForeground(previous, next)) setAnimationRun((run) => run + 1);
+      previous = next;
+    });
+  }, []);
+
+  const finish = (code?: string) => {
+    setHeldCode('');
+    callbackClosedModal(code);
+  };
+
+  const onChangeText = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    const completedNow = digits.length === OTP_LENGTH && lastTyped.current.length < OTP_LENGTH;
+    lastTyped.current = digits;
+    setTyped(digits);
+    if (completedNow) {
+      setHeldCode(digits);
+      finish(digits);
+    }
+  };
+
+  const canResend = resendTime <= 0;
+  const canConfirm = heldCode.length === OTP_LENGTH && !isLoading;
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="otp-panel">
+          <Pressable
+            style={styles.close}
+            onPress={() => finish()}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            testID="otp-close"
+            hitSlop={8}
+          >
+            <Ionicons name="close-circle-outline" size={28} color={Colors.textGray} />
+          </Pressable>
+          {focused ? (
+            <VectorAnimation
+              key={animationRun}
+              testID="otp-animation"
+              source={imageOf('otp_verification', Images.loading_animation)}
+              loop
+              autoPlay
+              style={styles.animation}
+            />
+          ) : (
+            <View style={styles.animation} />
+          )}
+          <Text style={[styles.title, { color: Colors.text }]}>{t('auth.otp_verification')}</Text>
+          <Text style={[styles.prompt, { color: Colors.textGray }]}>{t('auth.enter_otp', { phone })}</Text>
+          <CodeField
+            {...cellProps}
+            value={typed}
+            onChangeText={onChangeText}
+            cellCount={OTP_LENGTH}
+            autoFocus={false}
+            rootStyle={styles.cells}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete={autoComplete}
+            testID="otp-input"
+            renderCell={({ index, symbol, isFocused }) => (
+              <View
+                key={index}
+                style={[styles.cell, { borderColor: isFocused ? Colors.primary : Colors.lightGray }]}
+                onLayout={getCellOnLayoutHandler(index)}
+              >
+                <Text style={[styles.cellText, { color: Colors.text }]}>{symbol || ''}</Text>
+              </View>
+            )}
+          />
+          <Pressable
+            style={styles.resendLine}
+            onPress={() => {
+              if (canResend) callbackResend();
+            }}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canResend }}
+            testID="otp-resend"
+          >
+            <Text style={{ color: Colors.textGray }}>{t('auth.not_receive_otp')} </Text>
+            <Text style={[styles.resend, { color: canResend ? Colors.primary : Colors.textGray }]}>
+              {t('auth.resend').toUpperCase()}
+              {resendTime > 0 ? ` (${resendTime})` : ''}
+            </Text>
+          </Pressable>
+          <Pressable
+            style={[styles.verify, { backgroundColor: canConfirm ? Colors.primary : Colors.lightGray }]}
+            disabled={!canConfirm}
+            onPress={() => finish(heldCode)}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canConfirm }}
+            testID="otp-verify"
+          >
+            <Text style={styles.verifyText}>{t('auth.verify').toUpperCase()}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
+  close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
+  animation: { width: 150, height: 150 },
+  title: { fontSize: 20, fontWeight: 'bold', marginTop: 8 },
+  prompt: { fontSize: 14, marginTop: 8, textAlign: 'center' },
+  cells: { marginTop: 20, gap: 8, justifyContent: 'center' },
+  cell: {
+    width: 40,
+    height: 50,
+    borderWidth: 1.5,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellText: { fontSize: 22, fontWeight: '600' },
+  resendLine: { flexDirection: 'row', marginTop: 20, alignItems: 'center' },
+  resend: { fontWeight: 'bold' },
+  verify: {
+    marginTop: 20,
+    height: 44,
+    alignSelf: 'stretch',
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  verifyText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+});
