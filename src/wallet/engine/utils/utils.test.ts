@@ -1,0 +1,119 @@
+import BigNumber from 'bignumber.js';
+import {
+  checkIsAddress,
+  compareChecksumAddress,
+  formatAddressDisplay,
+  formatAmountInputNumber,
+  formatBigNumber,
+  formatNumberic,
+  formatNumbericWithDecimals,
+  getCheckSumAddress,
+  parseAddressFromQR,
+  randomIndex,
+  toBaseUnits,
+} from '.';
+
+const ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
+const LOWER = ADDRESS.toLowerCase();
+
+test.each([
+  [LOWER, true],
+  [LOWER.slice(2), true],
+  [ADDRESS, true],
+  [ADDRESS.toUpperCase().replace('0X', '0x'), true],
+  [ADDRESS.replace('f39F', 'f39f'), false],
+  ['0x1234', false],
+  ['', false],
+  [undefined, false],
+])('checkIsAddress(%p) is %p', (text, expected) => {
+  expect(checkIsAddress(text)).toBe(expected);
+});
+
+test('checksum form and comparison', () => {
+  expect(getCheckSumAddress(LOWER)).toBe(ADDRESS);
+  expect(getCheckSumAddress('not an address')).toBe('not an address');
+  expect(compareChecksumAddress(LOWER, ADDRESS)).toBe(true);
+  expect(compareChecksumAddress(LOWER, '0x70997970C51812dc3A010C7d01b50e0d17dc79C8')).toBe(false);
+});
+
+test.each([
+  [ADDRESS, '0xf39F...2266'],
+  ['', '...'],
+])('formatAddressDisplay(%p)', (text, expected) => {
+  expect(formatAddressDisplay(text)).toBe(expected);
+});
+
+test.each([
+  [ADDRESS, ADDRESS],
+  [`ethereum:${ADDRESS}@56`, ADDRESS],
+  [`ethereum:${ADDRESS}`, ADDRESS],
+  [`ethereum:${ADDRESS}?value=1`, `${ADDRESS}?value=1`],
+  [`celo://wallet/pay?address=${ADDRESS}&amount=1`, ADDRESS],
+  ['celo://wallet/pay?amount=1', 'celo://wallet/pay?amount=1'],
+  ['hello', 'hello'],
+])('parseAddressFromQR(%p)', (text, expected) => {
+  expect(parseAddressFromQR(text)).toBe(expected);
+});
+
+test.each([
+  ['1,5', '1.5'],
+  ['1,000.5', '1.000.5'],
+  ['', '0'],
+  [undefined, '0'],
+])('formatAmountInputNumber(%p) is %p', (typed, expected) => {
+  expect(formatAmountInputNumber(typed)).toBe(expected);
+});
+
+test.each([
+  ['1500000000000000000', 18, '1.5'],
+  [1, 6, '0.000001'],
+  ['0', 18, '0'],
+  ['123456789012345678901234567890', 30, '0.12345678901234567890123456789'],
+  ['abc', 18, 'abc'],
+])('formatBigNumber(%p, %p) is %p', (value, decimals, expected) => {
+  expect(formatBigNumber(value, decimals)).toBe(expected);
+});
+
+test.each([
+  ['1234567.8900', '1,234,567.89'],
+  ['1000.000', '1,000'],
+  [0, '0'],
+  ['', '0'],
+  [-1234.5, '-1,234.5'],
+  [0.0000001, '0.0000001'],
+  ['abc', 'abc'],
+])('formatNumberic(%p) is %p', (value, expected) => {
+  expect(formatNumberic(value)).toBe(expected);
+});
+
+test.each([
+  [1234.56789, 3, undefined, '1,234.568'],
+  [0.0004, 3, undefined, '0'],
+  ['2.00005', 4, undefined, '2.0001'],
+  ['2.00005', 4, BigNumber.ROUND_HALF_EVEN, '2'],
+  ['2.00009', 4, BigNumber.ROUND_DOWN, '2'],
+  ['x', 4, undefined, 'x'],
+])('formatNumbericWithDecimals(%p, %p, %p) is %p', (value, decimals, mode, expected) => {
+  expect(formatNumbericWithDecimals(value, decimals, mode)).toBe(expected);
+});
+
+test.each([
+  ['1.5', 18, 1_500_000_000_000_000_000n],
+  ['0.000001', 6, 1n],
+  ['10', 0, 10n],
+])('toBaseUnits(%p, %p)', (amount, decimals, expected) => {
+  expect(toBaseUnits(amount, decimals)).toBe(expected);
+});
+
+test.each([['1.0000001', 6], ['-1', 18], ['.5', 18], ['1e3', 18], ['', 18], ['1.000.5', 18]])(
+  'toBaseUnits refuses %p with %p decimals',
+  (amount, decimals) => {
+    expect(() => toBaseUnits(amount, decimals)).toThrow();
+  },
+);
+
+test('randomIndex stays in range and reaches every index', () => {
+  const seen = new Set<number>();
+  for (let i = 0; i < 500; i += 1) seen.add(randomIndex(4));
+  expect([...seen].sort()).toEqual([0, 1, 2, 3]);
+});
