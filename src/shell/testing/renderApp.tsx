@@ -1,5 +1,4 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { fakeSecureStorage } from '../../platform/secureStorage/testing';
@@ -19,13 +18,25 @@ export async function seedStoredSession({ record, token }: StoredSession): Promi
     const serialised: Record<string, string> = {};
     for (const [key, value] of Object.entries(record)) serialised[key] = JSON.stringify(value);
     serialised._persist = JSON.stringify({ version: 1, rehydrated: true });
-    await AsyncStorage.setItem('persist:root', JSON.stringify(serialised));
+    await keyValueStorage.setItem('persist:root', JSON.stringify(serialised));
   }
   if (token) await fakeSecureStorage.setItem(AUTH_TOKEN_ENTRY, token);
 }
 
+const liveStores: ReturnType<typeof createAppStore>[] = [];
+
+// A store of an earlier test must not write its record over the next test's storage.
+afterEach(async () => {
+  for (const created of liveStores.splice(0)) {
+    created.persistor.pause();
+    await created.persistor.flush();
+  }
+});
+
 export function createTestStore() {
-  return createAppStore({ keyValue: keyValueStorage, secure: fakeSecureStorage, restoreTimeoutMs: 0 });
+  const created = createAppStore({ keyValue: keyValueStorage, secure: fakeSecureStorage, restoreTimeoutMs: 0 });
+  liveStores.push(created);
+  return created;
 }
 
 /** Renders the whole app on a fresh store that restores from the seeded storage. */
@@ -37,7 +48,7 @@ export function renderApp() {
 
 /** The persisted record "root" as it stands in key-value storage, slices parsed. */
 export async function readStoredRecord(): Promise<Record<string, unknown> | null> {
-  const text = await AsyncStorage.getItem('persist:root');
+  const text = await keyValueStorage.getItem('persist:root');
   if (!text) return null;
   const outer = JSON.parse(text) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
