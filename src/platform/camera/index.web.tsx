@@ -63,11 +63,11 @@ export function CodeScannerView({ active, onCodes, onUnavailable, style, testID 
     let stopped = false;
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const element = video.current;
     const detector = new Detector({ formats: ['qr_code'] });
     const canvas = document.createElement('canvas');
 
     const scan = async () => {
-      const element = video.current;
       if (stopped || !element) return;
       try {
         if (element.readyState >= element.HAVE_ENOUGH_DATA && element.videoWidth > 0) {
@@ -93,7 +93,6 @@ export function CodeScannerView({ active, onCodes, onUnavailable, style, testID 
           return;
         }
         stream = media;
-        const element = video.current;
         if (!element) return;
         element.srcObject = media;
         void element.play().catch(() => undefined);
@@ -105,7 +104,7 @@ export function CodeScannerView({ active, onCodes, onUnavailable, style, testID 
       stopped = true;
       if (timer) clearTimeout(timer);
       stream?.getTracks().forEach((track) => track.stop());
-      if (video.current) video.current.srcObject = null;
+      if (element) element.srcObject = null;
     };
   }, [active]);
 
