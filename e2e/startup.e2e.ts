@@ -44,10 +44,11 @@ test('a signed-in member is restored: GET /me with every header, then the drawer
   // The web build reports no bundle id and no hardware model, so those headers are left out.
   expect(me[0].headers['bundle-id']).toBeUndefined();
 
-  // The token lives in the encrypted keychain only, never in the plain record.
+  // The token lives in the encrypted keychain only, never in plain storage.
   const record = await readRecord(journey);
   expect(record).toContain('alice');
-  expect(record).not.toContain(token);
+  const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }) + document.cookie);
+  expect(plain).not.toContain(token);
 });
 
 test('a stored token the backend refuses leads straight to sign-in', async () => {
