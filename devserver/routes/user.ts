@@ -1,13 +1,345 @@
-/* Account routes: the member's own profile. */
+/*
+ * Accounts: sign-in (password, provider ID token), registration by phone and
+ * by Gmail with a confirmation mail, password reset, the account check, the
+ * member's profile and the version check.
+ */
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
-import { accountsState, requireAccount, userInfoOf } from '../accounts';
+import {
+  accountsState,
+  createAccount,
+  findAccount,
+  hashPassword,
+  issueToken,
+  requireAccount,
+  userInfoOf,
+  verifyPassword,
+  type Account,
+} from '../accounts';
+import { bodyOf, fail, has, isEvmAddress, sixDigits, textOf, type Body } from '../http';
+import { twoFactorPasses } from '../twoFactor';
+import { CONTROL_PREFIX } from '../control';
+
+/** What a provider sign-in's ID token stands for (set by tests through the "identity" state). */
+export interface IdentityRecord {
+  provider: string;
+  email?: string;
+  phoneNumber?: string;
+  name?: string;
+}
+
+export interface IdentityState {
+  /** ID token → the identity it proves. */
+  idTokens: Record<string, IdentityRecord>;
+  /** Pending e-mail confirmations: code → address. */
+  confirmations: Record<string, string>;
+}
+
+export interface AppState {
+  /** Versions below this one are told to update by GET /check-version. */
+  minVersion: string;
+}
+
+const USER_NAME = /^[a-z0-9_.]{3,30}$/;
+const PHONE = /^\+\d{6,15}$/;
+const GMAIL = /^[a-z0-9._%+-]+@gmail\.com$/;
+const MIN_PASSWORD = 6;
+
+const lower = (value: unknown) => textOf(value).trim().toLowerCase();
+
+/** Which identifier a sign-in or account-check body names. */
+function accountOfIdentifier(ctx: DevContext, body: Body): Account | undefined {
+  if (has(body, 'phonenumber')) return findAccount(ctx, { phoneNumber: body.phonenumber });
+  if (has(body, 'email')) return findAccount(ctx, { email: body.email });
+  if (has(body, 'userName')) return findAccount(ctx, { userName: body.userName });
+  return undefined;
+}
+
+function compareVersions(a: string, b: string): number {
+  const pa = a.split('.').map((part) => Number.parseInt(part, 10) || 0);
+  const pb = b.split('.').map((part) => Number.parseInt(part, 10) || 0);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i += 1) {
+    const diff = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (diff !== 0) return diff;
+  }
+  return 0;
+}
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
   accountsState(ctx);
+  const identity = ctx.state.define<IdentityState>('identity', () => ({
+    idTokens: {},
+    confirmations: {},
+  }));
+  const appState = ctx.state.define<AppState>('app', () => ({ minVersion: '0.0.0' }));
+
+  const mailConfirmation = (email: string) => {
+    const code = sixDigits();
+    identity().confirmations[code] = email;
+    ctx.outbox.send({ to: email, subject: 'Confirm your e-mail address', code });
+  };
+
+  const signedIn = (account: Account) => ({
+    token: issueToken(ctx, account),
+    user: userInfoOf(account),
+  });
+
+  app.post('/login/social', async (request, reply) => {
+    const idToken = textOf(bodyOf(request).token);
+    const proven = identity().idTokens[idToken];
+    if (!idToken || !proven) return fail(reply, 401, 'Invalid sign-in token');
+    let account = findAccount(ctx, { idToken });
+    if (!account && proven.email) {
+      const byEmail = findAccount(ctx, { email: proven.email });
+      if (byEmail && byEmail.profile.provider === proven.provider) account = byEmail;
+    }
+    if (!account) {
+      account = createAccount(
+        ctx,
+        {
+          provider: proven.provider,
+          email: proven.email,
+          phoneNumber: proven.phoneNumber,
+          name: proven.name,
+          idToken,
+        },
+        { signIn: false },
+      ).account;
+    }
+    account.idToken = idToken;
+    return signedIn(account);
+  });
+
   app.get('/me', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
     return userInfoOf(account);
+  });
+
+  app.put('/me', async (request, reply) => {
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return reply;
+    const body = bodyOf(request);
+    const profile = account.profile;
+
+    if (has(body, 'invitedBy')) {
+      const code = lower(body.invitedBy);
+      if (code !== '') {
+        const inviter = findAccount(ctx, { userName: code });
+        if (!inviter || inviter.id === account.id)
+          return fail(reply, 400, 'Referral code not found');
+        if (account.invitedBy && account.invitedBy !== code) {
+          return fail(reply, 400, 'A referral code was already given');
+        }
+        account.invitedBy = code;
+      }
+      return userInfoOf(account);
+    }
+
+    if (has(body, 'userName')) {
+      const userName = lower(body.userName);
+      if (!USER_NAME.test(userName)) {
+        return fail(reply, 400, 'User name: 3 to 30 letters, digits, "_" or "."');
+      }
+      const holder = findAccount(ctx, { userName });
+      if (holder && holder.id !== account.id)
+        return fail(reply, 400, 'This user name is already taken');
+      const newPassword = textOf(body.newPassword);
+      if (newPassword !== '' && newPassword.length < MIN_PASSWORD) {
+        return fail(reply, 400, `The password needs at least ${MIN_PASSWORD} characters`);
+      }
+      profile.userName = userName;
+      if (has(body, 'name')) profile.name = textOf(body.name).trim();
+      profile.inviteLink = `https://kavra.invalid/invite/${userName}`;
+      if (newPassword !== '' && !account.passwordHash)
+        account.passwordHash = hashPassword(newPassword);
+      return userInfoOf(account);
+    }
+
+    if (has(body, 'deviceToken')) {
+      account.deviceToken = textOf(body.deviceToken);
+      return userInfoOf(account);
+    }
+
+    if (has(body, 'walletAddress')) {
+      const address = textOf(body.walletAddress).trim();
+      if (!isEvmAddress(address)) return fail(reply, 400, 'Invalid wallet address');
+      if (profile.isKycPassed !== true)
+        return fail(reply, 400, 'Identity verification has not passed');
+      if (!twoFactorPasses(account, body.otpToken))
+        return fail(reply, 400, 'Invalid two-factor code');
+      profile.walletAddress = address;
+      return userInfoOf(account);
+    }
+
+    if (has(body, 'newPassword')) {
+      const newPassword = textOf(body.newPassword);
+      if (newPassword.length < MIN_PASSWORD) {
+        return fail(reply, 400, `The password needs at least ${MIN_PASSWORD} characters`);
+      }
+      if (has(body, 'password')) {
+        if (!verifyPassword(textOf(body.password), account.passwordHash)) {
+          return fail(reply, 400, 'The current password is wrong');
+        }
+      } else if (account.passwordHash) {
+        return fail(reply, 400, 'A password is already set');
+      }
+      account.passwordHash = hashPassword(newPassword);
+      return userInfoOf(account);
+    }
+
+    return fail(reply, 400, 'Nothing to change');
+  });
+
+  app.delete('/me', async (request, reply) => {
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return reply;
+    const body = bodyOf(request);
+    if (lower(body.userName) !== (account.profile.userName ?? '')) {
+      return fail(reply, 400, 'The user name does not match');
+    }
+    if (!twoFactorPasses(account, body.otpToken))
+      return fail(reply, 400, 'Invalid two-factor code');
+    const state = accountsState(ctx);
+    state.accounts = state.accounts.filter((other) => other.id !== account.id);
+    for (const [token, id] of Object.entries(state.tokens))
+      if (id === account.id) delete state.tokens[token];
+    return { message: 'Your account was deleted' };
+  });
+
+  app.post('/auth/check_phone', async (request) => {
+    const account = accountOfIdentifier(ctx, bodyOf(request));
+    if (!account) return { isRegister: false, provider: '', isHasPassword: false };
+    return {
+      isRegister: true,
+      provider: account.profile.provider ?? '',
+      isHasPassword: Boolean(account.passwordHash),
+      emailUser: account.profile.email,
+      phoneUser: account.profile.phoneNumber,
+    };
+  });
+
+  app.post('/auth/login_phone', async (request, reply) => {
+    const body = bodyOf(request);
+    const account = accountOfIdentifier(ctx, body);
+    if (!account || !verifyPassword(textOf(body.password), account.passwordHash)) {
+      return fail(reply, 400, 'Wrong account or password');
+    }
+    if (!account.emailConfirmed) {
+      return fail(reply, 404, 'Please confirm your e-mail address first');
+    }
+    return signedIn(account);
+  });
+
+  app.post('/auth/register_phone', async (request, reply) => {
+    const body = bodyOf(request);
+    const phonenumber = textOf(body.phonenumber).trim();
+    const password = textOf(body.password);
+    if (!PHONE.test(phonenumber)) return fail(reply, 400, 'Invalid phone number');
+    if (password.length < MIN_PASSWORD) {
+      return fail(reply, 400, `The password needs at least ${MIN_PASSWORD} characters`);
+    }
+    if (password !== textOf(body.repassword)) return fail(reply, 400, 'The passwords do not match');
+    if (findAccount(ctx, { phoneNumber: phonenumber })) {
+      return fail(reply, 400, 'This phone number is already registered');
+    }
+    const { account } = createAccount(
+      ctx,
+      { provider: 'phone', phoneNumber: phonenumber, password },
+      { signIn: false },
+    );
+    return signedIn(account);
+  });
+
+  app.post('/auth/resetpass', async (request, reply) => {
+    const body = bodyOf(request);
+    if (has(body, 'email')) {
+      const account = findAccount(ctx, { email: body.email });
+      if (!account || !account.passwordHash)
+        return fail(reply, 400, 'No account with a password uses this address');
+      ctx.outbox.send({
+        to: account.profile.email ?? '',
+        subject: 'Reset your password',
+        code: sixDigits(),
+      });
+      return { message: 'We sent you a mail to reset your password' };
+    }
+    const account = accountOfIdentifier(ctx, body);
+    if (!account) return fail(reply, 400, 'Account not found');
+    const proven = identity().idTokens[textOf(body.token)];
+    const matches =
+      proven !== undefined &&
+      ((proven.phoneNumber !== undefined && proven.phoneNumber === account.profile.phoneNumber) ||
+        (proven.email !== undefined && lower(proven.email) === lower(account.profile.email)));
+    if (!matches) return fail(reply, 400, 'The verification does not belong to this account');
+    const password = textOf(body.password);
+    if (password.length < MIN_PASSWORD) {
+      return fail(reply, 400, `The password needs at least ${MIN_PASSWORD} characters`);
+    }
+    account.passwordHash = hashPassword(password);
+    return { message: 'Your password was changed' };
+  });
+
+  app.post('/auth/signup-gmail', async (request, reply) => {
+    const body = bodyOf(request);
+    const gmail = lower(body.gmail);
+    const password = textOf(body.password);
+    if (!GMAIL.test(gmail)) return fail(reply, 400, 'Only Gmail addresses can register');
+    if (password.length < MIN_PASSWORD) {
+      return fail(reply, 400, `The password needs at least ${MIN_PASSWORD} characters`);
+    }
+    if (findAccount(ctx, { email: gmail }))
+      return fail(reply, 400, 'This address is already registered');
+    createAccount(
+      ctx,
+      { provider: 'gmail', email: gmail, password, emailConfirmed: false },
+      { signIn: false },
+    );
+    mailConfirmation(gmail);
+    return { message: `We sent a confirmation mail to ${gmail}` };
+  });
+
+  app.post('/auth/resent-mail', async (request, reply) => {
+    const account = findAccount(ctx, { email: bodyOf(request).email });
+    if (!account) return fail(reply, 400, 'No account uses this address');
+    if (account.emailConfirmed) return fail(reply, 400, 'This address is already confirmed');
+    mailConfirmation(account.profile.email ?? '');
+    return { message: `We sent a new confirmation mail to ${account.profile.email}` };
+  });
+
+  app.get('/check-version', async (request) => {
+    const header = request.headers['app-version'] ?? request.headers['version-code'];
+    const version = Array.isArray(header) ? header[0] : (header ?? '');
+    return { success: compareVersions(version, appState().minVersion) >= 0 };
+  });
+
+  // The confirmation link of the mail: a test completes it with the address or the mailed code.
+  app.post(`${CONTROL_PREFIX}/accounts/confirm-email`, async (request, reply) => {
+    const body = bodyOf(request);
+    const email = has(body, 'code')
+      ? identity().confirmations[textOf(body.code)]
+      : lower(body.email);
+    const account = email ? findAccount(ctx, { email }) : undefined;
+    if (!account) return fail(reply, 404, 'No pending confirmation');
+    account.emailConfirmed = true;
+    for (const [code, address] of Object.entries(identity().confirmations)) {
+      if (address === email) delete identity().confirmations[code];
+    }
+    return { user: userInfoOf(account) };
+  });
+
+  // An ID token that a provider sign-in (Google, Facebook, Apple, phone SMS) would hand the app.
+  app.post(`${CONTROL_PREFIX}/id-tokens`, async (request, reply) => {
+    const body = bodyOf(request);
+    const idToken = textOf(body.idToken);
+    if (!idToken || !textOf(body.provider))
+      return fail(reply, 400, 'An ID token needs idToken and provider');
+    identity().idTokens[idToken] = {
+      provider: textOf(body.provider),
+      email: typeof body.email === 'string' ? body.email : undefined,
+      phoneNumber: typeof body.phoneNumber === 'string' ? body.phoneNumber : undefined,
+      name: typeof body.name === 'string' ? body.name : undefined,
+    };
+    return { ok: true };
   });
 }

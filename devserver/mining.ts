@@ -1,0 +1,98 @@
+/*
+ * Mining sessions and balances by the devserver's clock. A session lasts
+ * 24 h from POST /mining; while it runs, balanceLocked grows at avgRate KVR
+ * per hour. Balances are worked out when read, so moving the clock forward
+ * in a test shows the mined amount at once.
+ */
+import type { DevContext } from './context';
+import { accountsState, type Account } from './accounts';
+import { round8 } from './http';
+
+export const SESSION_MS = 24 * 60 * 60 * 1000;
+
+export interface MiningRecord {
+  balanceCanWithdraw: number;
+  /** Locked balance before the current session's earnings. */
+  balanceLocked: number;
+  balanceVerifiedLock: number;
+  baseRate: number;
+  booters: number;
+  rewards: number;
+  /** A fixed total rate; when absent it is baseRate × (1 + booters) × rewards. */
+  avgRate?: number;
+  miningPackages: { endAt: string; speedUpValue: number }[];
+  sessionStartedAt?: number;
+  sessionEndAt?: number;
+}
+
+export interface MiningState {
+  /** Account id → its mining record (created with the defaults on first use). */
+  byAccount: Record<string, MiningRecord>;
+  defaults: Omit<MiningRecord, 'miningPackages'> & {
+    miningPackages?: MiningRecord['miningPackages'];
+  };
+  /** Members of the whole application counted as active beside the devserver's own accounts. */
+  extraActiveUsers: number;
+}
+
+export const miningState = (ctx: DevContext): MiningState =>
+  ctx.state.use<MiningState>('mining', () => ({
+    byAccount: {},
+    defaults: {
+      balanceCanWithdraw: 0,
+      balanceLocked: 0,
+      balanceVerifiedLock: 0,
+      baseRate: 0.25,
+      booters: 0,
+      rewards: 1,
+    },
+    extraActiveUsers: 0,
+  }))();
+
+export function miningOf(ctx: DevContext, account: Account): MiningRecord {
+  const state = miningState(ctx);
+  const key = String(account.id);
+  if (!state.byAccount[key]) {
+    state.byAccount[key] = {
+      miningPackages: [],
+      ...structuredClone(state.defaults),
+    } as MiningRecord;
+  }
+  const record = state.byAccount[key];
+  record.miningPackages ??= [];
+  return record;
+}
+
+export const avgRateOf = (record: MiningRecord): number =>
+  record.avgRate ?? round8(record.baseRate * (1 + record.booters) * (record.rewards || 1));
+
+export const isMining = (ctx: DevContext, record: MiningRecord): boolean =>
+  record.sessionEndAt !== undefined && record.sessionEndAt > ctx.now();
+
+function sessionEarnings(ctx: DevContext, record: MiningRecord): number {
+  if (record.sessionStartedAt === undefined || record.sessionEndAt === undefined) return 0;
+  const until = Math.min(ctx.now(), record.sessionEndAt);
+  const hours = Math.max(0, until - record.sessionStartedAt) / 3_600_000;
+  return avgRateOf(record) * hours;
+}
+
+/** Starts a 24 h session; the earnings of an ended one are kept in balanceLocked. */
+export function startSession(ctx: DevContext, record: MiningRecord): void {
+  record.balanceLocked = round8(record.balanceLocked + sessionEarnings(ctx, record));
+  record.sessionStartedAt = ctx.now();
+  record.sessionEndAt = ctx.now() + SESSION_MS;
+}
+
+export function lockedBalance(ctx: DevContext, record: MiningRecord): number {
+  return round8(record.balanceLocked + sessionEarnings(ctx, record));
+}
+
+/** Members invited with this account's user name as referral code. */
+export function teamOf(ctx: DevContext, account: Account): Account[] {
+  const code = account.profile.userName;
+  if (!code) return [];
+  return accountsState(ctx).accounts.filter((other) => other.invitedBy === code);
+}
+
+export const accountMines = (ctx: DevContext, account: Account): boolean =>
+  isMining(ctx, miningOf(ctx, account));

@@ -1,0 +1,215 @@
+/*
+ * The invitation contest, the content service's banners and guides, and the
+ * airdrop projects with the contact requests of projects that want a listing.
+ */
+import type { FastifyInstance } from 'fastify';
+import type { DevContext } from '../context';
+import { accountsState, requireAccount } from '../accounts';
+import { bodyOf, fail, intParam, originOf, paginate, textOf } from '../http';
+
+export interface ProjectRecord {
+  id: number | string;
+  name: string;
+  title: string;
+  logoUrl: string;
+  totalValue: string;
+  endDate: string;
+  linkProject: string;
+  hot: boolean;
+  bannerUrl: string;
+  platform: string;
+  description: string;
+  guide: string;
+  linkAirdrop: string;
+}
+
+export interface ContentState {
+  /** Rows of GET /api/banners; `{origin}` in a text becomes the devserver's address. */
+  banners: { image: string; link_action?: string }[];
+  tutorials: { id: number | string; title: string; image?: string; link_action: string }[];
+  /** Rows of GET /event/invite-top; when null they are counted from the accounts' referrals. */
+  inviteTop: { username: string; count_invited: number }[] | null;
+  projects: ProjectRecord[];
+  contacts: {
+    projectName: string;
+    website: string;
+    email: string;
+    telegram: string;
+    time: string;
+  }[];
+}
+
+const FREE_MAIL =
+  /(gmail|googlemail|hotmail|yahoo|outlook|live|msn|aol|icloud|yandex|protonmail|gmx|mail\.ru)/i;
+
+function defaultProjects(): ProjectRecord[] {
+  const out: ProjectRecord[] = [];
+  for (let n = 1; n <= 45; n += 1) {
+    out.push({
+      id: n,
+      name: `Project ${n}`,
+      title: `Project ${n} airdrop`,
+      logoUrl: '{origin}/assets/logo.png',
+      totalValue: `${n * 1000} USDT`,
+      endDate: new Date(Date.UTC(2027, 0, 1 + n)).toISOString(),
+      linkProject: `https://project-${n}.example.com`,
+      hot: n <= 5,
+      bannerUrl: '{origin}/assets/banner.png',
+      platform: n % 2 === 0 ? 'BNB Smart Chain' : 'Kavra',
+      description: `<p>Project ${n} builds on the Kavra chain.</p>`,
+      guide: `<ol><li>Follow Project ${n}.</li><li>Join its channel.</li></ol>`,
+      linkAirdrop: `https://project-${n}.example.com/airdrop`,
+    });
+  }
+  return out;
+}
+
+const withOrigin = <T>(value: T, origin: string): T =>
+  JSON.parse(JSON.stringify(value).split('{origin}').join(origin)) as T;
+
+/** The first fault of a contact request as the backend's error code, or undefined. */
+export function contactFault(body: Record<string, unknown>): string | undefined {
+  const projectName = textOf(body.projectName).trim();
+  const website = textOf(body.website).trim();
+  const email = textOf(body.email).trim();
+  const telegram = textOf(body.telegram).trim();
+  if (projectName === '') return 'required.project';
+  if (projectName.length > 255) return 'other.project_length';
+  if (website === '') return 'required.website';
+  if (website.length > 255) return 'other.website_length';
+  if (!/^https?:\/\/[^\s/$.?#][^\s]*\.[^\s]+$/i.test(website)) return 'other.website_url';
+  if (email === '') return 'required.email';
+  const domain = email.split('@')[1] ?? '';
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || FREE_MAIL.test(domain))
+    return 'other.email_format';
+  if (telegram.length > 255) return 'other.telegram_length';
+  return undefined;
+}
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export function register(app: FastifyInstance, ctx: DevContext): void {
+  const content = ctx.state.define<ContentState>('content', () => ({
+    banners: [{ image: '{origin}/assets/banner.png', link_action: 'https://kavra.invalid/news' }],
+    tutorials: [
+      {
+        id: 1,
+        title: 'How to mine KVR',
+        image: '{origin}/assets/tutorial.png',
+        link_action: 'https://kavra.invalid/guide/mining',
+      },
+      {
+        id: 2,
+        title: 'Invite your team',
+        image: '{origin}/assets/tutorial.png',
+        link_action: 'https://kavra.invalid/guide/team',
+      },
+    ],
+    inviteTop: null,
+    projects: defaultProjects(),
+    contacts: [],
+  }));
+
+  app.get('/assets/:name', async (_request, reply) => reply.type('image/png').send(PNG));
+
+  app.get('/api/banners', async (request) => ({
+    data: withOrigin(content().banners, originOf(request)),
+  }));
+  app.get('/api/tutorials', async (request) => ({
+    data: withOrigin(content().tutorials, originOf(request)),
+  }));
+
+  app.get('/event/invite-top', async (request, reply) => {
+    if (!requireAccount(ctx, request, reply)) return reply;
+    if (content().inviteTop) return { data: content().inviteTop };
+    const counts = new Map<string, number>();
+    for (const account of accountsState(ctx).accounts) {
+      if (account.invitedBy)
+        counts.set(account.invitedBy, (counts.get(account.invitedBy) ?? 0) + 1);
+    }
+    const data = [...counts.entries()]
+      .map(([username, count_invited]) => ({ username, count_invited }))
+      .sort((a, b) => b.count_invited - a.count_invited || a.username.localeCompare(b.username))
+      .slice(0, 10);
+    return { data };
+  });
+
+  const listRow = (project: ProjectRecord) => ({
+    id: project.id,
+    name: project.name,
+    title: project.title,
+    logoUrl: project.logoUrl,
+    totalValue: project.totalValue,
+    endDate: project.endDate,
+    linkProject: project.linkProject,
+  });
+
+  app.get('/projects/hot', async (request) => ({
+    data: withOrigin(
+      content()
+        .projects.filter((project) => project.hot)
+        .map(listRow),
+      originOf(request),
+    ),
+  }));
+
+  app.get('/projects', async (request) => {
+    const query = request.query as Record<string, unknown>;
+    const { rows, page } = paginate(
+      content().projects,
+      intParam(query.currentPage, 1),
+      intParam(query.pageSize, 30),
+    );
+    return { data: withOrigin(rows.map(listRow), originOf(request)), paginateOption: page };
+  });
+
+  app.get('/projects/detail', async (request, reply) => {
+    const id = textOf((request.query as Record<string, unknown>).projectId);
+    const project = content().projects.find((candidate) => String(candidate.id) === id);
+    if (!project) return fail(reply, 404, 'Project not found');
+    const {
+      name,
+      logoUrl,
+      bannerUrl,
+      totalValue,
+      platform,
+      endDate,
+      description,
+      guide,
+      linkAirdrop,
+    } = project;
+    return {
+      data: withOrigin(
+        {
+          name,
+          logoUrl,
+          bannerUrl,
+          totalValue,
+          platform,
+          endDate,
+          description,
+          guide,
+          linkAirdrop,
+        },
+        originOf(request),
+      ),
+    };
+  });
+
+  app.post('/contacts', async (request, reply) => {
+    const body = bodyOf(request);
+    const fault = contactFault(body);
+    if (fault) return fail(reply, 400, fault);
+    content().contacts.push({
+      projectName: textOf(body.projectName).trim(),
+      website: textOf(body.website).trim(),
+      email: textOf(body.email).trim(),
+      telegram: textOf(body.telegram).trim(),
+      time: new Date(ctx.now()).toISOString(),
+    });
+    return { message: 'Thank you, we will contact you soon' };
+  });
+}

@@ -1,0 +1,126 @@
+/* Mining sessions, balances, the referral team and the leaderboard. */
+import type { FastifyInstance } from 'fastify';
+import type { DevContext } from '../context';
+import { accountsState, requireAccount } from '../accounts';
+import { intParam, paginate, textOf } from '../http';
+import {
+  accountMines,
+  avgRateOf,
+  isMining,
+  lockedBalance,
+  miningOf,
+  miningState,
+  startSession,
+  teamOf,
+} from '../mining';
+
+export function register(app: FastifyInstance, ctx: DevContext): void {
+  miningState(ctx);
+
+  app.get('/balance', async (request, reply) => {
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return reply;
+    const record = miningOf(ctx, account);
+    return {
+      balanceCanWithdraw: record.balanceCanWithdraw,
+      balanceLocked: lockedBalance(ctx, record),
+      balanceVerifiedLock: record.balanceVerifiedLock,
+      miningSessionEndAt: isMining(ctx, record)
+        ? new Date(record.sessionEndAt!).toISOString()
+        : null,
+      avgRate: avgRateOf(record),
+      baseRate: record.baseRate,
+      booters: record.booters,
+      rewards: record.rewards,
+      miningPackages: record.miningPackages,
+      totalTeamMemberActive: teamOf(ctx, account).filter((member) => accountMines(ctx, member))
+        .length,
+    };
+  });
+
+  app.post('/mining', async (request, reply) => {
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return reply;
+    const record = miningOf(ctx, account);
+    if (isMining(ctx, record))
+      return reply.code(400).send({ errors: 'A mining session is already running' });
+    startSession(ctx, record);
+    return { miningSessionEndAt: new Date(record.sessionEndAt!).toISOString() };
+  });
+
+  app.get('/teams', async (request, reply) => {
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return reply;
+    const team = teamOf(ctx, account);
+    const everyone = accountsState(ctx).accounts;
+    const out: Record<string, unknown> = {
+      totalTeamMember: team.length,
+      totalTeamMemberActive: team.filter((member) => accountMines(ctx, member)).length,
+      totalAppActiveUser:
+        everyone.filter((member) => accountMines(ctx, member)).length +
+        miningState(ctx).extraActiveUsers,
+    };
+    const query = request.query as Record<string, string>;
+    if (query.withoutMemList !== 'true') {
+      out.members = team.map((member) => ({
+        name: member.profile.name ?? '',
+        userName: member.profile.userName ?? '',
+        isActive: accountMines(ctx, member),
+      }));
+    }
+    return out;
+  });
+
+  app.post('/teams/remind', async (request, reply) => {
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return reply;
+    const idle = teamOf(ctx, account).filter((member) => !accountMines(ctx, member));
+    for (const member of idle) {
+      if (member.profile.email) {
+        ctx.outbox.send({
+          to: member.profile.email,
+          subject: `${account.profile.userName} reminds you to mine`,
+        });
+      }
+    }
+    return { message: `Reminded ${idle.length} members`, reminded: idle.length };
+  });
+
+  app.get('/list-invite', async (request, reply) => {
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return reply;
+    const query = request.query as Record<string, unknown>;
+    const search = textOf(query.username).trim().toLowerCase().replace(/^@/, '');
+    const rows = teamOf(ctx, account)
+      .filter(
+        (member) =>
+          search === '' ||
+          (member.profile.userName ?? '').toLowerCase().includes(search) ||
+          (member.profile.name ?? '').toLowerCase().includes(search),
+      )
+      .map((member) => ({
+        name: member.profile.name ?? '',
+        userName: member.profile.userName ?? '',
+        isActive: accountMines(ctx, member),
+      }));
+    const { rows: data, page } = paginate(
+      rows,
+      intParam(query.currentPage, 1),
+      intParam(query.pageSize, 20),
+    );
+    return { data, paginateOption: page };
+  });
+
+  app.get('/top-mining', async (request, reply) => {
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return reply;
+    return accountsState(ctx)
+      .accounts.filter((member) => member.profile.userName)
+      .map((member) => ({
+        userName: member.profile.userName!,
+        balanceLocked: lockedBalance(ctx, miningOf(ctx, member)),
+      }))
+      .sort((a, b) => b.balanceLocked - a.balanceLocked || a.userName.localeCompare(b.userName))
+      .slice(0, 100);
+  });
+}
