@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Images } from '../theme/images';
+import { imageOf } from './imageOf';
 import { VectorAnimation } from './VectorAnimation';
 
 export interface FullSpinnerProps {
@@ -21,7 +22,7 @@ export function FullSpinner({ isLoading = false }: FullSpinnerProps) {
       accessibilityRole="progressbar"
       style={[styles.layer, { width, height }]}
     >
-      <VectorAnimation source={Images.loading_animation} loop autoPlay style={styles.animation} />
+      <VectorAnimation source={imageOf('loading_data', Images.loading_animation)} loop autoPlay style={styles.animation} />
     </View>
   );
 }
