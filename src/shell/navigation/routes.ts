@@ -1,8 +1,239 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BalanceInfo, RecordId, WithdrawStatusInfo } from '../../backend/types';
+import type { GasEstimate } from '../../wallet/engine/KVXWallet';
+import type { ContractRecord, PriceRecord } from '../../wallet/engine/state/types';
+
+/*
+ * Every navigator's routes with their parameters, and the order in which each
+ * navigator registers them (first route first). The navigators and the
+ * navigation service both read the orders below, so they cannot drift apart.
+ */
+
+/** Screens that are both a drawer item and a pushed screen show a back button when this is set. */
+export interface BackButtonParams {
+  isShowBack?: boolean;
+}
+
+/** A page or packaged document for the web page screen. */
+export interface WebPageParams {
+  title?: string;
+  link?: string;
+  fileName?: string;
+}
+
+/** One asset row of the wallet home, as the wallet screens hand it on. */
+export type WalletAssetParam = Partial<ContractRecord> & {
+  id?: string;
+  symbol?: string;
+  name?: string;
+  balance?: string;
+  chainId?: number;
+  isNative?: boolean;
+  price?: PriceRecord;
+  price_to_currency?: string;
+};
+
+/** What the send form hands to the confirmation. */
+export interface SendFormParam {
+  amount: string;
+  receiveAddress: string;
+  estimateTransaciton: GasEstimate;
+  tokenSelected: WalletAssetParam;
+}
+
+export type KYCStackParamList = {
+  kyc_main: BackButtonParams | undefined;
+  kyc_webview: WebPageParams;
+  kyc_register: BackButtonParams | undefined;
+};
+
+export type AuthStackParamList = {
+  SignIn: undefined;
+  AddRefCodeScreen: undefined;
+  AddUserNameScreen: { name?: string; isAppleSignIn?: boolean; provider?: string } | undefined;
+  SignInPhoneScreen: undefined;
+  ResetPassword: { phoneNumber?: string; userName?: string; provider?: string; emailUser?: string } | undefined;
+  RegisterScreen: undefined;
+  GoogleSignin: undefined;
+  SupportLoginScreen: undefined;
+};
+
+export type HomeStackParamList = {
+  home_screen: undefined;
+  invite_screen: BackButtonParams | undefined;
+  mining_screen: BackButtonParams | undefined;
+  map_screen: BackButtonParams | undefined;
+  register_kyc_screen: BackButtonParams | undefined;
+  earn_screen: undefined;
+  staking_history_payment: { id: RecordId; status: number | string };
+  webview_page: WebPageParams;
+};
+
+export type WalletStackParamList = {
+  wallet_screen_root: BackButtonParams | undefined;
+  send_token_wallet: BackButtonParams & { withdrawStatus?: WithdrawStatusInfo | null; balanceData?: BalanceInfo | null };
+  receive_token_wallet: { address: string };
+  history_token_wallet: BackButtonParams | undefined;
+  start_evm_screen: undefined;
+  login_evm_screen: undefined;
+  setup_password_screen: { mode?: string } | undefined;
+  home_evm_screen: undefined;
+  token_detail_screen: { data: WalletAssetParam };
+  import_wallet_screen: undefined;
+  show_pharse_evm_screen: { view?: boolean } | undefined;
+  verify_evm_screen: undefined;
+  congrat_screen: { mode?: string } | undefined;
+  webview_screen: { uri: string };
+  receive_screen: undefined;
+  send_screen: { token?: WalletAssetParam } | undefined;
+  confirm_screen: { form: SendFormParam };
+  setting_wallet_screen: undefined;
+};
+
+export type UtilsStackParamList = {
+  utils: undefined;
+  webview: WebPageParams;
+  project: undefined;
+  event: undefined;
+  kyc: NavigatorScreenParams<KYCStackParamList> | undefined;
+};
+
+export type AirdropStackParamList = {
+  airdrop_screen: undefined;
+  project_detail_screen: { id: RecordId; title?: string; link?: string };
+  contact_us_screen: undefined;
+};
+
+export type AppDrawerParamList = {
+  home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  wallet: NavigatorScreenParams<WalletStackParamList> | undefined;
+  mining: BackButtonParams | undefined;
+  leaderBoard: undefined;
+  utilsStack: NavigatorScreenParams<UtilsStackParamList> | undefined;
+  inviteFriend: BackButtonParams | undefined;
+  profile: undefined;
+};
+
 /** Routes of the root stack and their parameters. */
 export type RootStackParamList = {
   Startup: undefined;
   AppMaintain: undefined;
   AppIntro: undefined;
-  AppStack: undefined;
-  AuthStack: undefined;
+  AppStack: NavigatorScreenParams<AppDrawerParamList> | undefined;
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+  enable2fa: undefined;
+  disable2fa: undefined;
+  kycStack: NavigatorScreenParams<KYCStackParamList> | undefined;
+  airdropStack: NavigatorScreenParams<AirdropStackParamList> | undefined;
 };
+
+/** Every route of the tree by name, with its parameters. */
+export type AllRoutesParamList = RootStackParamList &
+  AuthStackParamList &
+  AppDrawerParamList &
+  HomeStackParamList &
+  WalletStackParamList &
+  UtilsStackParamList &
+  KYCStackParamList &
+  AirdropStackParamList;
+
+export type RouteName = keyof AllRoutesParamList;
+
+/** `[params?]` when a route's parameters may be left out, `[params]` when it needs them. */
+export type ParamsArgs<Name extends RouteName> = undefined extends AllRoutesParamList[Name]
+  ? [params?: AllRoutesParamList[Name]]
+  : [params: AllRoutesParamList[Name]];
+
+const order = <List>() => <const Names extends readonly (keyof List)[]>(names: Names & readonly (keyof List)[]) =>
+  names;
+
+export const ROOT_ROUTES = order<RootStackParamList>()([
+  'Startup',
+  'AppMaintain',
+  'AppIntro',
+  'AppStack',
+  'AuthStack',
+  'enable2fa',
+  'disable2fa',
+  'kycStack',
+  'airdropStack',
+]);
+
+export const AUTH_ROUTES = order<AuthStackParamList>()([
+  'SignIn',
+  'AddRefCodeScreen',
+  'AddUserNameScreen',
+  'SignInPhoneScreen',
+  'ResetPassword',
+  'RegisterScreen',
+  'GoogleSignin',
+  'SupportLoginScreen',
+]);
+
+export const DRAWER_ROUTES = order<AppDrawerParamList>()([
+  'home',
+  'wallet',
+  'mining',
+  'leaderBoard',
+  'utilsStack',
+  'inviteFriend',
+  'profile',
+]);
+
+export const HOME_ROUTES = order<HomeStackParamList>()([
+  'home_screen',
+  'invite_screen',
+  'mining_screen',
+  'map_screen',
+  'register_kyc_screen',
+  'earn_screen',
+  'staking_history_payment',
+  'webview_page',
+]);
+
+export const WALLET_ROUTES = order<WalletStackParamList>()([
+  'wallet_screen_root',
+  'send_token_wallet',
+  'receive_token_wallet',
+  'history_token_wallet',
+  'start_evm_screen',
+  'login_evm_screen',
+  'setup_password_screen',
+  'home_evm_screen',
+  'token_detail_screen',
+  'import_wallet_screen',
+  'show_pharse_evm_screen',
+  'verify_evm_screen',
+  'congrat_screen',
+  'webview_screen',
+  'receive_screen',
+  'send_screen',
+  'confirm_screen',
+  'setting_wallet_screen',
+]);
+
+export const UTILS_ROUTES = order<UtilsStackParamList>()(['utils', 'webview', 'project', 'event', 'kyc']);
+
+export const KYC_ROUTES = order<KYCStackParamList>()(['kyc_main', 'kyc_webview', 'kyc_register']);
+
+export const AIRDROP_ROUTES = order<AirdropStackParamList>()([
+  'airdrop_screen',
+  'project_detail_screen',
+  'contact_us_screen',
+]);
+
+/**
+ * Where each navigator sits: the route names from the root down to it. The
+ * KYC stack stands twice, at the root and inside the utilities stack.
+ */
+export const NAVIGATOR_TREE: readonly { path: readonly string[]; routes: readonly string[] }[] = [
+  { path: [], routes: ROOT_ROUTES },
+  { path: ['AppStack'], routes: DRAWER_ROUTES },
+  { path: ['AppStack', 'home'], routes: HOME_ROUTES },
+  { path: ['AppStack', 'wallet'], routes: WALLET_ROUTES },
+  { path: ['AppStack', 'utilsStack'], routes: UTILS_ROUTES },
+  { path: ['AppStack', 'utilsStack', 'kyc'], routes: KYC_ROUTES },
+  { path: ['AuthStack'], routes: AUTH_ROUTES },
+  { path: ['kycStack'], routes: KYC_ROUTES },
+  { path: ['airdropStack'], routes: AIRDROP_ROUTES },
+];
