@@ -36,7 +36,9 @@ jest.mock('../startup/StartupContainer', () => {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function rootState(): NavigationState {
-  return navigationRef.getRootState();
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the navigation container is not mounted');
+  return state;
 }
 
 /** Route names from the root to the focused screen. */
@@ -187,8 +189,8 @@ describe('route-name resolution', () => {
   test('a name that no navigator has is ignored', async () => {
     await signedIn();
     const before = JSON.stringify(rootState());
-    await run(() => navigate('no_such_route' as never));
-    await run(() => navigateAndSimpleReset('no_such_route' as never));
+    await run(() => (navigate as (name: string) => void)('no_such_route'));
+    await run(() => (navigateAndSimpleReset as (name: string) => void)('no_such_route'));
     expect(JSON.stringify(rootState())).toBe(before);
   });
 });
@@ -275,6 +277,20 @@ describe('operations', () => {
     expect(getParam('title', 'none')).toBe('none');
     expect(getParam('title')).toBe('');
   });
+});
+
+test('route parameters are checked when the app is compiled', () => {
+  const typeChecks = () => {
+    // @ts-expect-error a token is an asset record, not a number
+    navigate('send_screen', { token: 5 });
+    // @ts-expect-error the confirmation cannot open without its form
+    navigate('confirm_screen');
+    // @ts-expect-error the splash takes no parameters
+    navigate('Startup', { isShowBack: true });
+    navigate('send_screen');
+    navigate('mining_screen', { isShowBack: true });
+  };
+  expect(typeChecks).toBeInstanceOf(Function);
 });
 
 describe('before the container is ready', () => {
