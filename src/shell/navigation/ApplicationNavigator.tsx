@@ -9,6 +9,7 @@ import { TourGuideProvider } from 'rn-tourguide';
 import i18next from '../i18n';
 import { useWallet } from '../../wallet/engine/useWallet';
 import { FullSpinner } from '../components/FullSpinner';
+import { TooltipComponent } from '../components/TooltipComponent';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { useTheme } from '../theme/useTheme';
 import { AppStackNavigator } from './AppStackNavigator';
@@ -58,7 +59,11 @@ export function ApplicationNavigator() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={[styles.fill, { backgroundColor: NavigationTheme.colors.card }]}>
-          <TourGuideProvider backdropColor={TOUR_BACKDROP} verticalOffset={TOUR_VERTICAL_OFFSET}>
+          <TourGuideProvider
+            backdropColor={TOUR_BACKDROP}
+            verticalOffset={TOUR_VERTICAL_OFFSET}
+            tooltipComponent={TooltipComponent}
+          >
             <NavigationContainer ref={navigationRef} theme={NavigationTheme}>
               {/* Edge to edge: the bar is always translucent and transparent, screens draw beneath it. */}
               <StatusBar style={darkMode ? 'light' : 'dark'} />

@@ -1,6 +1,7 @@
 import React, { createContext, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { MainHeader } from '../components/MainHeader';
 
 /** Set inside the signed-in member's drawer, whose screens carry the shared header. */
 export const InAppStackContext = createContext(false);
@@ -8,10 +9,15 @@ export const InAppStackContext = createContext(false);
 /** Stands in for a screen that is not built yet: it shows its route name. */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   const inAppStack = useContext(InAppStackContext);
+  const params = route.params as { isShowBack?: boolean } | undefined;
+  const navigatorState = navigation.getState();
+  const isShowBack =
+    Boolean(params?.isShowBack) || (navigatorState?.type === 'stack' && (navigatorState.index ?? 0) > 0);
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
-      {inAppStack ? <View testID="placeholder-header" /> : null}
+      {inAppStack ? <MainHeader title={route.name} isShowBack={isShowBack} /> : null}
       <View style={styles.body}>
         <Text style={styles.text}>{route.name}</Text>
       </View>
