@@ -11,3 +11,4 @@ export { SelectNetworkModal, NETWORK_ROWS, type NetworkRow, type SelectNetworkMo
 export { TooltipComponent, type TooltipComponentProps } from './TooltipComponent';
 export { VectorAnimation, type VectorAnimationProps } from './VectorAnimation';
 export { Identicon } from './Identicon';
+export { ScanModalRef, type ScanModalHandle, type ScanModalRefProps } from './ScanModalRef';
