@@ -1,0 +1,477 @@
+import { Alert } from 'react-native';
+import { Contract, parseEther, parseUnits, Wallet } from 'ethers';
+import { registerStaticStore } from '../../shell/store/staticDispatch';
+import { KVXContract } from './KVXContract';
+import { ChainProvider } from './providers/rpc';
+import { KVXWallet, type ChainNodes, type KVXWalletOptions } from './KVXWallet';
+import { compileTestToken } from './testing/solc';
+import { sleeper } from './utils';
+import { fundedWallet, startLocalChain, stopLocalChain, type LocalChain } from './testing/chainFixture';
+import { refusedUrl, startFakeRpc, type FakeRpc } from './testing/fakeRpc';
+
+jest.setTimeout(60_000);
+
+const GAS_PRICE = 5_000_000_000n;
+const chains: Record<number, LocalChain> = {};
+/** Each chain's node behind a proxy that quotes a gas price of 5 gwei (hardhat's berlin quote is fixed at 8). */
+const nodeUrl: Record<number, string> = {};
+const fakes: FakeRpc[] = [];
+let dispatched: { type: string; payload?: unknown }[] = [];
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  const started = await Promise.allSettled([startLocalChain(56), startLocalChain(408)]);
+  const failed = started.find((result) => result.status === 'rejected');
+  if (failed) {
+    // Stop the node that did start before giving up.
+    await Promise.all(started.map((result) => (result.status === 'fulfilled' ? stopLocalChain(result.value) : null)));
+    throw (failed as PromiseRejectedResult).reason;
+  }
+  const [bsc, kavra] = started.map((result) => (result as PromiseFulfilledResult<LocalChain>).value);
+  chains[56] = bsc;
+  chains[408] = kavra;
+  for (const chain of [bsc, kavra]) {
+    const proxy = await fake({
+      mode: 'proxy',
+      upstream: chain.node.url,
+      override: { eth_gasPrice: `0x${GAS_PRICE.toString(16)}` },
+    });
+    nodeUrl[chain.node.chainId] = proxy.url;
+  }
+}, 120_000);
+
+afterAll(async () => {
+  await Promise.all(fakes.map((fake) => fake.close()));
+  await Promise.all([stopLocalChain(chains[56]), stopLocalChain(chains[408])]);
+  registerStaticStore(null);
+});
+
+beforeEach(() => {
+  dispatched = [];
+  registerStaticStore({ dispatch: (action) => dispatched.push(action as never) });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => alert?.mockRestore());
+
+async function fake(options: Parameters<typeof startFakeRpc>[0]): Promise<FakeRpc> {
+  const server = await startFakeRpc(options);
+  fakes.push(server);
+  return server;
+}
+
+/** An engine whose node lists are the given ones, with short waits for the hanging nodes. */
+function engine(nodes: Record<number, ChainNodes>, options: KVXWalletOptions = {}): KVXWallet {
+  return new KVXWallet({
+    nodesOf: (chainId) => nodes[chainId] ?? { rpcUrl: '', publicRPC: [] },
+    requestTimeoutMs: 1500,
+    probeTimeoutMs: 1500,
+    pollingIntervalMs: 50,
+    draw: () => 1,
+    ...options,
+  });
+}
+
+const live = (chainId: number): ChainNodes => ({ rpcUrl: nodeUrl[chainId], publicRPC: [nodeUrl[chainId]] });
+
+async function connected(chainId: number, owner: Wallet, nodes = { [chainId]: live(chainId) }) {
+  const wallet = engine(nodes);
+  expect(await wallet.initProviders(chainId)).toBe(true);
+  expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+  return wallet;
+}
+
+function waitFor<T>(read: () => T | undefined, timeoutMs = 10_000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  return new Promise((resolve, reject) => {
+    const tick = () => {
+      const value = read();
+      if (value !== undefined) return resolve(value);
+      if (Date.now() > until) return reject(new Error('timed out waiting'));
+      setTimeout(tick, 25);
+    };
+    tick();
+  });
+}
+
+const actionOf = (type: string) => () => dispatched.find((action) => action.type === type);
+const balanceOnNode = (chainId: number, address: string) => chains[chainId].provider.getBalance(address);
+
+describe.each([
+  [56, 'BNB', 'c9006'],
+  [408, 'KVR', 'c408'],
+])('native coin on chain %p', (chainId, symbol, nativeId) => {
+  test('balance and the fee estimate of a send', async () => {
+    const owner = await fundedWallet(chains[chainId], '1');
+    // The Part's example figures: 21 000 gas at 5 gwei against a balance of 1 coin
+    // (hardhat itself estimates 21 001 for a plain transfer).
+    const scripted = await fake({
+      mode: 'proxy',
+      upstream: chains[chainId].node.url,
+      override: { eth_gasPrice: `0x${GAS_PRICE.toString(16)}`, eth_estimateGas: '0x5208' },
+    });
+    const wallet = await connected(chainId, owner, {
+      [chainId]: { rpcUrl: scripted.url, publicRPC: [scripted.url] },
+    });
+    expect(await wallet.getBalanceWalletByChain()).toEqual({
+      balance: '1.0',
+      symbol,
+      chainId,
+      id: nativeId,
+      isNative: true,
+    });
+    expect(await wallet.getFeeChain()).toBe(GAS_PRICE);
+    expect(await wallet.estimateGasTrasaction(Wallet.createRandom().address, '0.1')).toEqual({
+      max: '0.99979',
+      fee: '0.00021',
+    });
+    expect(await wallet.estimateGasTrasaction(Wallet.createRandom().address, '0.1234567890123456789')).toEqual({
+      max: '0',
+      fee: '0',
+    });
+  });
+
+  test('a send is recorded as pending and settled by its receipt', async () => {
+    const owner = await fundedWallet(chains[chainId], '2');
+    const recipient = Wallet.createRandom().address;
+    const wallet = await connected(chainId, owner);
+
+    const hash = await wallet.sendTransaction(recipient.toLowerCase(), '0.5');
+    expect(hash).toMatch(/^0x[0-9a-f]{64}$/);
+    expect(await balanceOnNode(chainId, recipient)).toBe(parseEther('0.5'));
+
+    const pending = await waitFor(actionOf('reactiveTransaction/addPendingTransactionAction'));
+    expect(pending.payload).toEqual({
+      data: {
+        wallet: owner.address,
+        chainId,
+        transaction: expect.objectContaining({
+          id: hash,
+          from: owner.address,
+          to: recipient.toLowerCase(),
+          value: '0.5',
+          fee: '0',
+          hashes: [hash],
+          chainId,
+          status: 'pending',
+        }),
+      },
+    });
+    const settled = await waitFor(actionOf('reactiveTransaction/updatePendingTransaction'));
+    expect(settled.payload).toEqual({
+      data: {
+        wallet: owner.address,
+        chainId,
+        tokenAddress: '',
+        id: hash,
+        status: 'successful',
+        blockTime: expect.any(Number),
+        fee: '0.000105',
+      },
+    });
+    expect(alert).toHaveBeenCalledWith('Success', `Sent 0.5 ${symbol} success`, [{ text: 'OK' }]);
+    expect(dispatched).toContainEqual({ type: 'saga/getNativeBalanceWallet' });
+  });
+});
+
+describe.each([56, 408])('tokens on chain %p', (chainId) => {
+  const tokens = () => chains[chainId].tokens;
+  const nativeId = chainId === 56 ? 'c9006' : 'c408';
+  const idOf = (address: string) => `${nativeId}_t${address}`;
+
+  async function withTokens(coins = '1') {
+    const owner = await fundedWallet(chains[chainId], coins, [
+      { address: tokens().token18, amount: parseUnits('12.5', 18) },
+      { address: tokens().token6, amount: parseUnits('3.25', 6) },
+      { address: tokens().noSymbol, amount: parseUnits('1', 18) },
+    ]);
+    const wallet = await connected(chainId, owner);
+    const contract = new KVXContract(wallet);
+    for (const address of [tokens().token18, tokens().token6, tokens().noSymbol]) {
+      expect(contract.initContract({ id: idOf(address), address })).toBe(true);
+    }
+    return { owner, wallet, contract };
+  }
+
+  test('balances of every listed token, a symbol that cannot be read gives ""', async () => {
+    const { contract } = await withTokens();
+    const balances = await contract.getAllBalanceContractInApp();
+    expect(balances).toEqual({
+      [idOf(tokens().token18)]: {
+        id: idOf(tokens().token18),
+        address: tokens().token18,
+        symbol: 'TK18',
+        balance: '12.5',
+        chainId,
+        isNative: false,
+      },
+      [idOf(tokens().token6)]: expect.objectContaining({ symbol: 'TK6', balance: '3.25' }),
+      [idOf(tokens().noSymbol)]: expect.objectContaining({ symbol: '', balance: '1' }),
+    });
+    const otherChain = chainId === 56 ? 'c408' : 'c9006';
+    expect(await contract.getSingleBalance(`${otherChain}_t${tokens().token18}`)).toBeUndefined();
+  });
+
+  test('the add-token lookup', async () => {
+    const { contract } = await withTokens();
+    const lower = tokens().token6.toLowerCase();
+    expect(await contract.getInfoContractAddress(lower)).toEqual({
+      id: idOf(tokens().token6),
+      address: tokens().token6,
+      symbol: 'TK6',
+      decimal: 6,
+      chainId,
+      token_id: idOf(tokens().token6),
+    });
+    const started = Date.now();
+    // No code at the address: no token, and no waiting for a deployment.
+    expect(await contract.getInfoContractAddress(Wallet.createRandom().address)).toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(await contract.getInfoContractAddress(tokens().noSymbol)).toBeUndefined();
+    expect(await contract.getInfoContractAddress(tokens().hugeDecimals)).toBeUndefined();
+    expect(await contract.getInfoContractAddress('not an address')).toBeUndefined();
+  });
+
+  test('the fee estimate of a token send', async () => {
+    const { owner, contract } = await withTokens('0.0004');
+    const recipient = Wallet.createRandom().address;
+    const token = new Contract(tokens().token18, compileTestToken().abi as never[], chains[chainId].provider);
+    const gas = await token.transfer.estimateGas(recipient, parseUnits('1', 18), { from: owner.address });
+    const estimate = await contract.estimateGasTransaction(idOf(tokens().token18), recipient, '1');
+    expect(estimate).toEqual({
+      max: '12.5',
+      fee: String(Number(gas * 2n * GAS_PRICE) / 1e18),
+      isInsuffientAmountFee: true,
+    });
+    expect(await contract.estimateGasTransaction(idOf(tokens().token18), recipient, '13')).toEqual({
+      max: '0',
+      fee: '0',
+    });
+  });
+
+  test('a token send with its pending record and receipt; the caller decimals win', async () => {
+    const { owner, contract } = await withTokens();
+    const recipient = Wallet.createRandom().address;
+    const hash = await contract.sendTokenContract(idOf(tokens().token18), recipient, '2', 6, 'tk18');
+    expect(hash).toMatch(/^0x[0-9a-f]{64}$/);
+    const token = new Contract(tokens().token18, compileTestToken().abi as never[], chains[chainId].provider);
+    expect(await token.balanceOf(recipient)).toBe(2_000_000n);
+
+    const pending = await waitFor(actionOf('reactiveTransaction/addPendingTransactionAction'));
+    expect(pending.payload).toEqual({
+      data: {
+        wallet: owner.address,
+        chainId,
+        tokenAddress: tokens().token18,
+        transaction: expect.objectContaining({
+          id: hash,
+          to: recipient,
+          value: '2',
+          fee: '0',
+          contractInfo: { address: tokens().token18, symbol: 'tk18' },
+          status: 'pending',
+        }),
+      },
+    });
+    const settled = await waitFor(actionOf('reactiveTransaction/updatePendingTransaction'));
+    expect(settled.payload).toEqual({
+      data: {
+        wallet: owner.address,
+        chainId,
+        tokenAddress: tokens().token18,
+        id: hash,
+        status: 'successful',
+        blockTime: expect.any(Number),
+      },
+    });
+    expect(alert).toHaveBeenCalledWith('Success', 'Sent 2 TK18 success', [{ text: 'OK' }]);
+    expect(dispatched).toContainEqual({ type: 'saga/getBalanceContract', payload: tokens().token18 });
+
+    // The library answers a repeated nonce query from a 250 ms cache.
+    await sleeper(300);
+    const six = await contract.sendTokenContract(idOf(tokens().token6), recipient, '1.25', undefined, 'TK6');
+    expect(six).not.toBe('');
+    expect(await contract.sendTokenContract(idOf(tokens().token6), recipient, '1.0000001', undefined, 'TK6')).toBe('');
+    expect(await contract.sendTokenContract(idOf(tokens().token6), recipient, '100', undefined, 'TK6')).toBe('');
+  });
+});
+
+describe('failover', () => {
+  const chainId = 56;
+  const deadKinds: [string, () => Promise<string>][] = [
+    ['refuses connections', () => refusedUrl()],
+    ['hangs', async () => (await fake({ mode: 'hang' })).url],
+    ['serves another chain', async () => (await fake({ mode: 'wrongChain', chainId: 1 })).url],
+    ['answers HTTP 500', async () => (await fake({ mode: 'error500' })).url],
+    ['answers garbage', async () => (await fake({ mode: 'garbage' })).url],
+  ];
+
+  test.each(deadKinds)('a first node that %s is passed over for a live one', async (_kind, makeDead) => {
+    const owner = await fundedWallet(chains[chainId], '1');
+    const dead = await makeDead();
+    const wallet = engine({ [chainId]: { rpcUrl: dead, publicRPC: [dead, nodeUrl[chainId]] } });
+    expect(await wallet.initProviders(chainId)).toBe(true);
+    expect(wallet.providers?.rpcUrl).toBe(nodeUrl[chainId]);
+    expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+    expect((await wallet.getBalanceWalletByChain())?.balance).toBe('1.0');
+  });
+
+  test('a faster node of the wrong chain is never chosen', async () => {
+    const slow = await fake({ mode: 'proxy', upstream: chains[chainId].node.url, delayMs: 200 });
+    const wrong = await fake({ mode: 'wrongChain', chainId: 408 });
+    const dead = await refusedUrl();
+    const wallet = engine({ [chainId]: { rpcUrl: dead, publicRPC: [wrong.url, dead, slow.url] } });
+    expect(await wallet.initProviders(chainId)).toBe(true);
+    expect(wallet.providers?.rpcUrl).toBe(slow.url);
+  });
+
+  test.each([
+    ['answers HTTP 500', (node: FakeRpc) => node.setMode({ mode: 'error500' })],
+    ['hangs', (node: FakeRpc) => node.setMode({ mode: 'hang' })],
+    ['goes away', (node: FakeRpc) => node.close()],
+  ])('a balance read moves on when the current node %s', async (_kind, breakNode) => {
+    const owner = await fundedWallet(chains[chainId], '1');
+    const first = await fake({ mode: 'proxy', upstream: chains[chainId].node.url });
+    const wallet = engine({ [chainId]: { rpcUrl: first.url, publicRPC: [first.url, nodeUrl[chainId]] } });
+    expect(await wallet.initProviders(chainId)).toBe(true);
+    expect(wallet.providers?.rpcUrl).toBe(first.url);
+    expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+    await breakNode(first);
+    expect((await wallet.getBalanceWalletByChain())?.balance).toBe('1.0');
+    expect(wallet.providers?.rpcUrl).toBe(nodeUrl[chainId]);
+    expect(wallet.numberRetryConnect).toBe(0);
+  });
+
+  test('with every node dead the engine gives its failures, without hanging', async () => {
+    const hang = await fake({ mode: 'hang' });
+    const dead = [await refusedUrl(), hang.url];
+    const owner = await fundedWallet(chains[chainId], '1');
+    const started = Date.now();
+    const lost = engine({ [chainId]: { rpcUrl: dead[0], publicRPC: dead } });
+    expect(await lost.initProviders(chainId)).toBe(false);
+    expect(lost.providers).toBeUndefined();
+    expect(await lost.connectProviderNetwork(owner.address)).toBe(false);
+    expect(await lost.getBalanceWalletByChain()).toBeUndefined();
+    expect(await lost.sendTransaction(Wallet.createRandom().address, '0.1')).toBe('');
+    expect(Date.now() - started).toBeLessThan(4000);
+
+    // Connected first, then every node goes.
+    const first = await fake({ mode: 'proxy', upstream: chains[chainId].node.url });
+    const wallet = engine({ [chainId]: { rpcUrl: first.url, publicRPC: [first.url, ...dead] } });
+    expect(await wallet.initProviders(chainId)).toBe(true);
+    expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+    first.setMode({ mode: 'hang' });
+    const recipient = Wallet.createRandom().address;
+    const brokenAt = Date.now();
+    expect(await wallet.getBalanceWalletByChain()).toBeUndefined();
+    expect(await wallet.sendTransaction(recipient, '0.1')).toBe('');
+    expect(Date.now() - brokenAt).toBeLessThan(10_000);
+    expect(await balanceOnNode(chainId, recipient)).toBe(0n);
+  });
+
+  test.each([
+    ['reached the node before the time-out', { hangAfterForward: ['eth_sendRawTransaction'] }],
+    ['never reached the node', { hangBefore: ['eth_sendRawTransaction'] }],
+  ])('a send whose broadcast %s and is retried pays once', async (_case, fault) => {
+    const owner = await fundedWallet(chains[chainId], '2');
+    const recipient = Wallet.createRandom().address;
+    const first = await fake({ mode: 'proxy', upstream: chains[chainId].node.url, ...fault });
+    const second = await fake({ mode: 'proxy', upstream: chains[chainId].node.url });
+    const wallet = engine({ [chainId]: { rpcUrl: first.url, publicRPC: [second.url] } });
+    expect(await wallet.initProviders(chainId)).toBe(true);
+    expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+
+    const hash = await wallet.sendTransaction(recipient, '0.5');
+    expect(hash).toMatch(/^0x[0-9a-f]{64}$/);
+    expect(first.calls).toContain('eth_sendRawTransaction');
+    expect(second.calls).toContain('eth_sendRawTransaction');
+    expect(await balanceOnNode(chainId, recipient)).toBe(parseEther('0.5'));
+    expect(await chains[chainId].provider.getTransactionCount(owner.address)).toBe(1);
+    expect((await chains[chainId].provider.getTransaction(hash))?.to).toBe(recipient);
+  });
+
+  test('a send retries at most six times, then fails at once until a new start', async () => {
+    const owner = await fundedWallet(chains[chainId], '1');
+    const node = await fake({
+      mode: 'proxy',
+      upstream: chains[chainId].node.url,
+      failMethods: ['eth_sendRawTransaction'],
+    });
+    const wallet = engine({ [chainId]: { rpcUrl: node.url, publicRPC: [node.url] } });
+    expect(await wallet.initProviders(chainId)).toBe(true);
+    expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+    const broadcasts = () => node.calls.filter((method) => method === 'eth_sendRawTransaction').length;
+
+    expect(await wallet.sendTransaction(Wallet.createRandom().address, '0.1')).toBe('');
+    expect(broadcasts()).toBe(7);
+    expect(await wallet.sendTransaction(Wallet.createRandom().address, '0.1')).toBe('');
+    expect(broadcasts()).toBe(8);
+    node.setMode({ failMethods: [] });
+    expect(await wallet.sendTransaction(Wallet.createRandom().address, '0.1')).not.toBe('');
+    expect(wallet.numberRetryConnect).toBe(0);
+  });
+
+  test('leaving a chain whose nodes are all dead leaves nothing to sign with', async () => {
+    const owner = await fundedWallet(chains[chainId], '1');
+    const dead = await refusedUrl();
+    const wallet = engine({ 56: live(56), 408: { rpcUrl: dead, publicRPC: [dead] } });
+    expect(await wallet.initProviders(56)).toBe(true);
+    expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+    expect(await wallet.initProviders(408)).toBe(false);
+    expect(wallet.providers).toBeUndefined();
+    const recipient = Wallet.createRandom().address;
+    expect(await wallet.sendTransaction(recipient, '0.1')).toBe('');
+    expect(await wallet.getBalanceWalletByChain()).toBeUndefined();
+    expect(await balanceOnNode(56, recipient)).toBe(0n);
+  });
+
+  test('a cached provider that answers is reused without a probe and without touching the counter', async () => {
+    const wallet = engine({ [chainId]: live(chainId) });
+    expect(await wallet.initProviders(chainId)).toBe(true);
+    const cached = wallet.providers;
+    const probe = jest.spyOn(wallet, 'getTimeConnectedRpc');
+    wallet.numberRetryConnect = 3;
+    expect(await wallet.initProviders(chainId)).toBe(true);
+    expect(wallet.providers).toBe(cached);
+    expect(probe).not.toHaveBeenCalled();
+    expect(wallet.numberRetryConnect).toBe(3);
+  });
+
+  test.each([
+    [70, 'preferred'],
+    [71, 'public'],
+  ])('a draw of %p probes the %s node first', async (draw, which) => {
+    const preferred = await fake({ mode: 'proxy', upstream: chains[chainId].node.url });
+    const publicNode = await fake({ mode: 'proxy', upstream: chains[chainId].node.url });
+    const wallet = engine(
+      { [chainId]: { rpcUrl: preferred.url, publicRPC: [publicNode.url] } },
+      { draw: () => draw },
+    );
+    expect(await wallet.initProviders(chainId)).toBe(true);
+    const expected = which === 'preferred' ? preferred : publicNode;
+    const other = which === 'preferred' ? publicNode : preferred;
+    expect(wallet.providers?.rpcUrl).toBe(expected.url);
+    expect(other.calls).toEqual([]);
+  });
+
+  test('of two nodes that answer in the same time the earlier in the list is chosen', async () => {
+    const [a, b] = [await refusedUrl(), await refusedUrl()];
+    const wallet = engine({ [chainId]: { rpcUrl: a, publicRPC: [a, b] } });
+    jest.spyOn(wallet, 'getTimeConnectedRpc').mockImplementation(async (url) => ({
+      status: true,
+      duration: 40,
+      rpcUrl: url,
+      provider: new ChainProvider(url, chainId),
+    }));
+    expect(await wallet.connectToNewRpc(chainId)).toBe(true);
+    expect(wallet.providers?.rpcUrl).toBe(a);
+  });
+
+  test('a wallet whose secrets are missing gets no signer and no balance', async () => {
+    const wallet = engine({ [chainId]: live(chainId) });
+    expect(await wallet.initProviders(chainId)).toBe(true);
+    expect(await wallet.connectProviderNetwork(Wallet.createRandom().address)).toBe(false);
+    expect(await wallet.getBalanceWalletByChain()).toBeUndefined();
+    expect(await wallet.estimateGasTrasaction(Wallet.createRandom().address, '1')).toEqual({ max: '0', fee: '0' });
+  });
+});
