@@ -14,6 +14,8 @@ export interface BuildSettings {
   TELEGRAM_LINK: string;
   /** Host name of the operator's token-claim site, named in the token unlock rules. */
   TOKEN_CLAIM_HOST: string;
+  /** The operator's name, shown in the side menu's foot line. */
+  OPERATOR_NAME: string;
   /** Secret: HMAC key of the wallet PIN digest. */
   KEY_ENCRYPT: string;
   /** Secret: captcha site key. */

@@ -24,6 +24,7 @@ const DEVELOPMENT = {
   TWITTER_LINK: `${LOCAL}/social/twitter`,
   TELEGRAM_LINK: `${LOCAL}/social/telegram`,
   TOKEN_CLAIM_HOST: 'claim.localhost',
+  OPERATOR_NAME: 'Kavra Network',
   KEY_ENCRYPT: 'developmentPinKey000000000000000',
   SITE_KEY: 'development_site_key_000000000000000000_',
   BSC_RPC_URLS: 'http://127.0.0.1:8545',
