@@ -25,6 +25,15 @@ jest.mock('../src/platform/deviceInfo', () => {
 jest.mock('../src/platform/push', () => ({ installBackgroundPushHandler: jest.fn() }));
 jest.mock('../src/platform/updates', () => ({ startOverTheAirUpdates: jest.fn() }));
 
+jest.mock('../src/platform/alerts', () => {
+  const { fakeAlertService, FakeAlertHost } = jest.requireActual('../src/platform/alerts/testing');
+  return { alerts: fakeAlertService, AlertHost: FakeAlertHost };
+});
+
+jest.mock('../src/platform/inAppBrowser', () => ({
+  inAppBrowser: jest.requireActual('../src/platform/inAppBrowser/testing').fakeInAppBrowserService,
+}));
+
 jest.mock('../src/platform/colorScheme', () => ({
   useDeviceColorScheme: jest.requireActual('../src/platform/colorScheme/testing').useFakeDeviceColorScheme,
 }));
@@ -57,4 +66,6 @@ beforeEach(() => {
   require('../src/platform/settings/testing').fakeSystemSettings.reset();
   require('../src/platform/camera/testing').fakeCamera.reset();
   require('../src/platform/colorScheme/testing').fakeColorScheme.reset();
+  require('../src/platform/alerts/testing').fakeAlerts.reset();
+  require('../src/platform/inAppBrowser/testing').fakeInAppBrowser.reset();
 });

@@ -1,0 +1,61 @@
+import type { AlertButton, AlertService, ToastOptions } from './types';
+
+export interface RecordedAlert {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+let open: RecordedAlert[] = [];
+let shown: RecordedAlert[] = [];
+let toasts: ToastOptions[] = [];
+
+/** Test double of the platform alerts: records what was shown and lets a test press a button. */
+export const fakeAlerts = {
+  /** Every alert shown since the last reset, oldest first. */
+  get shown(): readonly RecordedAlert[] {
+    return shown;
+  },
+  /** The alerts still waiting for a button, oldest first. */
+  get open(): readonly RecordedAlert[] {
+    return open;
+  },
+  get last(): RecordedAlert | undefined {
+    return shown[shown.length - 1];
+  },
+  get toasts(): readonly ToastOptions[] {
+    return toasts;
+  },
+  /** Presses the button labelled `label` of the newest open alert that has one; it closes that alert. */
+  press(label: string): void {
+    for (let i = open.length - 1; i >= 0; i -= 1) {
+      const button = open[i].buttons.find((candidate) => candidate.text === label);
+      if (button) {
+        open = open.filter((_, index) => index !== i);
+        button.onPress?.();
+        return;
+      }
+    }
+    throw new Error(`No open alert has a button "${label}"`);
+  },
+  reset(): void {
+    open = [];
+    shown = [];
+    toasts = [];
+  },
+};
+
+export const fakeAlertService: AlertService = {
+  show(title, message, buttons) {
+    const entry = { title, message, buttons };
+    shown = [...shown, entry];
+    open = [...open, entry];
+  },
+  toast(options) {
+    toasts = [...toasts, options];
+  },
+};
+
+export function FakeAlertHost() {
+  return null;
+}
