@@ -1,0 +1,51 @@
+import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { fakeSecureStorage } from '../../../platform/secureStorage/testing';
+import { createTestStore, readStoredRecord } from '../../../shell/testing/renderApp';
+import { addWallet, setupPincodeSuccess, updateNetworkInApp } from '../state/walletSlice';
+import { encryptMessageAES, storePincode } from '../storage';
+import { importWallet } from '.';
+
+const PHRASE = 'test test test test test test test test test test test junk';
+
+const restored = (persistor: { getState(): { bootstrapped: boolean }; subscribe(fn: () => void): () => void }) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+
+test('the persisted wallet state holds the address but no phrase, seed or key; secure storage holds them', async () => {
+  const first = createTestStore();
+  await restored(first.persistor);
+  const imported = await importWallet(PHRASE);
+  if (!imported.status) throw new Error('import failed');
+  await storePincode(encryptMessageAES('123456'));
+  first.store.dispatch(addWallet({ address: imported.address, verify: true }));
+  first.store.dispatch(setupPincodeSuccess({ setupPincodeSuccess: true }));
+  first.store.dispatch(updateNetworkInApp({ network: 408 }));
+  await first.persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+
+  const record = await readStoredRecord();
+  expect(record?.wallet).toMatchObject({
+    address: imported.address,
+    listWallet: [{ address: imported.address, verify: true }],
+    isSetupPincode: true,
+  });
+  const secret = JSON.parse(fakeSecureStorage.entries.get(imported.address)!);
+  const everything = (await keyValueStorage.getItem('persist:root')) ?? '';
+  expect(everything).toContain(imported.address);
+  for (const value of [PHRASE, secret.privatekey, secret.privatekey.slice(2), secret.seed, encryptMessageAES('123456')]) {
+    expect(everything).not.toContain(value);
+  }
+  expect([...fakeSecureStorage.entries.keys()].sort()).toEqual(expect.arrayContaining([imported.address, 'PINCODE']));
+
+  // A restart reads the same wallet state back.
+  const second = createTestStore();
+  await restored(second.persistor);
+  expect(second.store.getState().wallet).toEqual(first.store.getState().wallet);
+});
