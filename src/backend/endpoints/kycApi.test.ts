@@ -9,7 +9,15 @@ interface Part {
 }
 
 describe('the KYC registration form', () => {
-  afterEach(() => jest.restoreAllMocks());
+  const standardFormData = globalThis.FormData;
+  // On phones the form is React Native's, which takes a device file as { uri, name, type }.
+  beforeEach(() => {
+    globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+  });
+  afterEach(() => {
+    globalThis.FormData = standardFormData;
+    jest.restoreAllMocks();
+  });
 
   test('holds its parts in order, with the hour and minute of UTC, not of the device', async () => {
     // A device clock in another zone: its local hour and minute differ from UTC's.
