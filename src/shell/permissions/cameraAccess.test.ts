@@ -8,15 +8,15 @@ import { openScannerWithPermission } from './cameraAccess';
 type Outcome = PermissionStatus | Error;
 const failed = new Error('permission query failed');
 
-test.each<[string, Outcome, Outcome, string[], boolean]>([
-  ['granted already', 'granted', 'denied', ['check'], true],
-  ['granted at the prompt', 'denied', 'granted', ['check', 'request'], true],
-  ['a failed check, granted at the prompt', failed, 'granted', ['check', 'request'], true],
-  ['refused at the prompt', 'denied', 'denied', ['check', 'request'], false],
-  ['blocked for good', 'blocked', 'blocked', ['check', 'request'], false],
-  ['both queries failing', failed, failed, ['check', 'request'], false],
-  ['no camera on the device', 'unavailable', 'unavailable', ['check', 'request'], false],
-])('%s: asks %j and opens the scanner: %p', async (_case, check, request, ops, opens) => {
+test.each<{ case: string; check: Outcome; request: Outcome; ops: string[]; opens: boolean }>([
+  { case: 'granted already', check: 'granted', request: 'denied', ops: ['check'], opens: true },
+  { case: 'granted at the prompt', check: 'denied', request: 'granted', ops: ['check', 'request'], opens: true },
+  { case: 'a failed check, granted at the prompt', check: failed, request: 'granted', ops: ['check', 'request'], opens: true },
+  { case: 'refused at the prompt', check: 'denied', request: 'denied', ops: ['check', 'request'], opens: false },
+  { case: 'blocked for good', check: 'blocked', request: 'blocked', ops: ['check', 'request'], opens: false },
+  { case: 'both queries failing', check: failed, request: failed, ops: ['check', 'request'], opens: false },
+  { case: 'no camera on the device', check: 'unavailable', request: 'unavailable', ops: ['check', 'request'], opens: false },
+])('$case: asks $ops, opens the scanner: $opens', async ({ check, request, ops, opens }) => {
   fakePermissions.checkResult = check;
   fakePermissions.requestResult = request;
   const scanner = { open: jest.fn() };
