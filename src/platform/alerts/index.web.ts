@@ -55,7 +55,12 @@ export function AlertHost() {
     current
       ? h(
           View,
-          { style: styles.backdrop, testID: 'alert-dialog', role: 'alertdialog', 'aria-modal': true },
+          {
+            style: styles.backdrop,
+            testID: 'alert-dialog',
+            role: 'alertdialog',
+            'aria-modal': true,
+          },
           h(
             View,
             { style: styles.panel },
@@ -99,8 +104,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { minWidth: 280, maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 12, padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#212529', marginBottom: 8, textAlign: 'center' },
+  panel: {
+    minWidth: 280,
+    maxWidth: 360,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    padding: 20,
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#212529',
+    marginBottom: 8,
+    textAlign: 'center',
+  },
   message: { fontSize: 15, color: '#212529', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
   button: { paddingHorizontal: 14, paddingVertical: 8 },

@@ -23,7 +23,8 @@ export const inAppBrowser: InAppBrowserService = {
   async isAvailable() {
     if (Platform.OS === 'ios') return true;
     try {
-      const { browserPackages, defaultBrowserPackage } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+      const { browserPackages, defaultBrowserPackage } =
+        await WebBrowser.getCustomTabsSupportingBrowsersAsync();
       return browserPackages.length > 0 || Boolean(defaultBrowserPackage);
     } catch {
       return false;

@@ -28,10 +28,23 @@ export function MaintenanceScreen() {
   return (
     <View
       testID="maintenance-screen"
-      style={[Layout.fill, Layout.colCenter, Gutters.largeHPadding, { backgroundColor: Colors.backgroundDark }]}
+      style={[
+        Layout.fill,
+        Layout.colCenter,
+        Gutters.largeHPadding,
+        { backgroundColor: Colors.backgroundDark },
+      ]}
     >
       <Brand />
-      <Text style={[Fonts.textRegular, Fonts.textBold, Fonts.textCenter, Fonts.textWhite, styles.message]}>
+      <Text
+        style={[
+          Fonts.textRegular,
+          Fonts.textBold,
+          Fonts.textCenter,
+          Fonts.textWhite,
+          styles.message,
+        ]}
+      >
         {MAINTENANCE_TEXT}
       </Text>
     </View>

@@ -12,16 +12,26 @@ type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
 
-const ITEMS: Record<keyof AppDrawerParamList, { component: React.ComponentType<object>; icon: IconName; label: string }> =
-  {
-    home: { component: HomeStackNavigator, icon: 'home-outline', label: 'home' },
-    wallet: { component: WalletStackNavigator, icon: 'wallet-outline', label: 'wallet' },
-    mining: { component: Screens.MiningScreen, icon: 'hardware-chip-outline', label: 'mine_kv' },
-    leaderBoard: { component: Screens.LeaderBoardScreen, icon: 'ribbon-outline', label: 'leaderboard' },
-    utilsStack: { component: UtilsStackNavigator, icon: 'color-wand-outline', label: 'utils' },
-    inviteFriend: { component: Screens.InviteFriendScreen, icon: 'people-outline', label: 'referral_team' },
-    profile: { component: Screens.ProfileScreen, icon: 'person-outline', label: 'profile' },
-  };
+const ITEMS: Record<
+  keyof AppDrawerParamList,
+  { component: React.ComponentType<object>; icon: IconName; label: string }
+> = {
+  home: { component: HomeStackNavigator, icon: 'home-outline', label: 'home' },
+  wallet: { component: WalletStackNavigator, icon: 'wallet-outline', label: 'wallet' },
+  mining: { component: Screens.MiningScreen, icon: 'hardware-chip-outline', label: 'mine_kv' },
+  leaderBoard: {
+    component: Screens.LeaderBoardScreen,
+    icon: 'ribbon-outline',
+    label: 'leaderboard',
+  },
+  utilsStack: { component: UtilsStackNavigator, icon: 'color-wand-outline', label: 'utils' },
+  inviteFriend: {
+    component: Screens.InviteFriendScreen,
+    icon: 'people-outline',
+    label: 'referral_team',
+  },
+  profile: { component: Screens.ProfileScreen, icon: 'person-outline', label: 'profile' },
+};
 
 /** The signed-in member's drawer; only the header's menu button opens it. */
 export function AppStackNavigator() {

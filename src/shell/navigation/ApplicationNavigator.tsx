@@ -7,6 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TourGuideProvider } from 'rn-tourguide';
 import i18next from '../i18n';
+import { AlertHost } from '../../platform/alerts';
 import { useWallet } from '../../wallet/engine/useWallet';
 import { FullSpinner } from '../components/FullSpinner';
 import { TooltipComponent } from '../components/TooltipComponent';
@@ -67,7 +68,10 @@ export function ApplicationNavigator() {
             <NavigationContainer ref={navigationRef} theme={NavigationTheme}>
               {/* Edge to edge: the bar is always translucent and transparent, screens draw beneath it. */}
               <StatusBar style={darkMode ? 'light' : 'dark'} />
-              <Stack.Navigator initialRouteName={ROOT_ROUTES[0]} screenOptions={{ headerShown: false }}>
+              <Stack.Navigator
+                initialRouteName={ROOT_ROUTES[0]}
+                screenOptions={{ headerShown: false }}
+              >
                 {ROOT_ROUTES.map((name) => (
                   <Stack.Screen
                     key={name}
@@ -80,6 +84,7 @@ export function ApplicationNavigator() {
             </NavigationContainer>
           </TourGuideProvider>
           <FullSpinner isLoading={isLoading} />
+          <AlertHost />
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -57,7 +57,9 @@ function focusedPath(): string[] {
 function stateAt(...names: string[]): AnyState | undefined {
   let state: AnyState | undefined = rootState();
   for (const name of names) {
-    const route: AnyState['routes'][number] | undefined = state?.routes.find((r) => r.name === name);
+    const route: AnyState['routes'][number] | undefined = state?.routes.find(
+      (r) => r.name === name,
+    );
     state = route?.state as AnyState | undefined;
   }
   return state;
@@ -122,15 +124,27 @@ describe('navigator tree', () => {
   test('no navigator draws a header', async () => {
     await signedIn();
     // The drawer's own header would show the item title as a heading.
-    expect(screen.queryAllByRole(/^(header|heading)$/, { includeHiddenElements: true })).toHaveLength(0);
+    expect(
+      screen.queryAllByRole(/^(header|heading)$/, { includeHiddenElements: true }),
+    ).toHaveLength(0);
     await run(() => navigate('wallet'));
     await run(() => navigate('send_screen'));
-    expect(screen.queryAllByRole(/^(header|heading)$/, { includeHiddenElements: true })).toHaveLength(0);
+    expect(
+      screen.queryAllByRole(/^(header|heading)$/, { includeHiddenElements: true }),
+    ).toHaveLength(0);
   });
 
   test('the drawer lists its seven items with their labels', async () => {
     await signedIn();
-    const labels = ['Home', 'Wallet', 'Mine KVR', 'Leaderboard', 'Utilities', 'Your Team', 'Profile'];
+    const labels = [
+      'Home',
+      'Wallet',
+      'Mine KVR',
+      'Leaderboard',
+      'Utilities',
+      'Your Team',
+      'Profile',
+    ];
     DRAWER_ROUTES.forEach((route, i) => {
       const item = screen.getByTestId(`drawer-item-${route}`, { includeHiddenElements: true });
       expect(item).toHaveTextContent(labels[i], { exact: false });
@@ -254,7 +268,9 @@ describe('operations', () => {
   test('openDrawer opens the drawer of the signed-in member', async () => {
     await signedIn();
     await run(() => openDrawer());
-    expect((stateAt('AppStack') as { history: { type: string; status?: string }[] }).history).toContainEqual({
+    expect(
+      (stateAt('AppStack') as { history: { type: string; status?: string }[] }).history,
+    ).toContainEqual({
       type: 'drawer',
       status: 'open',
     });

@@ -1,4 +1,9 @@
-import { CommonActions, DrawerActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { resolveRoute, type StateLike } from './routeResolver';
 import type { AllRoutesParamList, ParamsArgs, RootStackParamList, RouteName } from './routes';
@@ -9,10 +14,16 @@ type NestedParams = { screen: string; params?: object; pop?: boolean };
 
 /** Parameters that open `via` one inside the other and end at `screen`. */
 function nest(via: string[], leaf: NestedParams): NestedParams {
-  return via.reduceRight<NestedParams>((inner, screen) => ({ screen, params: inner, pop: true }), leaf);
+  return via.reduceRight<NestedParams>(
+    (inner, screen) => ({ screen, params: inner, pop: true }),
+    leaf,
+  );
 }
 
-function dispatchTo(targetKey: string | undefined, action: ReturnType<typeof CommonActions.navigate>) {
+function dispatchTo(
+  targetKey: string | undefined,
+  action: ReturnType<typeof CommonActions.navigate>,
+) {
   navigationRef.dispatch(targetKey ? { ...action, target: targetKey } : action);
 }
 
@@ -51,7 +62,8 @@ export function navigateAndSimpleReset(name: RouteName, index = 0): void {
   const [first, ...rest] = via;
   const holder = rest.length > 0 ? rest[rest.length - 1] : first;
   const fresh = { state: { routes: [{ name }] } };
-  const inner = rest.length > 0 ? nest(rest.slice(0, -1), { screen: holder, params: fresh }) : fresh;
+  const inner =
+    rest.length > 0 ? nest(rest.slice(0, -1), { screen: holder, params: fresh }) : fresh;
   dispatchTo(targetKey, CommonActions.navigate({ name: first, params: inner, pop: true }));
 }
 

@@ -14,7 +14,8 @@ export function PlaceholderScreen() {
   const params = route.params as { isShowBack?: boolean } | undefined;
   const navigatorState = navigation.getState();
   const isShowBack =
-    Boolean(params?.isShowBack) || (navigatorState?.type === 'stack' && (navigatorState.index ?? 0) > 0);
+    Boolean(params?.isShowBack) ||
+    (navigatorState?.type === 'stack' && (navigatorState.index ?? 0) > 0);
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
       {inAppStack ? <MainHeader title={route.name} isShowBack={isShowBack} /> : null}

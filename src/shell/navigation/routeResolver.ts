@@ -38,7 +38,8 @@ export function focusedChain(root: StateLike): MountedNavigator[] {
   let state: StateLike | undefined = root;
   while (state) {
     chain.push({ path: [...path], key: state.key });
-    const route: StateLike['routes'][number] | undefined = state.routes[state.index ?? state.routes.length - 1];
+    const route: StateLike['routes'][number] | undefined =
+      state.routes[state.index ?? state.routes.length - 1];
     if (!route?.state) break;
     path.push(route.name);
     state = route.state;

@@ -52,7 +52,8 @@ export type AuthStackParamList = {
   AddRefCodeScreen: undefined;
   AddUserNameScreen: { name?: string; isAppleSignIn?: boolean; provider?: string } | undefined;
   SignInPhoneScreen: undefined;
-  ResetPassword: { phoneNumber?: string; userName?: string; provider?: string; emailUser?: string } | undefined;
+  ResetPassword:
+    { phoneNumber?: string; userName?: string; provider?: string; emailUser?: string } | undefined;
   RegisterScreen: undefined;
   GoogleSignin: undefined;
   SupportLoginScreen: undefined;
@@ -71,7 +72,10 @@ export type HomeStackParamList = {
 
 export type WalletStackParamList = {
   wallet_screen_root: BackButtonParams | undefined;
-  send_token_wallet: BackButtonParams & { withdrawStatus?: WithdrawStatusInfo | null; balanceData?: BalanceInfo | null };
+  send_token_wallet: BackButtonParams & {
+    withdrawStatus?: WithdrawStatusInfo | null;
+    balanceData?: BalanceInfo | null;
+  };
   receive_token_wallet: { address: string };
   history_token_wallet: BackButtonParams | undefined;
   start_evm_screen: undefined;
@@ -144,8 +148,10 @@ export type ParamsArgs<Name extends RouteName> = undefined extends AllRoutesPara
   ? [params?: AllRoutesParamList[Name]]
   : [params: AllRoutesParamList[Name]];
 
-const order = <List>() => <const Names extends readonly (keyof List)[]>(names: Names & readonly (keyof List)[]) =>
-  names;
+const order =
+  <List>() =>
+  <const Names extends readonly (keyof List)[]>(names: Names & readonly (keyof List)[]) =>
+    names;
 
 export const ROOT_ROUTES = order<RootStackParamList>()([
   'Startup',
@@ -212,7 +218,13 @@ export const WALLET_ROUTES = order<WalletStackParamList>()([
   'setting_wallet_screen',
 ]);
 
-export const UTILS_ROUTES = order<UtilsStackParamList>()(['utils', 'webview', 'project', 'event', 'kyc']);
+export const UTILS_ROUTES = order<UtilsStackParamList>()([
+  'utils',
+  'webview',
+  'project',
+  'event',
+  'kyc',
+]);
 
 export const KYC_ROUTES = order<KYCStackParamList>()(['kyc_main', 'kyc_webview', 'kyc_register']);
 

@@ -16,7 +16,11 @@ export default function buildCommon({ Colors, Layout, Gutters }: CommonParams) {
     backgroundColor: Colors.primary,
   };
   const rounded: ViewStyle = { ...base, borderRadius: 20 };
-  const outlined: ViewStyle = { backgroundColor: Colors.transparent, borderWidth: 2, borderColor: Colors.primary };
+  const outlined: ViewStyle = {
+    backgroundColor: Colors.transparent,
+    borderWidth: 2,
+    borderColor: Colors.primary,
+  };
   return {
     backgroundPrimary: { backgroundColor: Colors.primary },
     backgroundReset: { backgroundColor: Colors.transparent },

@@ -1,7 +1,10 @@
 import type { TextStyle } from 'react-native';
 import type { ThemeVariables } from './variables';
 
-export default function buildFonts({ FontSize, Colors }: Pick<ThemeVariables, 'FontSize' | 'Colors'>) {
+export default function buildFonts({
+  FontSize,
+  Colors,
+}: Pick<ThemeVariables, 'FontSize' | 'Colors'>) {
   return {
     textTini: { fontSize: FontSize.tiny, color: Colors.text },
     textSmall: { fontSize: FontSize.small, color: Colors.text },

@@ -34,7 +34,9 @@ const SPACINGS: Record<Suffix, keyof ViewStyle> = {
 };
 
 /** For each size, twelve presets that set one margin or padding to that size (`smallHPadding`, ...). */
-export default function buildGutters({ MetricsSizes }: Pick<ThemeVariables, 'MetricsSizes'>): GutterPresets {
+export default function buildGutters({
+  MetricsSizes,
+}: Pick<ThemeVariables, 'MetricsSizes'>): GutterPresets {
   const presets: Record<string, ViewStyle> = {};
   for (const [size, value] of Object.entries(MetricsSizes)) {
     for (const [suffix, property] of Object.entries(SPACINGS)) {

@@ -31,7 +31,8 @@ describe('buildTheme', () => {
     const light = buildTheme({ theme: '', darkMode: '', deviceScheme: 'light' });
     const dark = buildTheme({ theme: '', darkMode: '', deviceScheme: 'dark' });
     const changed = Object.keys(light.Colors).filter(
-      (name) => light.Colors[name as keyof typeof Colors] !== dark.Colors[name as keyof typeof Colors],
+      (name) =>
+        light.Colors[name as keyof typeof Colors] !== dark.Colors[name as keyof typeof Colors],
     );
     expect(changed).toEqual(['silver']);
     expect(dark.Images).toEqual(light.Images);
@@ -45,11 +46,19 @@ describe('buildTheme', () => {
     expect(Object.keys(theme.Colors)).toHaveLength(42);
     expect(Object.keys(theme.NavigationColors)).toHaveLength(41);
     expect(theme.NavigationColors).not.toHaveProperty('inputBackground');
-    expect(theme.Colors).toMatchObject({ cyan: '#21234A', lightPink: '#93C2FA', lightViolet: '#F4A060' });
+    expect(theme.Colors).toMatchObject({
+      cyan: '#21234A',
+      lightPink: '#93C2FA',
+      lightViolet: '#F4A060',
+    });
   });
 
   test('presets are built from the variables', () => {
-    const { Fonts, Gutters, Layout, Common } = buildTheme({ theme: '', darkMode: '', deviceScheme: 'light' });
+    const { Fonts, Gutters, Layout, Common } = buildTheme({
+      theme: '',
+      darkMode: '',
+      deviceScheme: 'light',
+    });
     expect(Object.keys(Gutters)).toHaveLength(48);
     expect(Gutters.smallHPadding).toEqual({ paddingHorizontal: 10 });
     expect(Gutters.largeHPadding).toEqual({ paddingHorizontal: 30 });
@@ -100,7 +109,10 @@ describe('buildTheme', () => {
     });
 
     test('an unknown theme name gives the default record and does not crash', () => {
-      const theme = buildTheme({ theme: 'no-such-theme', darkMode: '', deviceScheme: 'dark' }, registry);
+      const theme = buildTheme(
+        { theme: 'no-such-theme', darkMode: '', deviceScheme: 'dark' },
+        registry,
+      );
       const reference = buildTheme({ theme: '', darkMode: '', deviceScheme: 'dark' }, {});
       expect(theme.Colors).toEqual(reference.Colors);
       expect(theme.Fonts).toEqual(reference.Fonts);

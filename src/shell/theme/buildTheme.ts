@@ -19,12 +19,18 @@ export interface ThemeInput {
 }
 
 /** Dark mode as stored when there is a choice, else the device's scheme. */
-export function isDarkMode(darkMode: ThemeInput['darkMode'], deviceScheme: DeviceColorScheme): boolean {
+export function isDarkMode(
+  darkMode: ThemeInput['darkMode'],
+  deviceScheme: DeviceColorScheme,
+): boolean {
   if (typeof darkMode === 'boolean') return darkMode;
   return deviceScheme === 'dark';
 }
 
-function split(entry: ThemeEntry | undefined): { variables: PartialVariables; builders: Record<string, GroupBuilder> } {
+function split(entry: ThemeEntry | undefined): {
+  variables: PartialVariables;
+  builders: Record<string, GroupBuilder>;
+} {
   const { Variables, ...rest } = entry ?? {};
   const builders: Record<string, GroupBuilder> = {};
   for (const [name, value] of Object.entries(rest)) {
@@ -37,7 +43,11 @@ function mergeVariables(...layers: PartialVariables[]): ThemeVariables {
   const merged = {} as Record<keyof ThemeVariables, Record<string, unknown>>;
   // Only the default groups count; a group that only a theme names is ignored.
   for (const group of Object.keys(DefaultVariables) as (keyof ThemeVariables)[]) {
-    merged[group] = Object.assign({}, DefaultVariables[group], ...layers.map((layer) => layer[group] ?? {}));
+    merged[group] = Object.assign(
+      {},
+      DefaultVariables[group],
+      ...layers.map((layer) => layer[group] ?? {}),
+    );
   }
   return merged as unknown as ThemeVariables;
 }

@@ -29,5 +29,7 @@ export interface ThemeEntry {
 
 export interface Theme extends ThemeVariables, BuiltGroups {
   darkMode: boolean;
-  NavigationTheme: NavigationKitTheme & { colors: NavigationKitTheme['colors'] & ThemeVariables['NavigationColors'] };
+  NavigationTheme: NavigationKitTheme & {
+    colors: NavigationKitTheme['colors'] & ThemeVariables['NavigationColors'];
+  };
 }

@@ -12,7 +12,12 @@ function Probe() {
   return (
     // A preset name that the group does not define adds nothing to the style.
     <View style={[presets.noSuchPreset, Layout.fill]}>
-      <Text style={[Fonts.textRegular, (Fonts as unknown as Record<string, object | undefined>).missing]}>
+      <Text
+        style={[
+          Fonts.textRegular,
+          (Fonts as unknown as Record<string, object | undefined>).missing,
+        ]}
+      >
         {`${darkMode ? 'dark' : 'light'} ${Colors.silver}`}
       </Text>
     </View>

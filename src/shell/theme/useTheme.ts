@@ -9,5 +9,8 @@ export function useTheme(): Theme {
   const theme = useAppSelector((state) => state.theme.theme);
   const darkMode = useAppSelector((state) => state.theme.darkMode);
   const deviceScheme = useDeviceColorScheme();
-  return useMemo(() => buildTheme({ theme, darkMode, deviceScheme }), [theme, darkMode, deviceScheme]);
+  return useMemo(
+    () => buildTheme({ theme, darkMode, deviceScheme }),
+    [theme, darkMode, deviceScheme],
+  );
 }

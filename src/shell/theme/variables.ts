@@ -79,4 +79,9 @@ export interface ThemeVariables {
   MetricsSizes: { [K in keyof typeof MetricsSizes]: number };
 }
 
-export const DefaultVariables: ThemeVariables = { Colors, NavigationColors, FontSize, MetricsSizes };
+export const DefaultVariables: ThemeVariables = {
+  Colors,
+  NavigationColors,
+  FontSize,
+  MetricsSizes,
+};
