@@ -1,7 +1,9 @@
 import { HDKey } from '@scure/bip32';
-import { entropyToMnemonic, mnemonicToSeed, validateMnemonic } from '@scure/bip39';
+import { entropyToMnemonic, validateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
-import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { sha512 } from '@noble/hashes/sha2.js';
+import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Wallet } from 'ethers';
 import { storeWallet, type WalletSecret } from '../storage';
 
@@ -25,9 +27,21 @@ interface DerivedKeys {
   seed: string;
 }
 
+/**
+ * The BIP-39 seed (empty passphrase). Computed here with the project's own
+ * PBKDF2: the copy bundled with the phrase library is many times slower and
+ * this runs while the member waits on the import screen.
+ */
+function seedOf(mnemonic: string): Promise<Uint8Array> {
+  return pbkdf2Async(sha512, utf8ToBytes(mnemonic.normalize('NFKD')), utf8ToBytes('mnemonic'), {
+    c: 2048,
+    dkLen: 64,
+  });
+}
+
 /** Seed, key and signer of a phrase that already passed validation. */
 export async function deriveKeys(mnemonic: string): Promise<DerivedKeys> {
-  const seedBytes = await mnemonicToSeed(mnemonic, '');
+  const seedBytes = await seedOf(mnemonic);
   const node = HDKey.fromMasterSeed(seedBytes).derive(DERIVATION_PATH);
   if (!node.privateKey) throw new Error('The key could not be derived');
   const privateKey = `0x${bytesToHex(node.privateKey)}`;
