@@ -1,4 +1,6 @@
+import { registerStaticStore } from '../../../shell/store/staticDispatch';
 import reducer, {
+  addPendingTransaction,
   addPendingTransactionAction,
   constructKey,
   fetchTransactionsFailed,
@@ -233,4 +235,18 @@ describe('query state', () => {
     expect(ids(state)).toEqual([A, B]);
     expect(state.stateQuery.canLoadMore).toBe(false);
   });
+});
+
+test('addPendingTransaction joins target and transaction into one record for the store', () => {
+  const dispatched: UnknownAction[] = [];
+  registerStaticStore({ dispatch: (action) => dispatched.push(action) });
+  const transaction = row(P, { status: 'pending' });
+  addPendingTransaction({ wallet: WALLET, chainId: 56, tokenAddress: TOKEN }, { transaction });
+  registerStaticStore(null);
+  expect(dispatched).toEqual([
+    addPendingTransactionAction({
+      data: { wallet: WALLET, chainId: 56, tokenAddress: TOKEN, transaction },
+    }),
+  ]);
+  expect(ids(run(dispatched), TOKEN)).toEqual([P]);
 });
