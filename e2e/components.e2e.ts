@@ -1,0 +1,51 @@
+import { openJourney, type Journey } from './support/harness';
+
+jest.setTimeout(30_000);
+
+let journey: Journey;
+
+beforeEach(async () => {
+  journey = await openJourney();
+});
+
+afterEach(async () => {
+  await journey.close();
+});
+
+test('a signed-in member switches the language from the header and back to English', async () => {
+  const { page, control } = journey;
+  const { token } = await control.createAccount({ userName: 'alice', email: 'alice@example.com' });
+  await journey.seedSession({ token, user: { isShowIntro: true, language: 'en', userName: 'alice' } });
+  await journey.gotoApp();
+
+  const header = page.getByTestId('main-header').first();
+  await header.waitFor({ timeout: 10_000 });
+  const code = header.getByTestId('header-language-code');
+  expect(await code.textContent()).toBe('EN');
+
+  // Pick another language: the catalogue switches at once. Only the English table
+  // exists yet and there is no fallback language, so texts show their keys.
+  await header.getByTestId('header-language').click();
+  await page.getByText('Select language').waitFor();
+  await page.getByText('Tiếng Việt').click();
+  await page.getByText('Select language').waitFor({ state: 'detached' });
+  expect(await code.textContent()).toBe('VI');
+  await header.getByTestId('header-language').click();
+  await page.getByText('homes.select_lang').waitFor();
+  const stored = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+  expect(stored).toContain('\\"language\\":\\"vi\\"');
+
+  // Back to English: every text shows in English again.
+  await page.getByText('English', { exact: true }).click();
+  await page.getByText('homes.select_lang').waitFor({ state: 'detached' });
+  expect(await code.textContent()).toBe('EN');
+  await header.getByTestId('header-language').click();
+  await page.getByText('Select language').waitFor();
+  await page.getByTestId('language-backdrop').click({ position: { x: 5, y: 5 } });
+  await page.getByText('Select language').waitFor({ state: 'detached' });
+
+  // The menu button opens the drawer, whose labels are English again.
+  await header.getByTestId('header-menu').click();
+  await page.getByText('Your Team').waitFor();
+  await page.getByText('Mine KVR').waitFor();
+});
