@@ -8,7 +8,6 @@
  * It starts its own hardhat node and stops it by pid at the end. The engine is
  * loaded with the device modules replaced by small stand-ins, as in the tests.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 import Module from 'node:module';
 
 const secureEntries = new Map<string, string>();

@@ -155,8 +155,7 @@ export class KVXWallet {
 
   async getFeeChain(): Promise<bigint | undefined> {
     if (!this.providers) return undefined;
-    const fee = await this.providers.getFeeData();
-    return fee.gasPrice ?? undefined;
+    return BigInt((await this.providers.send('eth_gasPrice', [])) as string);
   }
 
   async connectProviderNetwork(walletAddress: string): Promise<boolean> {

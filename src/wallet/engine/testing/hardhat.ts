@@ -105,7 +105,9 @@ export async function startHardhatNode(chainId: number): Promise<LocalNode> {
     process.removeListener('exit', killOnExit);
     if (child.exitCode === null && child.pid) {
       process.kill(child.pid, 'SIGTERM');
-      await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([exited, new Promise((resolve) => (timer = setTimeout(resolve, 5000)))]);
+      clearTimeout(timer);
       if (child.exitCode === null && child.signalCode === null) process.kill(child.pid, 'SIGKILL');
     }
     rmSync(dir, { recursive: true, force: true });
