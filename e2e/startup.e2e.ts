@@ -27,7 +27,7 @@ test('a signed-in member is restored: GET /me with every header, then the drawer
   const { token } = await control.createAccount({ userName: 'alice', email: 'alice@example.com' });
   await journey.seedSession({ token, user: { isShowIntro: true, language: 'en', userName: 'alice' } });
   await journey.gotoApp();
-  await page.getByTestId('placeholder-AppStack').waitFor({ timeout: 8000 });
+  await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 8000 });
 
   const me = (await control.requests()).filter((r) => r.path === '/me');
   expect(me).toHaveLength(1);
@@ -55,7 +55,7 @@ test('a stored token the backend refuses leads straight to sign-in', async () =>
   const { page, control } = journey;
   await journey.seedSession({ token: 'expired-token', user: { isShowIntro: true } });
   await journey.gotoApp();
-  await page.getByTestId('placeholder-AuthStack').waitFor({ timeout: 4000 });
+  await page.getByTestId('placeholder-SignIn').waitFor({ timeout: 4000 });
   const me = (await control.requests()).filter((r) => r.path === '/me');
   expect(me).toHaveLength(1);
 });
@@ -68,6 +68,6 @@ test('a lost connection offers Retry, which asks again', async () => {
   await journey.gotoApp();
   await page.getByText('Something went wrong').waitFor();
   await page.getByText('Retry').click();
-  await page.getByTestId('placeholder-AppStack').waitFor({ timeout: 8000 });
+  await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 8000 });
   expect((await control.requests()).filter((r) => r.path === '/me')).toHaveLength(2);
 });

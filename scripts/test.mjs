@@ -31,34 +31,33 @@ const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 check('typecheck', bin('tsc'), ['--noEmit']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
 
+const outDir = mkdtempSync(join(tmpdir(), 'kavra-test-'));
+
+/** Runs jest and adds its totals; a suite that fails to load counts as a failure. */
+function jest(label, args) {
+  const report = join(outDir, `${label}.json`);
+  run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`, ...extraJestArgs]);
+  if (!existsSync(report)) {
+    failed += 1;
+    console.log(`--- ${label}: jest wrote no report`);
+    return;
+  }
+  const results = JSON.parse(readFileSync(report, 'utf8'));
+  passed += results.numPassedTests;
+  failed += results.numFailedTests;
+  failed += results.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+}
+
+jest('unit and integration tests', ['--selectProjects', 'unit', 'integration']);
+
+// The journeys share one local backend and read its request log: one at a time.
 const chromium = findChromium();
-const projects = ['unit', 'integration'];
-if (chromium) projects.push('e2e');
+if (chromium) jest('browser journeys', ['--selectProjects', 'e2e', '--runInBand']);
 else {
   failed += 1;
   console.log(
     '\nNo Chromium found, so the browser journeys cannot run. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
   );
-}
-
-const outDir = mkdtempSync(join(tmpdir(), 'kavra-test-'));
-const report = join(outDir, 'jest.json');
-run('jest', bin('jest'), [
-  '--selectProjects',
-  ...projects,
-  '--json',
-  `--outputFile=${report}`,
-  ...extraJestArgs,
-]);
-if (existsSync(report)) {
-  const results = JSON.parse(readFileSync(report, 'utf8'));
-  passed += results.numPassedTests;
-  failed += results.numFailedTests;
-  // A suite that fails to load counts as a failure even though it ran no test.
-  failed += results.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
-} else {
-  failed += 1;
-  console.log('jest wrote no report');
 }
 rmSync(outDir, { recursive: true, force: true });
 

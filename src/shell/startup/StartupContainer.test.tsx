@@ -32,7 +32,15 @@ async function settle(ms = 0) {
   });
 }
 
-const routeShown = (name: string) => screen.queryByTestId(`placeholder-${name}`);
+// What each root route shows first in the navigator tree.
+const LANDING: Record<string, string> = {
+  AppIntro: 'placeholder-AppIntro',
+  AuthStack: 'placeholder-SignIn',
+  AppStack: 'placeholder-home_screen',
+  AppMaintain: 'maintenance-screen',
+};
+
+const routeShown = (name: string) => screen.queryByTestId(LANDING[name], { includeHiddenElements: true });
 
 describe('start-up decision', () => {
   test.each([
