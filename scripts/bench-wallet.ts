@@ -13,6 +13,7 @@ import Module from 'node:module';
 const secureEntries = new Map<string, string>();
 const stubs: Record<string, unknown> = {
   'react-native': { Alert: { alert: () => undefined }, Platform: { OS: 'ios' } },
+  'react-native-toast-message': { __esModule: true, default: { show: () => undefined } },
   'expo-constants': { __esModule: true, default: { expoConfig: null } },
   'expo-secure-store': {
     AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,

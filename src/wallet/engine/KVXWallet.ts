@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import {
   getAddress,
   keccak256,
@@ -6,6 +5,7 @@ import {
   type TransactionReceipt,
   type TransactionResponse,
 } from 'ethers';
+import { alerts } from '../../platform/alerts';
 import { ChainBSC, ChainKavraNetwork, ListRpc, type ChainRecord } from '../../shell/config';
 import { staticDispatch } from '../../shell/store/staticDispatch';
 import { getWalletFromKeychain } from './storage';
@@ -278,8 +278,8 @@ export class KVXWallet {
     void provider.once(id, (receipt: TransactionReceipt) => {
       const success = receipt.status === 1;
       const symbol = extra.symbol ? ` ${extra.symbol.toUpperCase()}` : '';
-      if (success) Alert.alert('Success', `Sent ${amount}${symbol} success`, [{ text: 'OK' }]);
-      else Alert.alert('Fail', 'Sent Fail', [{ text: 'OK' }]);
+      if (success) alerts.show('Success', `Sent ${amount}${symbol} success`, [{ text: 'OK' }]);
+      else alerts.show('Fail', 'Sent Fail', [{ text: 'OK' }]);
       staticDispatch(
         extra.tokenAddress
           ? { type: 'saga/getBalanceContract', payload: extra.tokenAddress }

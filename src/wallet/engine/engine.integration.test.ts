@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
 import { Contract, parseEther, parseUnits, Wallet } from 'ethers';
+import { fakeAlerts } from '../../platform/alerts/testing';
 import { registerStaticStore } from '../../shell/store/staticDispatch';
 import { KVXContract } from './KVXContract';
 import { ChainProvider } from './providers/rpc';
@@ -17,7 +17,6 @@ const chains: Record<number, LocalChain> = {};
 const nodeUrl: Record<number, string> = {};
 const fakes: FakeRpc[] = [];
 let dispatched: { type: string; payload?: unknown }[] = [];
-let alert: jest.SpyInstance;
 
 beforeAll(async () => {
   const started = await Promise.allSettled([startLocalChain(56), startLocalChain(408)]);
@@ -49,10 +48,7 @@ afterAll(async () => {
 beforeEach(() => {
   dispatched = [];
   registerStaticStore({ dispatch: (action) => dispatched.push(action as never) });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-
-afterEach(() => alert?.mockRestore());
 
 async function fake(options: Parameters<typeof startFakeRpc>[0]): Promise<FakeRpc> {
   const server = await startFakeRpc(options);
@@ -169,7 +165,7 @@ describe.each([
         fee: '0.000105',
       },
     });
-    expect(alert).toHaveBeenCalledWith('Success', `Sent 0.5 ${symbol} success`, [{ text: 'OK' }]);
+    expect(fakeAlerts.shown).toContainEqual({ title: 'Success', message: `Sent 0.5 ${symbol} success`, buttons: [{ text: 'OK' }] });
     expect(dispatched).toContainEqual({ type: 'saga/getNativeBalanceWallet' });
   });
 });
@@ -247,6 +243,34 @@ describe.each([56, 408])('tokens on chain %p', (chainId) => {
       max: '0',
       fee: '0',
     });
+
+    // The Part's example figures: 50 000 gas at 5 gwei against 0.0004 coins.
+    const scripted = await fake({
+      mode: 'proxy',
+      upstream: chains[chainId].node.url,
+      override: { eth_gasPrice: `0x${GAS_PRICE.toString(16)}`, eth_estimateGas: '0xc350' },
+    });
+    const scriptedWallet = await connected(chainId, owner, {
+      [chainId]: { rpcUrl: scripted.url, publicRPC: [scripted.url] },
+    });
+    const scriptedContract = new KVXContract(scriptedWallet);
+    scriptedContract.initContract({ id: idOf(tokens().token18), address: tokens().token18 });
+    expect(await scriptedContract.estimateGasTransaction(idOf(tokens().token18), recipient, '1')).toEqual({
+      max: '12.5',
+      fee: '0.0005',
+      isInsuffientAmountFee: true,
+    });
+  });
+
+  test('a transaction that fails on chain is reported as failed', async () => {
+    const { wallet } = await withTokens();
+    const token = new Contract(tokens().token18, compileTestToken().abi as never[], chains[chainId].funder);
+    // More than the supply, with a gas limit so the node mines it and it reverts.
+    const sent = await token.transfer(Wallet.createRandom().address, 10n ** 40n, { gasLimit: 100_000 });
+    wallet.addListenerTransaction(sent.hash, '1', chainId, { tokenAddress: tokens().token18, symbol: 'tk18' });
+    const settled = await waitFor(actionOf('reactiveTransaction/updatePendingTransaction'));
+    expect(settled.payload).toMatchObject({ data: { id: sent.hash, status: 'failed', tokenAddress: tokens().token18 } });
+    expect(fakeAlerts.shown).toContainEqual({ title: 'Fail', message: 'Sent Fail', buttons: [{ text: 'OK' }] });
   });
 
   test('a token send with its pending record and receipt; the caller decimals win', async () => {
@@ -284,7 +308,7 @@ describe.each([56, 408])('tokens on chain %p', (chainId) => {
         blockTime: expect.any(Number),
       },
     });
-    expect(alert).toHaveBeenCalledWith('Success', 'Sent 2 TK18 success', [{ text: 'OK' }]);
+    expect(fakeAlerts.shown).toContainEqual({ title: 'Success', message: 'Sent 2 TK18 success', buttons: [{ text: 'OK' }] });
     expect(dispatched).toContainEqual({ type: 'saga/getBalanceContract', payload: tokens().token18 });
 
     // The library answers a repeated nonce query from a 250 ms cache.

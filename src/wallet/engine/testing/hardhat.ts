@@ -75,7 +75,7 @@ export async function startHardhatNode(chainId: number): Promise<LocalNode> {
   const config = path.join(dir, 'hardhat.config.js');
   writeFileSync(
     config,
-    `module.exports = { networks: { hardhat: { chainId: ${chainId}, hardfork: 'berlin', accounts: { mnemonic: '${TEST_MNEMONIC}' } } } };\n`,
+    `module.exports = { networks: { hardhat: { chainId: ${chainId}, hardfork: 'berlin', throwOnTransactionFailures: false, accounts: { mnemonic: '${TEST_MNEMONIC}' } } } };\n`,
   );
   const port = await freePort();
   const modules = path.resolve(__dirname, '../../../../node_modules');
