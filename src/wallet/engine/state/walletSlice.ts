@@ -1,6 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getAddress } from 'ethers';
 import { ChainBSC, ChainId, ChainKavraNetwork, settings } from '../../../shell/config';
+import { getCheckSumAddress } from '../utils/address';
 import type { ContractRecord, NativeBalance, PriceRecord, TokenBalance, WalletState } from './types';
 
 export const sagaClearBalanceOldChain = createAction('saga/sagaClearBalanceOldChain');
@@ -8,11 +8,11 @@ export const sagaClearBalanceOldChain = createAction('saga/sagaClearBalanceOldCh
 const nativeIdOf = (coinType: string): string => `c${coinType}`;
 
 /** Asset id of the product token, which the wallet home always lists first. */
-export const productTokenId = (): string => `${nativeIdOf(ChainBSC.coin_type)}_t${getAddress(settings.KVR_TOKEN_BSC)}`;
+export const productTokenId = (): string => `${nativeIdOf(ChainBSC.coin_type)}_t${getCheckSumAddress(settings.KVR_TOKEN_BSC)}`;
 
 function builtInTokens(): ContractRecord[] {
-  const kvr = getAddress(settings.KVR_TOKEN_BSC);
-  const usdt = getAddress(settings.USDT_TOKEN_BSC);
+  const kvr = getCheckSumAddress(settings.KVR_TOKEN_BSC);
+  const usdt = getCheckSumAddress(settings.USDT_TOKEN_BSC);
   const bscNative = nativeIdOf(ChainBSC.coin_type);
   return [
     {
