@@ -52,9 +52,12 @@ async function timeIt(runs: number, body: () => Promise<unknown>): Promise<numbe
 const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
 
 async function benchImport(): Promise<void> {
-  const { importWallet } = require('../src/wallet/engine/keys') as typeof import('../src/wallet/engine/keys');
-  const { validateMnemonic, mnemonicToSeed } = require('@scure/bip39') as typeof import('@scure/bip39');
-  const { wordlist } = require('@scure/bip39/wordlists/english.js') as typeof import('@scure/bip39/wordlists/english.js');
+  const { importWallet } =
+    require('../src/wallet/engine/keys') as typeof import('../src/wallet/engine/keys');
+  const { validateMnemonic, mnemonicToSeed } =
+    require('@scure/bip39') as typeof import('@scure/bip39');
+  const { wordlist } =
+    require('@scure/bip39/wordlists/english.js') as typeof import('@scure/bip39/wordlists/english.js');
   const { HDKey } = require('@scure/bip32') as typeof import('@scure/bip32');
   const phrase = 'test test test test test test test test test test test junk';
 
@@ -67,19 +70,26 @@ async function benchImport(): Promise<void> {
   });
   console.log('Phrase import (median of %d)', RUNS);
   console.log(`  raw @scure validate + seed + derive ${ms(raw)}`);
-  console.log(`  importWallet                        ${ms(engine)}   ratio ${(engine / raw).toFixed(2)}`);
+  console.log(
+    `  importWallet                        ${ms(engine)}   ratio ${(engine / raw).toFixed(2)}`,
+  );
 }
 
 async function benchFirstBalance(): Promise<void> {
-  const { startHardhatNode } = require('../src/wallet/engine/testing/hardhat') as typeof import('../src/wallet/engine/testing/hardhat');
-  const { startFakeRpc, refusedUrl } = require('../src/wallet/engine/testing/fakeRpc') as typeof import('../src/wallet/engine/testing/fakeRpc');
+  const { startHardhatNode } =
+    require('../src/wallet/engine/testing/hardhat') as typeof import('../src/wallet/engine/testing/hardhat');
+  const { startFakeRpc, refusedUrl } =
+    require('../src/wallet/engine/testing/fakeRpc') as typeof import('../src/wallet/engine/testing/fakeRpc');
   const { KVXWallet } = require('../src/wallet/engine/KVXWallet') as Engine;
-  const { importWallet } = require('../src/wallet/engine/keys') as typeof import('../src/wallet/engine/keys');
+  const { importWallet } =
+    require('../src/wallet/engine/keys') as typeof import('../src/wallet/engine/keys');
 
   const node = await startHardhatNode(56);
   const servers: { close(): Promise<void> }[] = [];
   try {
-    const imported = await importWallet('test test test test test test test test test test test junk');
+    const imported = await importWallet(
+      'test test test test test test test test test test test junk',
+    );
     if (!imported.status) throw new Error('import failed');
     const liveNode = async () => {
       const proxy = await startFakeRpc({ mode: 'proxy', upstream: node.url });

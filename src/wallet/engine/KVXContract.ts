@@ -1,7 +1,7 @@
 import { Contract, getAddress, Wallet, type TransactionResponse } from 'ethers';
 import type { KVXWallet, GasEstimate, ListenerExtra } from './KVXWallet';
 import { ChainProvider, isNetworkFailure } from './providers/rpc';
-import type { TokenBalance } from './state/types';
+import type { ContractRecord, TokenBalance } from './state/types';
 import type { TransactionRecord } from './state/reactiveTransactionSlice';
 import { staticDispatch } from '../../shell/store/staticDispatch';
 import { formatBigNumber, toBaseUnits } from './utils';
@@ -30,14 +30,16 @@ export interface TokenInfo {
   token_id: string;
 }
 
-export interface TokenRecordInput {
+/** A record of the token list; only `id` and `address` are read. */
+export interface TokenRecordInput extends Partial<ContractRecord> {
   id: string;
   address: string;
 }
 
 function boundedDecimals(raw: unknown): number {
   const value = typeof raw === 'bigint' ? raw : BigInt(raw as string | number);
-  if (value < 0n || value > BigInt(MAX_TOKEN_DECIMALS)) throw new Error('Token decimals out of range');
+  if (value < 0n || value > BigInt(MAX_TOKEN_DECIMALS))
+    throw new Error('Token decimals out of range');
   return Number(value);
 }
 
@@ -80,7 +82,14 @@ export class KVXContract {
       if (!code || code === '0x' || typeof symbol !== 'string') return undefined;
       const chain = this.walletInApp.chain;
       const id = `c${chain.coin_type}_t${checksum}`;
-      return { id, address: checksum, symbol, decimal: boundedDecimals(decimals), chainId: chain.chainId, token_id: id };
+      return {
+        id,
+        address: checksum,
+        symbol,
+        decimal: boundedDecimals(decimals),
+        chainId: chain.chainId,
+        token_id: id,
+      };
     } catch {
       return undefined;
     }
@@ -186,7 +195,11 @@ export class KVXContract {
         type: 'reactiveTransaction/addPendingTransactionAction',
         payload: { data: { wallet: response.from, chainId, tokenAddress, transaction } },
       });
-      this.walletInApp.addListenerTransaction(response.hash, amount, chainId, { tokenAddress, symbol, ...extra });
+      this.walletInApp.addListenerTransaction(response.hash, amount, chainId, {
+        tokenAddress,
+        symbol,
+        ...extra,
+      });
     } catch {
       // the send itself has succeeded
     }
@@ -205,7 +218,10 @@ export class KVXContract {
     try {
       const contractDecimals = await readDecimals(contract);
       const used = decimals ? boundedDecimals(decimals) : contractDecimals;
-      const response = (await contract.transfer(getAddress(to), toBaseUnits(amount, used))) as TransactionResponse;
+      const response = (await contract.transfer(
+        getAddress(to),
+        toBaseUnits(amount, used),
+      )) as TransactionResponse;
       void this.addPendingTransaction(amount, symbol, String(contract.target), to, response);
       return response.hash;
     } catch {
@@ -222,7 +238,10 @@ export class KVXContract {
     const contract = this.contractInApp[id];
     if (!contract) return undefined;
     const provider = (contract.runner as Wallet | null)?.provider;
-    if (!(provider instanceof ChainProvider) || provider.chainId === this.walletInApp.chain.chainId) {
+    if (
+      !(provider instanceof ChainProvider) ||
+      provider.chainId === this.walletInApp.chain.chainId
+    ) {
       return contract;
     }
     const signer = this.walletInApp.signer();

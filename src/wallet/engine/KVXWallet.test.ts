@@ -17,7 +17,11 @@ test.each([
   ['a failed fetch in a browser', new TypeError('Failed to fetch'), true],
   ['too little money', makeError('x', 'INSUFFICIENT_FUNDS'), false],
   ['a used nonce', makeError('x', 'NONCE_EXPIRED'), false],
-  ['a bad amount', makeError('x', 'NUMERIC_FAULT', { fault: 'underflow', operation: 'parse', value: '' }), false],
+  [
+    'a bad amount',
+    makeError('x', 'NUMERIC_FAULT', { fault: 'underflow', operation: 'parse', value: '' }),
+    false,
+  ],
   ['a programming error', new TypeError('x is not a function'), false],
   ['an error that only mentions NONETWORK', new Error('NONETWORK later'), false],
   ['nothing', undefined, false],
@@ -35,7 +39,9 @@ test('providers are fixed to their chain and time out after 5000 ms unless told'
 
 test('without a signer nothing is estimated or sent', async () => {
   const wallet = new KVXWallet();
-  expect(await wallet.estimateGasTrasaction('0x70997970C51812dc3A010C7d01b50e0d17dc79C8', '1')).toEqual({
+  expect(
+    await wallet.estimateGasTrasaction('0x70997970C51812dc3A010C7d01b50e0d17dc79C8', '1'),
+  ).toEqual({
     max: '0',
     fee: '0',
   });

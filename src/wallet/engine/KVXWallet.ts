@@ -58,7 +58,8 @@ const RETRY_LIMIT = 5;
 const PUBLIC_NODE_ABOVE = 70;
 const FAILED_ESTIMATE: GasEstimate = { max: '0', fee: '0' };
 
-const chainOf = (chainId: number): ChainRecord => (chainId === ChainBSC.chainId ? ChainBSC : ChainKavraNetwork);
+const chainOf = (chainId: number): ChainRecord =>
+  chainId === ChainBSC.chainId ? ChainBSC : ChainKavraNetwork;
 
 function settingsNodes(chainId: number): ChainNodes {
   return { rpcUrl: chainOf(chainId).rpcUrl, publicRPC: ListRpc[chainId]?.publicRPC ?? [] };
@@ -145,7 +146,10 @@ export class KVXWallet {
     return true;
   }
 
-  async getTimeConnectedRpc(url: string, chainId: number = this.chain.chainId): Promise<RpcProbeResult> {
+  async getTimeConnectedRpc(
+    url: string,
+    chainId: number = this.chain.chainId,
+  ): Promise<RpcProbeResult> {
     return probeRpc(url, chainId, {
       requestTimeoutMs: this.requestTimeoutMs,
       probeTimeoutMs: this.probeTimeoutMs,
@@ -272,7 +276,12 @@ export class KVXWallet {
     }
   }
 
-  addListenerTransaction(id: string, amount: string, chainId: number, extra: ListenerExtra = {}): void {
+  addListenerTransaction(
+    id: string,
+    amount: string,
+    chainId: number,
+    extra: ListenerExtra = {},
+  ): void {
     const provider = this.providers;
     if (!provider) return;
     void provider.once(id, (receipt: TransactionReceipt) => {
@@ -287,7 +296,11 @@ export class KVXWallet {
       );
       const fee =
         extra.gasPrice && receipt.gasUsed != null
-          ? { fee: String(formatBigNumber(receipt.gasUsed * BigInt(extra.gasPrice), NATIVE_DECIMALS)) }
+          ? {
+              fee: String(
+                formatBigNumber(receipt.gasUsed * BigInt(extra.gasPrice), NATIVE_DECIMALS),
+              ),
+            }
           : {};
       staticDispatch({
         type: 'reactiveTransaction/updatePendingTransaction',
@@ -310,7 +323,11 @@ export class KVXWallet {
   signer(): (Wallet & { provider: ChainProvider }) | undefined {
     const signer = this.walletWithProvider;
     const provider = signer?.provider;
-    if (!signer || !(provider instanceof ChainProvider) || provider.chainId !== this.chain.chainId) {
+    if (
+      !signer ||
+      !(provider instanceof ChainProvider) ||
+      provider.chainId !== this.chain.chainId
+    ) {
       return undefined;
     }
     return signer as Wallet & { provider: ChainProvider };
@@ -319,7 +336,8 @@ export class KVXWallet {
   private useProvider(provider: ChainProvider): void {
     this.providers = provider;
     const bound = this.walletWithProvider?.provider;
-    if (bound instanceof ChainProvider && bound.chainId !== provider.chainId) this.walletWithProvider = undefined;
+    if (bound instanceof ChainProvider && bound.chainId !== provider.chainId)
+      this.walletWithProvider = undefined;
   }
 
   private async bindSigner(): Promise<boolean> {

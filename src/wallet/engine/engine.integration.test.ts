@@ -6,7 +6,12 @@ import { ChainProvider } from './providers/rpc';
 import { KVXWallet, type ChainNodes, type KVXWalletOptions } from './KVXWallet';
 import { compileTestToken } from './testing/solc';
 import { sleeper } from './utils';
-import { fundedWallet, startLocalChain, stopLocalChain, type LocalChain } from './testing/chainFixture';
+import {
+  fundedWallet,
+  startLocalChain,
+  stopLocalChain,
+  type LocalChain,
+} from './testing/chainFixture';
 import { refusedUrl, startFakeRpc, type FakeRpc } from './testing/fakeRpc';
 
 jest.setTimeout(60_000);
@@ -23,10 +28,16 @@ beforeAll(async () => {
   const failed = started.find((result) => result.status === 'rejected');
   if (failed) {
     // Stop the node that did start before giving up.
-    await Promise.all(started.map((result) => (result.status === 'fulfilled' ? stopLocalChain(result.value) : null)));
+    await Promise.all(
+      started.map((result) =>
+        result.status === 'fulfilled' ? stopLocalChain(result.value) : null,
+      ),
+    );
     throw (failed as PromiseRejectedResult).reason;
   }
-  const [bsc, kavra] = started.map((result) => (result as PromiseFulfilledResult<LocalChain>).value);
+  const [bsc, kavra] = started.map(
+    (result) => (result as PromiseFulfilledResult<LocalChain>).value,
+  );
   chains[56] = bsc;
   chains[408] = kavra;
   for (const chain of [bsc, kavra]) {
@@ -68,7 +79,10 @@ function engine(nodes: Record<number, ChainNodes>, options: KVXWalletOptions = {
   });
 }
 
-const live = (chainId: number): ChainNodes => ({ rpcUrl: nodeUrl[chainId], publicRPC: [nodeUrl[chainId]] });
+const live = (chainId: number): ChainNodes => ({
+  rpcUrl: nodeUrl[chainId],
+  publicRPC: [nodeUrl[chainId]],
+});
 
 async function connected(chainId: number, owner: Wallet, nodes = { [chainId]: live(chainId) }) {
   const wallet = engine(nodes);
@@ -91,7 +105,8 @@ function waitFor<T>(read: () => T | undefined, timeoutMs = 10_000): Promise<T> {
 }
 
 const actionOf = (type: string) => () => dispatched.find((action) => action.type === type);
-const balanceOnNode = (chainId: number, address: string) => chains[chainId].provider.getBalance(address);
+const balanceOnNode = (chainId: number, address: string) =>
+  chains[chainId].provider.getBalance(address);
 
 describe.each([
   [56, 'BNB', 'c9006'],
@@ -121,7 +136,9 @@ describe.each([
       max: '0.99979',
       fee: '0.00021',
     });
-    expect(await wallet.estimateGasTrasaction(Wallet.createRandom().address, '0.1234567890123456789')).toEqual({
+    expect(
+      await wallet.estimateGasTrasaction(Wallet.createRandom().address, '0.1234567890123456789'),
+    ).toEqual({
       max: '0',
       fee: '0',
     });
@@ -165,7 +182,11 @@ describe.each([
         fee: '0.000105',
       },
     });
-    expect(fakeAlerts.shown).toContainEqual({ title: 'Success', message: `Sent 0.5 ${symbol} success`, buttons: [{ text: 'OK' }] });
+    expect(fakeAlerts.shown).toContainEqual({
+      title: 'Success',
+      message: `Sent 0.5 ${symbol} success`,
+      buttons: [{ text: 'OK' }],
+    });
     expect(dispatched).toContainEqual({ type: 'saga/getNativeBalanceWallet' });
   });
 });
@@ -231,8 +252,14 @@ describe.each([56, 408])('tokens on chain %p', (chainId) => {
   test('the fee estimate of a token send', async () => {
     const { owner, contract } = await withTokens('0.0004');
     const recipient = Wallet.createRandom().address;
-    const token = new Contract(tokens().token18, compileTestToken().abi as never[], chains[chainId].provider);
-    const gas = await token.transfer.estimateGas(recipient, parseUnits('1', 18), { from: owner.address });
+    const token = new Contract(
+      tokens().token18,
+      compileTestToken().abi as never[],
+      chains[chainId].provider,
+    );
+    const gas = await token.transfer.estimateGas(recipient, parseUnits('1', 18), {
+      from: owner.address,
+    });
     const estimate = await contract.estimateGasTransaction(idOf(tokens().token18), recipient, '1');
     expect(estimate).toEqual({
       max: '12.5',
@@ -255,7 +282,9 @@ describe.each([56, 408])('tokens on chain %p', (chainId) => {
     });
     const scriptedContract = new KVXContract(scriptedWallet);
     scriptedContract.initContract({ id: idOf(tokens().token18), address: tokens().token18 });
-    expect(await scriptedContract.estimateGasTransaction(idOf(tokens().token18), recipient, '1')).toEqual({
+    expect(
+      await scriptedContract.estimateGasTransaction(idOf(tokens().token18), recipient, '1'),
+    ).toEqual({
       max: '12.5',
       fee: '0.0005',
       isInsuffientAmountFee: true,
@@ -264,21 +293,46 @@ describe.each([56, 408])('tokens on chain %p', (chainId) => {
 
   test('a transaction that fails on chain is reported as failed', async () => {
     const { wallet } = await withTokens();
-    const token = new Contract(tokens().token18, compileTestToken().abi as never[], chains[chainId].funder);
+    const token = new Contract(
+      tokens().token18,
+      compileTestToken().abi as never[],
+      chains[chainId].funder,
+    );
     // More than the supply, with a gas limit so the node mines it and it reverts.
-    const sent = await token.transfer(Wallet.createRandom().address, 10n ** 40n, { gasLimit: 100_000 });
-    wallet.addListenerTransaction(sent.hash, '1', chainId, { tokenAddress: tokens().token18, symbol: 'tk18' });
+    const sent = await token.transfer(Wallet.createRandom().address, 10n ** 40n, {
+      gasLimit: 100_000,
+    });
+    wallet.addListenerTransaction(sent.hash, '1', chainId, {
+      tokenAddress: tokens().token18,
+      symbol: 'tk18',
+    });
     const settled = await waitFor(actionOf('reactiveTransaction/updatePendingTransaction'));
-    expect(settled.payload).toMatchObject({ data: { id: sent.hash, status: 'failed', tokenAddress: tokens().token18 } });
-    expect(fakeAlerts.shown).toContainEqual({ title: 'Fail', message: 'Sent Fail', buttons: [{ text: 'OK' }] });
+    expect(settled.payload).toMatchObject({
+      data: { id: sent.hash, status: 'failed', tokenAddress: tokens().token18 },
+    });
+    expect(fakeAlerts.shown).toContainEqual({
+      title: 'Fail',
+      message: 'Sent Fail',
+      buttons: [{ text: 'OK' }],
+    });
   });
 
   test('a token send with its pending record and receipt; the caller decimals win', async () => {
     const { owner, contract } = await withTokens();
     const recipient = Wallet.createRandom().address;
-    const hash = await contract.sendTokenContract(idOf(tokens().token18), recipient, '2', 6, 'tk18');
+    const hash = await contract.sendTokenContract(
+      idOf(tokens().token18),
+      recipient,
+      '2',
+      6,
+      'tk18',
+    );
     expect(hash).toMatch(/^0x[0-9a-f]{64}$/);
-    const token = new Contract(tokens().token18, compileTestToken().abi as never[], chains[chainId].provider);
+    const token = new Contract(
+      tokens().token18,
+      compileTestToken().abi as never[],
+      chains[chainId].provider,
+    );
     expect(await token.balanceOf(recipient)).toBe(2_000_000n);
 
     const pending = await waitFor(actionOf('reactiveTransaction/addPendingTransactionAction'));
@@ -308,15 +362,38 @@ describe.each([56, 408])('tokens on chain %p', (chainId) => {
         blockTime: expect.any(Number),
       },
     });
-    expect(fakeAlerts.shown).toContainEqual({ title: 'Success', message: 'Sent 2 TK18 success', buttons: [{ text: 'OK' }] });
-    expect(dispatched).toContainEqual({ type: 'saga/getBalanceContract', payload: tokens().token18 });
+    expect(fakeAlerts.shown).toContainEqual({
+      title: 'Success',
+      message: 'Sent 2 TK18 success',
+      buttons: [{ text: 'OK' }],
+    });
+    expect(dispatched).toContainEqual({
+      type: 'saga/getBalanceContract',
+      payload: tokens().token18,
+    });
 
     // The library answers a repeated nonce query from a 250 ms cache.
     await sleeper(300);
-    const six = await contract.sendTokenContract(idOf(tokens().token6), recipient, '1.25', undefined, 'TK6');
+    const six = await contract.sendTokenContract(
+      idOf(tokens().token6),
+      recipient,
+      '1.25',
+      undefined,
+      'TK6',
+    );
     expect(six).not.toBe('');
-    expect(await contract.sendTokenContract(idOf(tokens().token6), recipient, '1.0000001', undefined, 'TK6')).toBe('');
-    expect(await contract.sendTokenContract(idOf(tokens().token6), recipient, '100', undefined, 'TK6')).toBe('');
+    expect(
+      await contract.sendTokenContract(
+        idOf(tokens().token6),
+        recipient,
+        '1.0000001',
+        undefined,
+        'TK6',
+      ),
+    ).toBe('');
+    expect(
+      await contract.sendTokenContract(idOf(tokens().token6), recipient, '100', undefined, 'TK6'),
+    ).toBe('');
   });
 });
 
@@ -330,15 +407,18 @@ describe('failover', () => {
     ['answers garbage', async () => (await fake({ mode: 'garbage' })).url],
   ];
 
-  test.each(deadKinds)('a first node that %s is passed over for a live one', async (_kind, makeDead) => {
-    const owner = await fundedWallet(chains[chainId], '1');
-    const dead = await makeDead();
-    const wallet = engine({ [chainId]: { rpcUrl: dead, publicRPC: [dead, nodeUrl[chainId]] } });
-    expect(await wallet.initProviders(chainId)).toBe(true);
-    expect(wallet.providers?.rpcUrl).toBe(nodeUrl[chainId]);
-    expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
-    expect((await wallet.getBalanceWalletByChain())?.balance).toBe('1.0');
-  });
+  test.each(deadKinds)(
+    'a first node that %s is passed over for a live one',
+    async (_kind, makeDead) => {
+      const owner = await fundedWallet(chains[chainId], '1');
+      const dead = await makeDead();
+      const wallet = engine({ [chainId]: { rpcUrl: dead, publicRPC: [dead, nodeUrl[chainId]] } });
+      expect(await wallet.initProviders(chainId)).toBe(true);
+      expect(wallet.providers?.rpcUrl).toBe(nodeUrl[chainId]);
+      expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+      expect((await wallet.getBalanceWalletByChain())?.balance).toBe('1.0');
+    },
+  );
 
   test('a faster node of the wrong chain is never chosen', async () => {
     const slow = await fake({ mode: 'proxy', upstream: chains[chainId].node.url, delayMs: 200 });
@@ -356,7 +436,9 @@ describe('failover', () => {
   ])('a balance read moves on when the current node %s', async (_kind, breakNode) => {
     const owner = await fundedWallet(chains[chainId], '1');
     const first = await fake({ mode: 'proxy', upstream: chains[chainId].node.url });
-    const wallet = engine({ [chainId]: { rpcUrl: first.url, publicRPC: [first.url, nodeUrl[chainId]] } });
+    const wallet = engine({
+      [chainId]: { rpcUrl: first.url, publicRPC: [first.url, nodeUrl[chainId]] },
+    });
     expect(await wallet.initProviders(chainId)).toBe(true);
     expect(wallet.providers?.rpcUrl).toBe(first.url);
     expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
@@ -424,7 +506,8 @@ describe('failover', () => {
     const wallet = engine({ [chainId]: { rpcUrl: node.url, publicRPC: [node.url] } });
     expect(await wallet.initProviders(chainId)).toBe(true);
     expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
-    const broadcasts = () => node.calls.filter((method) => method === 'eth_sendRawTransaction').length;
+    const broadcasts = () =>
+      node.calls.filter((method) => method === 'eth_sendRawTransaction').length;
 
     expect(await wallet.sendTransaction(Wallet.createRandom().address, '0.1')).toBe('');
     expect(broadcasts()).toBe(7);
@@ -496,6 +579,9 @@ describe('failover', () => {
     expect(await wallet.initProviders(chainId)).toBe(true);
     expect(await wallet.connectProviderNetwork(Wallet.createRandom().address)).toBe(false);
     expect(await wallet.getBalanceWalletByChain()).toBeUndefined();
-    expect(await wallet.estimateGasTrasaction(Wallet.createRandom().address, '1')).toEqual({ max: '0', fee: '0' });
+    expect(await wallet.estimateGasTrasaction(Wallet.createRandom().address, '1')).toEqual({
+      max: '0',
+      fee: '0',
+    });
   });
 });

@@ -3,7 +3,8 @@ import { fakeSecureStorage } from '../../../platform/secureStorage/testing';
 import { getWalletFromKeychain } from '../storage';
 import { createWallet, importWallet } from '.';
 
-const ABANDON = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+const ABANDON =
+  'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const TEST_JUNK = 'test test test test test test test test test test test junk';
 
 describe('importWallet', () => {
@@ -45,13 +46,24 @@ describe('importWallet', () => {
   ])('accepts the vector phrase "%s"', async (phrase) => {
     const result = await importWallet(phrase);
     expect(result.status).toBe(true);
-    expect(result.status && result.seed).toBe(Buffer.from(mnemonicToSeedSync(phrase, '')).toString('hex'));
+    expect(result.status && result.seed).toBe(
+      Buffer.from(mnemonicToSeedSync(phrase, '')).toString('hex'),
+    );
   });
 
   test.each([
-    ['a bad checksum', 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon'],
-    ['11 words', 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about'],
-    ['an unknown word', 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon aboutx'],
+    [
+      'a bad checksum',
+      'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon',
+    ],
+    [
+      '11 words',
+      'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about',
+    ],
+    [
+      'an unknown word',
+      'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon aboutx',
+    ],
     ['a double blank', ABANDON.replace(' about', '  about')],
     ['a line break', ABANDON.replace(' about', '\nabout')],
     ['capitals', ABANDON.toUpperCase()],
@@ -67,9 +79,11 @@ describe('importWallet', () => {
     const second = await importWallet(TEST_JUNK);
     expect(first.status && second.status && second.address).toBe(first.status && first.address);
     expect(fakeSecureStorage.entries.size).toBe(1);
-    expect(await getWalletFromKeychain('0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266')).toMatchObject({
-      mnemonic: TEST_JUNK,
-    });
+    expect(await getWalletFromKeychain('0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266')).toMatchObject(
+      {
+        mnemonic: TEST_JUNK,
+      },
+    );
   });
 
   test('a refused keychain write reports failure', async () => {

@@ -7,7 +7,10 @@ import { importWallet } from '.';
 
 const PHRASE = 'test test test test test test test test test test test junk';
 
-const restored = (persistor: { getState(): { bootstrapped: boolean }; subscribe(fn: () => void): () => void }) =>
+const restored = (persistor: {
+  getState(): { bootstrapped: boolean };
+  subscribe(fn: () => void): () => void;
+}) =>
   new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
     const stop = persistor.subscribe(() => {
@@ -39,10 +42,18 @@ test('the persisted wallet state holds the address but no phrase, seed or key; s
   const secret = JSON.parse(fakeSecureStorage.entries.get(imported.address)!);
   const everything = (await keyValueStorage.getItem('persist:root')) ?? '';
   expect(everything).toContain(imported.address);
-  for (const value of [PHRASE, secret.privatekey, secret.privatekey.slice(2), secret.seed, encryptMessageAES('123456')]) {
+  for (const value of [
+    PHRASE,
+    secret.privatekey,
+    secret.privatekey.slice(2),
+    secret.seed,
+    encryptMessageAES('123456'),
+  ]) {
     expect(everything).not.toContain(value);
   }
-  expect([...fakeSecureStorage.entries.keys()].sort()).toEqual(expect.arrayContaining([imported.address, 'PINCODE']));
+  expect([...fakeSecureStorage.entries.keys()].sort()).toEqual(
+    expect.arrayContaining([imported.address, 'PINCODE']),
+  );
 
   // A restart reads the same wallet state back.
   const second = createTestStore();

@@ -50,14 +50,18 @@ function probeTimer(ms: number): { promise: Promise<never>; cancel: () => void }
  * Asks the node for its chain id and current block. A node that answers for
  * another chain fails the probe, so it is never used.
  */
-export async function checkNode(provider: ChainProvider, timeoutMs = PROBE_TIMEOUT_MS): Promise<number> {
+export async function checkNode(
+  provider: ChainProvider,
+  timeoutMs = PROBE_TIMEOUT_MS,
+): Promise<number> {
   const timer = probeTimer(timeoutMs);
   try {
     const [chainIdHex, blockNumber] = await Promise.race([
       Promise.all([provider.send('eth_chainId', []) as Promise<string>, provider.getBlockNumber()]),
       timer.promise,
     ]);
-    if (BigInt(chainIdHex) !== BigInt(provider.chainId)) throw new Error('The node serves another chain');
+    if (BigInt(chainIdHex) !== BigInt(provider.chainId))
+      throw new Error('The node serves another chain');
     return blockNumber;
   } finally {
     timer.cancel();
@@ -70,7 +74,12 @@ export async function probeRpc(
   options: { requestTimeoutMs?: number; probeTimeoutMs?: number; pollingIntervalMs?: number } = {},
 ): Promise<RpcProbeResult> {
   const started = Date.now();
-  const provider = new ChainProvider(url, chainId, options.requestTimeoutMs, options.pollingIntervalMs);
+  const provider = new ChainProvider(
+    url,
+    chainId,
+    options.requestTimeoutMs,
+    options.pollingIntervalMs,
+  );
   try {
     await checkNode(provider, options.probeTimeoutMs);
     return { status: true, duration: Date.now() - started, rpcUrl: url, provider };

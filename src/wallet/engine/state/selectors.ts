@@ -27,7 +27,8 @@ function withoutEmpty(list: (ContractRecord | null)[] | undefined): ContractReco
 export const contractsWalletSelector = createSelector([contractListOf], withoutEmpty);
 
 /** The token list without null entries, as a plain function of the state. */
-export const getContractsWallet = (state: State): ContractRecord[] => withoutEmpty(contractListOf(state));
+export const getContractsWallet = (state: State): ContractRecord[] =>
+  withoutEmpty(contractListOf(state));
 
 export const isSetupPincodeSelector = (state: State): boolean => walletOf(state).isSetupPincode;
 
@@ -41,19 +42,30 @@ export const networkInAppSelector = (state: State): number => {
 
 export const chainSelector = (state: State): ChainRecord => {
   const network = walletOf(state).network as number | string | undefined;
-  if (network === ChainId.KAVRA_EVM_NETWORK || network === undefined || network === null || network === 'kavra') {
+  if (
+    network === ChainId.KAVRA_EVM_NETWORK ||
+    network === undefined ||
+    network === null ||
+    network === 'kavra'
+  ) {
     return ChainKavraNetwork;
   }
   return ChainBSC;
 };
 
 const decimal = (value: unknown): BigNumber => {
-  const number = new BigNumber(value === undefined || value === null || value === '' ? 0 : (value as string));
+  const number = new BigNumber(
+    value === undefined || value === null || value === '' ? 0 : (value as string),
+  );
   return number.isFinite() ? number : new BigNumber(0);
 };
 
 const hasPrice = (record: PriceRecord | undefined): record is PriceRecord =>
-  !!record && record.price !== undefined && record.price !== null && record.price !== '' && record.price !== 0;
+  !!record &&
+  record.price !== undefined &&
+  record.price !== null &&
+  record.price !== '' &&
+  record.price !== 0;
 
 const hasBalance = (record: { id?: string; balance?: string } | undefined | null): boolean =>
   !!record && !!record.id && typeof record.balance === 'string' && record.balance !== '';
@@ -133,7 +145,10 @@ function buildDashboard(
     });
   }
 
-  const total = rows.reduce((sum, row) => (row.value ? sum.plus(row.value) : sum), new BigNumber(0));
+  const total = rows.reduce(
+    (sum, row) => (row.value ? sum.plus(row.value) : sum),
+    new BigNumber(0),
+  );
   const product = productTokenId();
   const assets = rows
     .map((row, index) => ({ row, index }))
@@ -141,7 +156,9 @@ function buildDashboard(
       const aFirst = a.row.asset.id === product;
       const bFirst = b.row.asset.id === product;
       if (aFirst !== bFirst) return aFirst ? -1 : 1;
-      const byValue = decimal(b.row.asset.price_to_currency).comparedTo(decimal(a.row.asset.price_to_currency)) ?? 0;
+      const byValue =
+        decimal(b.row.asset.price_to_currency).comparedTo(decimal(a.row.asset.price_to_currency)) ??
+        0;
       if (byValue !== 0) return byValue;
       const byBalance = decimal(a.row.asset.balance).comparedTo(decimal(b.row.asset.balance)) ?? 0;
       if (byBalance !== 0) return byBalance;

@@ -1,14 +1,21 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ChainBSC, ChainId, ChainKavraNetwork, settings } from '../../../shell/config';
 import { getCheckSumAddress } from '../utils/address';
-import type { ContractRecord, NativeBalance, PriceRecord, TokenBalance, WalletState } from './types';
+import type {
+  ContractRecord,
+  NativeBalance,
+  PriceRecord,
+  TokenBalance,
+  WalletState,
+} from './types';
 
 export const sagaClearBalanceOldChain = createAction('saga/sagaClearBalanceOldChain');
 
 const nativeIdOf = (coinType: string): string => `c${coinType}`;
 
 /** Asset id of the product token, which the wallet home always lists first. */
-export const productTokenId = (): string => `${nativeIdOf(ChainBSC.coin_type)}_t${getCheckSumAddress(settings.KVR_TOKEN_BSC)}`;
+export const productTokenId = (): string =>
+  `${nativeIdOf(ChainBSC.coin_type)}_t${getCheckSumAddress(settings.KVR_TOKEN_BSC)}`;
 
 function builtInTokens(): ContractRecord[] {
   const kvr = getCheckSumAddress(settings.KVR_TOKEN_BSC);
@@ -80,10 +87,16 @@ const walletSlice = createSlice({
     updateBalanceNative(state, action: PayloadAction<{ balance_native: NativeBalance | null }>) {
       state.balance_native = action.payload.balance_native;
     },
-    updateBalanceContract(state, action: PayloadAction<{ balance_token: Record<string, TokenBalance> }>) {
+    updateBalanceContract(
+      state,
+      action: PayloadAction<{ balance_token: Record<string, TokenBalance> }>,
+    ) {
       state.balance_token = action.payload.balance_token;
     },
-    updateSingleBalanceContract(state, action: PayloadAction<{ balance_single_token: TokenBalance }>) {
+    updateSingleBalanceContract(
+      state,
+      action: PayloadAction<{ balance_single_token: TokenBalance }>,
+    ) {
       const token = action.payload.balance_single_token;
       state.balance_token[token.id] = token;
     },

@@ -7,7 +7,13 @@ import {
   listCoinAndTokenSendSelector,
   networkInAppSelector,
 } from './selectors';
-import type { ContractRecord, NativeBalance, PriceRecord, TokenBalance, WalletState } from './types';
+import type {
+  ContractRecord,
+  NativeBalance,
+  PriceRecord,
+  TokenBalance,
+  WalletState,
+} from './types';
 import reducer, {
   addWallet,
   initialWalletState,
@@ -55,7 +61,9 @@ function stateWith(wallet: Partial<WalletState>) {
 }
 
 const prices = (entries: Record<string, number | string>): Record<string, PriceRecord> =>
-  Object.fromEntries(Object.entries(entries).map(([id, price]) => [id.toLowerCase(), { id, price }]));
+  Object.fromEntries(
+    Object.entries(entries).map(([id, price]) => [id.toLowerCase(), { id, price }]),
+  );
 
 describe('dashboardSelector', () => {
   test.each([
@@ -96,7 +104,10 @@ describe('dashboardSelector', () => {
     {
       name: 'fiat values rounded half up to 4 decimals; the total sums unrounded products',
       contract: [token(TOKEN_A, 'aaa'), token(TOKEN_B, 'bbb')],
-      balances: { [TOKEN_A]: balanceOf(TOKEN_A, '0.00005'), [TOKEN_B]: balanceOf(TOKEN_B, '0.00005') },
+      balances: {
+        [TOKEN_A]: balanceOf(TOKEN_A, '0.00005'),
+        [TOKEN_B]: balanceOf(TOKEN_B, '0.00005'),
+      },
       price: prices({ [TOKEN_A]: 1, [TOKEN_B]: 1, c9006: '300.123456' }),
       native: native('1.000000000000000001'),
       order: ['c9006', TOKEN_A, TOKEN_B],
@@ -115,7 +126,12 @@ describe('dashboardSelector', () => {
     },
   ])('$name', ({ contract, balances, price, native: nativeBalance, order, values, total }) => {
     const summary = dashboardSelector(
-      stateWith({ contract, balance_token: balances, price, balance_native: nativeBalance }),
+      stateWith({
+        contract,
+        balance_token: balances as Record<string, TokenBalance>,
+        price,
+        balance_native: nativeBalance,
+      }),
     );
     expect(summary.assets.map((asset) => asset.id)).toEqual(order);
     expect(summary.assets.map((asset) => asset.price_to_currency)).toEqual(values);
@@ -163,10 +179,20 @@ describe('dashboardSelector', () => {
     [
       'no record',
       null,
-      { id: 'c9006', name: 'BNB', symbol: 'BNB', balance: '0', chainId: 56, isNative: true, price_to_currency: '0' },
+      {
+        id: 'c9006',
+        name: 'BNB',
+        symbol: 'BNB',
+        balance: '0',
+        chainId: 56,
+        isNative: true,
+        price_to_currency: '0',
+      },
     ],
   ])('the native row with %s', (_case, balanceNative, expected) => {
-    const assets = dashboardSelector(stateWith({ contract: [], balance_native: balanceNative })).assets;
+    const assets = dashboardSelector(
+      stateWith({ contract: [], balance_native: balanceNative }),
+    ).assets;
     expect(assets).toEqual([expected]);
   });
 });
@@ -195,7 +221,9 @@ test.each([
 });
 
 test('contractsWalletSelector drops null entries', () => {
-  expect(contractsWalletSelector(stateWith({ contract: [null, token(TOKEN_A, 'a')] }))).toEqual([token(TOKEN_A, 'a')]);
+  expect(contractsWalletSelector(stateWith({ contract: [null, token(TOKEN_A, 'a')] }))).toEqual([
+    token(TOKEN_A, 'a'),
+  ]);
 });
 
 describe('infoTokenSelector', () => {
@@ -239,18 +267,24 @@ describe('wallet slice', () => {
     let state = reducer(undefined, updateNetworkInApp({ network: 408 }));
     state = reducer(state, addWallet({ address: '0xA', verify: true }));
     state = reducer(state, setupPincodeSuccess({ setupPincodeSuccess: true }));
-    state = reducer(state, updateSingleBalanceContract({ balance_single_token: balanceOf(TOKEN_A, '1') }));
+    state = reducer(
+      state,
+      updateSingleBalanceContract({ balance_single_token: balanceOf(TOKEN_A, '1') }),
+    );
     state = reducer(state, restoreWallet());
     expect(state).toEqual({ ...initialWalletState(), network: 408 });
-    expect(state.contract.map((record) => record.id)).toEqual([KVR, USDT]);
+    expect(state.contract.map((record) => record?.id)).toEqual([KVR, USDT]);
   });
 
   test.each([
     [408, { balance: '0', symbol: 'KVR', chainId: 408, id: 'c408', isNative: true }],
     [56, { balance: '0', symbol: 'BNB', chainId: 56, id: 'c9006', isNative: true }],
     [-9999, { balance: '0', symbol: 'KVR', chainId: 408, id: 'c408', isNative: true }],
-  ])('clearing the old chain on network %p zeroes the native balance of that chain', (network, expected) => {
-    const start = { ...initialWalletState(), network, balance_native: native('5') };
-    expect(reducer(start, sagaClearBalanceOldChain()).balance_native).toEqual(expected);
-  });
+  ])(
+    'clearing the old chain on network %p zeroes the native balance of that chain',
+    (network, expected) => {
+      const start = { ...initialWalletState(), network, balance_native: native('5') };
+      expect(reducer(start, sagaClearBalanceOldChain()).balance_native).toEqual(expected);
+    },
+  );
 });

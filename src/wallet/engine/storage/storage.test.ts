@@ -34,7 +34,8 @@ describe('checkPincodeValid', () => {
     ['a keychain read failure', () => fakeSecureStorage.failNext('get')],
     [
       'a digest made with another PIN key',
-      () => fakeSecureStorage.entries.set(Config.PINCODE, encryptMessageAES('123456', 'x'.repeat(32))),
+      () =>
+        fakeSecureStorage.entries.set(Config.PINCODE, encryptMessageAES('123456', 'x'.repeat(32))),
     ],
   ])('is false with %s, never an error', async (_case, arrange) => {
     arrange();

@@ -1,4 +1,13 @@
-import { Contract, ContractFactory, HDNodeWallet, JsonRpcProvider, Mnemonic, NonceManager, Wallet, parseEther } from 'ethers';
+import {
+  Contract,
+  ContractFactory,
+  HDNodeWallet,
+  JsonRpcProvider,
+  Mnemonic,
+  NonceManager,
+  Wallet,
+  parseEther,
+} from 'ethers';
 import { storeWallet } from '../storage';
 import { startHardhatNode, TEST_MNEMONIC, type LocalNode } from './hardhat';
 import { compileTestToken } from './solc';
@@ -24,10 +33,22 @@ export interface LocalChain {
 
 const SUPPLY = 10n ** 30n;
 
-async function deploy(funder: NonceManager, name: string, symbol: string, decimals: bigint, brokenSymbol = false) {
+async function deploy(
+  funder: NonceManager,
+  name: string,
+  symbol: string,
+  decimals: bigint,
+  brokenSymbol = false,
+) {
   const { abi, bytecode } = compileTestToken();
   const factory = new ContractFactory(abi as never[], bytecode, funder);
-  const contract = (await factory.deploy(name, symbol, decimals, SUPPLY, brokenSymbol)) as unknown as Contract;
+  const contract = (await factory.deploy(
+    name,
+    symbol,
+    decimals,
+    SUPPLY,
+    brokenSymbol,
+  )) as unknown as Contract;
   await contract.waitForDeployment();
   return contract.getAddress();
 }
@@ -37,7 +58,9 @@ export async function startLocalChain(chainId: number): Promise<LocalChain> {
   const node = await startHardhatNode(chainId);
   const provider = new JsonRpcProvider(node.url, chainId, { staticNetwork: true });
   // The provider answers repeated reads from a short cache: count nonces locally.
-  const funder = new NonceManager(HDNodeWallet.fromMnemonic(Mnemonic.fromPhrase(TEST_MNEMONIC)).connect(provider));
+  const funder = new NonceManager(
+    HDNodeWallet.fromMnemonic(Mnemonic.fromPhrase(TEST_MNEMONIC)).connect(provider),
+  );
   const tokens: DeployedTokens = {
     token18: await deploy(funder, 'Token Eighteen', 'TK18', 18n),
     token6: await deploy(funder, 'Token Six', 'TK6', 6n),
@@ -65,7 +88,9 @@ export async function fundedWallet(
     JSON.stringify({ mnemonic: '', privatekey: wallet.privateKey, seed: '' }),
   );
   if (coins !== '0') {
-    await (await chain.funder.sendTransaction({ to: wallet.address, value: parseEther(coins) })).wait();
+    await (
+      await chain.funder.sendTransaction({ to: wallet.address, value: parseEther(coins) })
+    ).wait();
   }
   for (const token of tokens) {
     const { abi } = compileTestToken();

@@ -93,7 +93,10 @@ export async function startFakeRpc(initial: FakeRpcOptions): Promise<FakeRpc> {
       case 'proxy': {
         const [only] = payloads;
         if (payloads.length === 1 && options.override && only.method in options.override) {
-          return reply(200, JSON.stringify({ jsonrpc: '2.0', id: only.id, result: options.override[only.method] }));
+          return reply(
+            200,
+            JSON.stringify({ jsonrpc: '2.0', id: only.id, result: options.override[only.method] }),
+          );
         }
         if (payloads.some((payload) => options.hangBefore?.includes(payload.method))) return;
         if (payloads.some((payload) => options.failMethods?.includes(payload.method))) {

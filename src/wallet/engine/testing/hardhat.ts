@@ -32,7 +32,10 @@ export function postJson(url: string, body: string): Promise<{ status: number; b
   return new Promise((resolve, reject) => {
     const req = httpRequest(
       url,
-      { method: 'POST', headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) } },
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) },
+      },
       (res) => {
         let text = '';
         res.on('data', (chunk) => (text += String(chunk)));
@@ -44,7 +47,11 @@ export function postJson(url: string, body: string): Promise<{ status: number; b
   });
 }
 
-export async function rpcCall(url: string, method: string, params: unknown[] = []): Promise<unknown> {
+export async function rpcCall(
+  url: string,
+  method: string,
+  params: unknown[] = [],
+): Promise<unknown> {
   const reply = await postJson(url, JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }));
   const body = JSON.parse(reply.body) as { result?: unknown; error?: { message: string } };
   if (body.error) throw new Error(body.error.message);
@@ -82,11 +89,15 @@ export async function startHardhatNode(chainId: number): Promise<LocalNode> {
   // hardhat refuses to run unless it resolves from the project folder itself.
   symlinkSync(modules, path.join(dir, 'node_modules'), 'dir');
   const bin = path.join(modules, 'hardhat/internal/cli/cli.js');
-  const child = spawn(process.execPath, [bin, 'node', '--hostname', '127.0.0.1', '--port', String(port), '--config', config], {
-    cwd: dir,
-    env: { ...process.env, HARDHAT_DISABLE_TELEMETRY_PROMPT: 'true', CI: '1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    process.execPath,
+    [bin, 'node', '--hostname', '127.0.0.1', '--port', String(port), '--config', config],
+    {
+      cwd: dir,
+      env: { ...process.env, HARDHAT_DISABLE_TELEMETRY_PROMPT: 'true', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let output = '';
   child.stdout?.on('data', (chunk) => {
     if (output.length < 4000) output += String(chunk);

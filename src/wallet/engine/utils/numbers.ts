@@ -7,7 +7,10 @@ export function formatAmountInputNumber(value: string | number | null | undefine
 }
 
 /** `value` base units as whole units ("1.5", "0"); the input unchanged when it is no number. */
-export function formatBigNumber<T extends string | number | bigint>(value: T, decimals = 18): string | T {
+export function formatBigNumber<T extends string | number | bigint>(
+  value: T,
+  decimals = 18,
+): string | T {
   const amount = new BigNumber(typeof value === 'bigint' ? value.toString() : value);
   if (!amount.isFinite()) return value;
   return new BigNumber(amount.shiftedBy(-decimals).toFixed(decimals)).toFixed();

@@ -105,12 +105,16 @@ test.each([
   expect(toBaseUnits(amount, decimals)).toBe(expected);
 });
 
-test.each([['1.0000001', 6], ['-1', 18], ['.5', 18], ['1e3', 18], ['', 18], ['1.000.5', 18]])(
-  'toBaseUnits refuses %p with %p decimals',
-  (amount, decimals) => {
-    expect(() => toBaseUnits(amount, decimals)).toThrow();
-  },
-);
+test.each([
+  ['1.0000001', 6],
+  ['-1', 18],
+  ['.5', 18],
+  ['1e3', 18],
+  ['', 18],
+  ['1.000.5', 18],
+])('toBaseUnits refuses %p with %p decimals', (amount, decimals) => {
+  expect(() => toBaseUnits(amount, decimals)).toThrow();
+});
 
 test('randomIndex stays in range and reaches every index', () => {
   const seen = new Set<number>();
