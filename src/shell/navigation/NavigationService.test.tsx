@@ -2,7 +2,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { createTestStore } from '../testing/renderApp';
+import { StatusBar } from 'expo-status-bar';
+import { fakeColorScheme } from '../../platform/colorScheme/testing';
+import i18next from '../i18n';
+import { setLoading } from '../store/commonSlice';
+import { createTestStore, renderApp, seedStoredSession } from '../testing/renderApp';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import {
   back,
@@ -134,6 +138,18 @@ describe('navigator tree', () => {
     ).toHaveLength(0);
   });
 
+  test('only the menu button opens the drawer: swiping is off', async () => {
+    await signedIn();
+    const layouts = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' &&
+        node.props.swipeEnabled !== undefined &&
+        'drawerType' in node.props,
+    );
+    expect(layouts.length).toBeGreaterThan(0);
+    layouts.forEach((layout) => expect(layout.props.swipeEnabled).toBe(false));
+  });
+
   test('the drawer lists its seven items with their labels', async () => {
     await signedIn();
     const labels = [
@@ -148,6 +164,40 @@ describe('navigator tree', () => {
     DRAWER_ROUTES.forEach((route, i) => {
       const item = screen.getByTestId(`drawer-item-${route}`, { includeHiddenElements: true });
       expect(item).toHaveTextContent(labels[i], { exact: false });
+    });
+  });
+});
+
+describe('root overlays', () => {
+  test('the spinner covers every screen while a request runs, the open drawer and pushed root routes included', async () => {
+    const store = await mount();
+    await run(() => navigateAndSimpleReset('AppStack'));
+    await run(() => openDrawer());
+    expect(screen.queryByTestId('full-spinner')).toBeNull();
+    await run(() => store.dispatch(setLoading({ isLoading: true })));
+    expect(screen.getByTestId('full-spinner')).toBeTruthy();
+    await run(() => navigate('kycStack'));
+    expect(screen.getByTestId('full-spinner')).toBeTruthy();
+    await run(() => store.dispatch(setLoading({ isLoading: false })));
+    expect(screen.queryByTestId('full-spinner')).toBeNull();
+  });
+
+  test.each([
+    ['dark', 'light'],
+    ['light', 'dark'],
+  ] as const)('a %s device gets %s status-bar icons', async (scheme, style) => {
+    fakeColorScheme.set(scheme);
+    await mount();
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(style);
+  });
+
+  test('the language saved in an earlier run is in force once the navigator shows', async () => {
+    await seedStoredSession({ record: { user: { isShowIntro: true, language: 'vi' } } });
+    renderApp();
+    await screen.findByTestId('placeholder-Startup', {}, { timeout: 5000 });
+    expect(i18next.language).toBe('vi');
+    await act(async () => {
+      await i18next.changeLanguage('en');
     });
   });
 });

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+import { openJourney, type Journey } from './support/harness';
+
+jest.setTimeout(30_000);
+
+let journey: Journey;
+
+beforeEach(async () => {
+  journey = await openJourney();
+});
+
+afterEach(async () => {
+  await journey.close();
+});
+
+const MAINTENANCE_TEXT =
+  'System is upgrading, your data will be backed up, please come back when everything is complete.';
+
+async function signIn(journey: Journey) {
+  const { control } = journey;
+  const { token } = await control.createAccount({ userName: 'alice', email: 'alice@example.com' });
+  await journey.seedSession({
+    token,
+    user: { isShowIntro: true, language: 'en', userName: 'alice' },
+  });
+  return token;
+}
+
+/** The page's visibility as react-native-web reports it to AppState ("hidden" is background). */
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('the menu button opens the drawer, and its seven items open their screens', async () => {
+  const { page } = journey;
+  await signIn(journey);
+  await journey.gotoApp();
+  await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 10_000 });
+
+  const items: [route: string, label: string, screen: string][] = [
+    ['wallet', 'Wallet', 'wallet_screen_root'],
+    ['mining', 'Mine KVR', 'mining'],
+    ['leaderBoard', 'Leaderboard', 'leaderBoard'],
+    ['utilsStack', 'Utilities', 'utils'],
+    ['inviteFriend', 'Your Team', 'inviteFriend'],
+    ['profile', 'Profile', 'profile'],
+    ['home', 'Home', 'home_screen'],
+  ];
+  for (const [route, label, screen] of items) {
+    const shown = page.locator('[data-testid^="placeholder-"]:visible').first();
+    await shown.getByTestId('header-menu').click();
+    const item = page.getByTestId(`drawer-item-${route}`);
+    await item.getByText(label, { exact: true }).waitFor();
+    await page.waitForFunction((id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return Boolean(box && box.left >= 0 && box.right <= window.innerWidth);
+    }, `drawer-item-${route}`);
+    await item.click();
+    await page.getByTestId(`placeholder-${screen}`).waitFor({ state: 'visible' });
+    await page.waitForFunction(() => {
+      const box = document
+        .querySelector('[data-testid="drawer-item-home"]')
+        ?.getBoundingClientRect();
+      return !box || box.right <= 0;
+    });
+  }
+});
+
+test('a 503 shows the maintenance text; only a return to the foreground goes back to the splash', async () => {
+  const { page, control } = journey;
+  await signIn(journey);
+  await control.script({
+    method: 'GET',
+    path: '/me',
+    status: 503,
+    body: { errors: 'maintenance' },
+    times: 1,
+  });
+  await journey.gotoApp();
+  await page.getByText(MAINTENANCE_TEXT).waitFor({ timeout: 10_000 });
+
+  // Staying in the foreground retries nothing.
+  const before = (await control.requests()).length;
+  await page.waitForTimeout(2500);
+  expect((await control.requests()).length).toBe(before);
+  await expect(page.getByText(MAINTENANCE_TEXT).isVisible()).resolves.toBe(true);
+
+  await setVisibility(page, 'hidden');
+  await page.waitForTimeout(200);
+  await expect(page.getByText(MAINTENANCE_TEXT).isVisible()).resolves.toBe(true);
+  await setVisibility(page, 'visible');
+  await page.getByTestId('startup-screen').waitFor({ timeout: 5000 });
+
+  // The splash asks again; the backend answers normally now, so the drawer opens.
+  await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 10_000 });
+  expect((await control.requests()).filter((r) => r.path === '/me')).toHaveLength(2);
+});
