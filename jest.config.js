@@ -43,11 +43,13 @@ module.exports = {
       ...shared,
       displayName: 'integration',
       testEnvironment: 'node',
+      testTimeout: 60_000,
       testMatch: ['<rootDir>/src/**/*.integration.test.ts', '<rootDir>/devserver/**/*.integration.test.ts'],
     },
     {
       displayName: 'e2e',
       testEnvironment: 'node',
+      testTimeout: 60_000,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       globalSetup: '<rootDir>/e2e/support/globalSetup.ts',

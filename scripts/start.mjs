@@ -1,6 +1,6 @@
 // `npm start`: the local backend, two local chain nodes and the app on the web.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureDependencies, ROOT } from './ensureDependencies.mjs';
@@ -32,20 +32,21 @@ function start(label, command, args, options = {}) {
 }
 
 // A development node per chain, with the well-known test phrase funding its accounts.
+// hardhat runs only from a project folder that resolves it, hence the link.
 for (const { chainId, port } of CHAINS) {
+  const dir = join(workDir, `chain-${chainId}`);
+  mkdirSync(dir);
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(
-    join(workDir, `hardhat-${chainId}.config.js`),
+    join(dir, 'hardhat.config.js'),
     `module.exports = { networks: { hardhat: { chainId: ${chainId}, hardfork: 'berlin', accounts: { mnemonic: 'test test test test test test test test test test test junk' } } } };\n`,
   );
-  start(`chain ${chainId}`, join(ROOT, 'node_modules', '.bin', 'hardhat'), [
-    '--config',
-    join(workDir, `hardhat-${chainId}.config.js`),
-    'node',
-    '--hostname',
-    '127.0.0.1',
-    '--port',
-    String(port),
-  ], { cwd: workDir });
+  start(
+    `chain ${chainId}`,
+    process.execPath,
+    [join(ROOT, 'node_modules', 'hardhat', 'internal', 'cli', 'cli.js'), 'node', '--hostname', '127.0.0.1', '--port', String(port)],
+    { cwd: dir, env: { ...process.env, HARDHAT_DISABLE_TELEMETRY_PROMPT: 'true' } },
+  );
 }
 
 start('backend', process.execPath, [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'devserver/main.ts', '--port', String(BACKEND_PORT)]);
