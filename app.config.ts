@@ -39,7 +39,7 @@ const config: ExpoConfig = {
         }
       : {}),
   },
-  plugins: ['expo-secure-store', 'expo-updates'],
+  plugins: ['expo-secure-store', 'expo-updates', './plugins/withPackagedFiles.js'],
   extra: { settings },
 };
 
