@@ -108,12 +108,12 @@ export class KVXWallet {
         // the cached node is gone: connect afresh
       }
     }
-    const nodes = this.nodesOf(chainId);
+    const nodes = this.nodesOf(this.chain.chainId);
     const url =
       this.draw() > PUBLIC_NODE_ABOVE && nodes.publicRPC.length > 0
         ? nodes.publicRPC[Math.floor(Math.random() * nodes.publicRPC.length)]
         : nodes.rpcUrl;
-    const probe = await this.getTimeConnectedRpc(url, chainId);
+    const probe = await this.getTimeConnectedRpc(url, this.chain.chainId);
     let ready: boolean;
     if (probe.status) {
       this.useProvider(probe.provider);
@@ -122,7 +122,7 @@ export class KVXWallet {
     } else {
       ready = await this.connectToNewRpc(this.chain.chainId);
     }
-    if (!ready && this.providers && this.providers.chainId !== chainId) {
+    if (!ready && this.providers && this.providers.chainId !== this.chain.chainId) {
       // Never leave the previous chain's node current: a send would be signed for it.
       this.providers = undefined;
       this.walletWithProvider = undefined;
