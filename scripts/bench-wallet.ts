@@ -69,7 +69,7 @@ async function benchImport(): Promise<void> {
     return HDKey.fromMasterSeed(seed).derive("m/44'/60'/0'/0/0").privateKey;
   });
   console.log('Phrase import (median of %d)', RUNS);
-  console.log(`  raw @scure validate + seed + derive ${ms(raw)}`);
+  console.log(`  ${'raw @scure validate + seed + derive'.padEnd(34)}${ms(raw)}`);
   console.log(
     `  importWallet                        ${ms(engine)}   ratio ${(engine / raw).toFixed(2)}`,
   );
@@ -117,7 +117,7 @@ async function benchFirstBalance(): Promise<void> {
     const single = await liveNode();
     const alone = await timeIt(RUNS, () => firstBalance(single, [single]));
     console.log('\nTime to the first balance on chain 56, 8 nodes (median of %d)', RUNS);
-    console.log(`  one live node alone           ${ms(alone)}`);
+    console.log(`  ${'one live node alone'.padEnd(34)}${ms(alone)}`);
     for (const [kind, makeDead, runs] of [
       ['refusing', refusedUrl, RUNS],
       ['hanging', hangingNode, 1],
@@ -127,7 +127,7 @@ async function benchFirstBalance(): Promise<void> {
         for (let i = 0; i < 8; i += 1) list.push(i < dead ? await makeDead() : await liveNode());
         const time = await timeIt(runs, () => firstBalance(list[0], list));
         console.log(
-          `  ${String(dead)} of 8 dead (${kind})${' '.repeat(9 - kind.length)}  ${ms(time)}   ratio ${(time / alone).toFixed(2)}`,
+          `  ${`${dead} of 8 dead (${kind}${runs === 1 ? ', one run' : ''})`.padEnd(34)}${ms(time)}   ratio ${(time / alone).toFixed(2)}`,
         );
       }
     }
