@@ -136,6 +136,11 @@ describe.each([
       max: '0.99979',
       fee: '0.00021',
     });
+    // The send form estimates with the whole balance.
+    expect(await wallet.estimateGasTrasaction(Wallet.createRandom().address, '1.0')).toEqual({
+      max: '0.99979',
+      fee: '0.00021',
+    });
     expect(
       await wallet.estimateGasTrasaction(Wallet.createRandom().address, '0.1234567890123456789'),
     ).toEqual({
