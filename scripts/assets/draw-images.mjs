@@ -44,7 +44,10 @@ const kMark = (cx, cy, s, w) =>
 
 const questionMark = (cx, cy, s, w) =>
   union(
-    intersect(ring(cx, cy - 0.2 * s, 0.26 * s, w * 2), (x, y) => -(y < cy - 0.05 * s || x > cx ? 1 : -1)),
+    intersect(
+      ring(cx, cy - 0.2 * s, 0.26 * s, w * 2),
+      (x, y) => -(y < cy - 0.05 * s || x > cx ? 1 : -1),
+    ),
     capsule(cx + 0.05 * s, cy - 0.03 * s, cx, cy + 0.16 * s, w),
     circle(cx, cy + 0.42 * s, w * 1.2),
   );
@@ -62,11 +65,15 @@ function banner(width, height, from, to, accent, seed = 1) {
   const c = new Canvas(width, height);
   c.fill(rect(0, 0, width, height, 18), linear(0, 0, width, height, from, to));
   let r = seed;
-  const rand = () => ((r = (r * 16807) % 2147483647) / 2147483647);
+  const rand = () => (r = (r * 16807) % 2147483647) / 2147483647;
   for (let i = 0; i < 9; i += 1) {
     const cx = rand() * width;
     const cy = rand() * height;
-    c.fill(intersect(circle(cx, cy, 20 + rand() * 70), rect(0, 0, width, height, 18)), accent, 0.12 + rand() * 0.18);
+    c.fill(
+      intersect(circle(cx, cy, 20 + rand() * 70), rect(0, 0, width, height, 18)),
+      accent,
+      0.12 + rand() * 0.18,
+    );
   }
   return c;
 }
@@ -94,26 +101,51 @@ save('unknow.png', coin(128, [hex('#D8D8D8'), GREY], [hex('#777777'), GREY], que
 save(
   'facebook.png',
   roundIcon(96, BLUE, (s) =>
-    union(capsule(s * 0.55, s * 0.3, s * 0.55, s * 0.78, s * 0.06), capsule(s * 0.42, s * 0.48, s * 0.66, s * 0.48, s * 0.05), subtract(ring(s * 0.66, s * 0.34, s * 0.11, s * 0.11), rect(0, s * 0.34, s, s))),
+    union(
+      capsule(s * 0.55, s * 0.3, s * 0.55, s * 0.78, s * 0.06),
+      capsule(s * 0.42, s * 0.48, s * 0.66, s * 0.48, s * 0.05),
+      subtract(ring(s * 0.66, s * 0.34, s * 0.11, s * 0.11), rect(0, s * 0.34, s, s)),
+    ),
   ),
 );
 save(
   'ic_twitter.png',
   roundIcon(96, SKY, (s) =>
-    union(rect(s * 0.24, s * 0.3, s * 0.52, s * 0.32, s * 0.1), polygon([[s * 0.36, s * 0.58], [s * 0.34, s * 0.74], [s * 0.5, s * 0.6]])),
+    union(
+      rect(s * 0.24, s * 0.3, s * 0.52, s * 0.32, s * 0.1),
+      polygon([
+        [s * 0.36, s * 0.58],
+        [s * 0.34, s * 0.74],
+        [s * 0.5, s * 0.6],
+      ]),
+    ),
   ),
 );
 save(
   'ic_telegram.png',
   roundIcon(96, hex('#2AABEE'), (s) =>
-    subtract(polygon([[s * 0.2, s * 0.48], [s * 0.76, s * 0.26], [s * 0.64, s * 0.74]]), polygon([[s * 0.42, s * 0.56], [s * 0.7, s * 0.3], [s * 0.5, s * 0.64]])),
+    subtract(
+      polygon([
+        [s * 0.2, s * 0.48],
+        [s * 0.76, s * 0.26],
+        [s * 0.64, s * 0.74],
+      ]),
+      polygon([
+        [s * 0.42, s * 0.56],
+        [s * 0.7, s * 0.3],
+        [s * 0.5, s * 0.64],
+      ]),
+    ),
   ),
 );
 save(
   'ic_reddit.png',
   roundIcon(96, hex('#FF4500'), (s) =>
     union(
-      subtract(circle(s * 0.5, s * 0.58, s * 0.22), union(circle(s * 0.41, s * 0.55, s * 0.04), circle(s * 0.59, s * 0.55, s * 0.04))),
+      subtract(
+        circle(s * 0.5, s * 0.58, s * 0.22),
+        union(circle(s * 0.41, s * 0.55, s * 0.04), circle(s * 0.59, s * 0.55, s * 0.04)),
+      ),
       capsule(s * 0.5, s * 0.36, s * 0.58, s * 0.2, s * 0.025),
       circle(s * 0.62, s * 0.2, s * 0.05),
     ),
@@ -156,8 +188,24 @@ save('airdrop_home.png', banner(640, 256, hex('#FF9901'), hex('#F0BA04'), WHITE,
 }
 function medal(name, face) {
   const c = new Canvas(96, 120);
-  c.fill(polygon([[30, 0], [46, 0], [56, 50], [40, 50]]), RED);
-  c.fill(polygon([[66, 0], [50, 0], [40, 50], [56, 50]]), BLUE);
+  c.fill(
+    polygon([
+      [30, 0],
+      [46, 0],
+      [56, 50],
+      [40, 50],
+    ]),
+    RED,
+  );
+  c.fill(
+    polygon([
+      [66, 0],
+      [50, 0],
+      [40, 50],
+      [56, 50],
+    ]),
+    BLUE,
+  );
   c.fill(circle(48, 76, 38), face[1]);
   c.fill(circle(48, 76, 30), face[0]);
   c.fill(star(48, 76, 18, 5, 8), WHITE, 0.85);
@@ -166,7 +214,15 @@ function medal(name, face) {
 medal('medal_gold.png', [GOLD, GOLD_DARK]);
 medal('medal_silver.png', [hex('#D6DEE2'), GREY]);
 medal('medal_bronze.png', [hex('#E8A07C'), hex('#D2845E')]);
-const places = { 'four.png': '4', 'five.png': '5', 'six.png': '6', 'seven.png': '7', 'eight.png': '8', 'nine.png': '9', 'ten.png': '10' };
+const places = {
+  'four.png': '4',
+  'five.png': '5',
+  'six.png': '6',
+  'seven.png': '7',
+  'eight.png': '8',
+  'nine.png': '9',
+  'ten.png': '10',
+};
 for (const [file, label] of Object.entries(places)) {
   const c = new Canvas(96, 96);
   c.fill(circle(48, 48, 46), DARK);
@@ -180,7 +236,10 @@ for (const [file, label] of Object.entries(places)) {
   // Trophy of the invitation contest.
   const c = new Canvas(160, 160);
   c.fill(union(ring(40, 56, 20, 8), ring(120, 56, 20, 8)), GOLD_DARK);
-  c.fill(intersect(circle(80, 40, 48), rect(32, 30, 96, 60)), linear(0, 0, 160, 0, GOLD_LIGHT, GOLD));
+  c.fill(
+    intersect(circle(80, 40, 48), rect(32, 30, 96, 60)),
+    linear(0, 0, 160, 0, GOLD_LIGHT, GOLD),
+  );
   c.fill(rect(70, 86, 20, 30), GOLD);
   c.fill(rect(48, 114, 64, 22, 6), GOLD_DARK);
   c.fill(star(80, 56, 16, 5, 7), WHITE, 0.9);
@@ -190,7 +249,7 @@ for (const [file, label] of Object.entries(places)) {
   const c = new Canvas(320, 320);
   const colours = [GOLD, VIOLET, GREEN, RED, SKY, hex('#F4A060')];
   let r = 42;
-  const rand = () => ((r = (r * 16807) % 2147483647) / 2147483647);
+  const rand = () => (r = (r * 16807) % 2147483647) / 2147483647;
   for (let i = 0; i < 60; i += 1) {
     const x = rand() * 320;
     const y = rand() * 320;
@@ -204,7 +263,14 @@ for (const [file, label] of Object.entries(places)) {
 // --- onboarding features -----------------------------------------------------
 {
   const c = new Canvas(160, 160);
-  const nodes = [[80, 30], [30, 80], [130, 80], [55, 130], [105, 130], [80, 82]];
+  const nodes = [
+    [80, 30],
+    [30, 80],
+    [130, 80],
+    [55, 130],
+    [105, 130],
+    [80, 82],
+  ];
   for (const [x, y] of nodes) c.fill(capsule(80, 82, x, y, 3), GREY);
   c.fill(capsule(30, 80, 55, 130, 3), GREY).fill(capsule(130, 80, 105, 130, 3), GREY);
   nodes.forEach(([x, y], i) => c.fill(circle(x, y, i === 5 ? 18 : 12), i === 5 ? GOLD : VIOLET));
@@ -222,7 +288,9 @@ for (const [file, label] of Object.entries(places)) {
 {
   const c = new Canvas(160, 160);
   c.fill(rect(24, 24, 112, 112, 12), DARK);
-  [40, 70, 56, 92].forEach((h, i) => c.fill(rect(40 + i * 22, 120 - h, 14, h, 3), i === 3 ? GOLD : VIOLET_LIGHT));
+  [40, 70, 56, 92].forEach((h, i) =>
+    c.fill(rect(40 + i * 22, 120 - h, 14, h, 3), i === 3 ? GOLD : VIOLET_LIGHT),
+  );
   save('management.png', c);
 }
 {
@@ -240,7 +308,14 @@ function arrowCoin(name, up) {
   c.fill(circle(48, 48, 46), up ? GOLD : GREEN);
   const tip = up ? 26 : 70;
   const tail = up ? 70 : 26;
-  c.fill(union(capsule(48, tail, 48, tip, 5), capsule(48, tip, 32, tip + (up ? 16 : -16), 5), capsule(48, tip, 64, tip + (up ? 16 : -16), 5)), WHITE);
+  c.fill(
+    union(
+      capsule(48, tail, 48, tip, 5),
+      capsule(48, tip, 32, tip + (up ? 16 : -16), 5),
+      capsule(48, tip, 64, tip + (up ? 16 : -16), 5),
+    ),
+    WHITE,
+  );
   save(name, c);
 }
 arrowCoin('send.png', true);
@@ -260,7 +335,8 @@ function toolIcon(name, background, draw) {
   save(name, c);
 }
 toolIcon('ic_earn_home.png', hex('#FFF6D8'), (c) => {
-  for (let i = 0; i < 3; i += 1) c.fill(rect(24, 58 - i * 12, 48, 14, 7), i === 2 ? GOLD : GOLD_DARK);
+  for (let i = 0; i < 3; i += 1)
+    c.fill(rect(24, 58 - i * 12, 48, 14, 7), i === 2 ? GOLD : GOLD_DARK);
   c.fill(capsule(66, 30, 76, 20, 3), GREEN).fill(capsule(76, 20, 76, 30, 3), GREEN);
 });
 toolIcon('ic_kyc_home.png', hex('#E8E2FB'), (c) => {
@@ -269,8 +345,14 @@ toolIcon('ic_kyc_home.png', hex('#E8E2FB'), (c) => {
   c.fill(capsule(56, 40, 70, 40, 2.5), WHITE).fill(capsule(56, 52, 66, 52, 2.5), WHITE);
 });
 toolIcon('ic_airdrop_home.png', hex('#FFEBD6'), (c) => {
-  c.fill(intersect(circle(48, 44, 28), (x, y) => y - 44), hex('#FF9901'));
-  c.fill(union(capsule(22, 44, 42, 66, 1.5), capsule(74, 44, 54, 66, 1.5), capsule(48, 44, 48, 66, 1.5)), DARK);
+  c.fill(
+    intersect(circle(48, 44, 28), (x, y) => y - 44),
+    hex('#FF9901'),
+  );
+  c.fill(
+    union(capsule(22, 44, 42, 66, 1.5), capsule(74, 44, 54, 66, 1.5), capsule(48, 44, 48, 66, 1.5)),
+    DARK,
+  );
   c.fill(rect(40, 64, 16, 14, 3), GOLD_DARK);
 });
 toolIcon('ic_wallet_home.png', hex('#DDF3E4'), (c) => {
@@ -280,17 +362,60 @@ toolIcon('ic_wallet_home.png', hex('#DDF3E4'), (c) => {
 });
 {
   const c = new Canvas(160, 160);
-  c.fill(polygon([[30, 70], [80, 50], [130, 70], [80, 90]]), hex('#D8D8D8'));
-  c.fill(polygon([[30, 70], [80, 90], [80, 140], [30, 120]]), GREY);
-  c.fill(polygon([[130, 70], [80, 90], [80, 140], [130, 120]]), hex('#8E9BA2'));
-  c.fill(capsule(60, 30, 70, 45, 3), GREY).fill(capsule(100, 30, 90, 45, 3), GREY).fill(capsule(80, 22, 80, 40, 3), GREY);
+  c.fill(
+    polygon([
+      [30, 70],
+      [80, 50],
+      [130, 70],
+      [80, 90],
+    ]),
+    hex('#D8D8D8'),
+  );
+  c.fill(
+    polygon([
+      [30, 70],
+      [80, 90],
+      [80, 140],
+      [30, 120],
+    ]),
+    GREY,
+  );
+  c.fill(
+    polygon([
+      [130, 70],
+      [80, 90],
+      [80, 140],
+      [130, 120],
+    ]),
+    hex('#8E9BA2'),
+  );
+  c.fill(capsule(60, 30, 70, 45, 3), GREY)
+    .fill(capsule(100, 30, 90, 45, 3), GREY)
+    .fill(capsule(80, 22, 80, 40, 3), GREY);
   save('ic_no_data.png', c);
 }
 {
   const c = new Canvas(64, 64);
-  const flame = union(circle(32, 42, 16), polygon([[17, 38], [32, 4], [47, 38]]));
+  const flame = union(
+    circle(32, 42, 16),
+    polygon([
+      [17, 38],
+      [32, 4],
+      [47, 38],
+    ]),
+  );
   c.fill(flame, linear(0, 60, 0, 4, RED, hex('#FF9901')));
-  c.fill(union(circle(32, 46, 8), polygon([[25, 44], [32, 26], [39, 44]])), GOLD_LIGHT);
+  c.fill(
+    union(
+      circle(32, 46, 8),
+      polygon([
+        [25, 44],
+        [32, 26],
+        [39, 44],
+      ]),
+    ),
+    GOLD_LIGHT,
+  );
   save('hot.png', c);
 }
 {

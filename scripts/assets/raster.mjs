@@ -11,14 +11,17 @@ export const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
 
 // --- distance functions -----------------------------------------------------
 export const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-export const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
-export const rect = (x0, y0, w, h, radius = 0) => (x, y) => {
-  const hx = w / 2 - radius;
-  const hy = h / 2 - radius;
-  const dx = Math.abs(x - (x0 + w / 2)) - hx;
-  const dy = Math.abs(y - (y0 + h / 2)) - hy;
-  return Math.hypot(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - radius;
-};
+export const ring = (cx, cy, r, width) => (x, y) =>
+  Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
+export const rect =
+  (x0, y0, w, h, radius = 0) =>
+  (x, y) => {
+    const hx = w / 2 - radius;
+    const hy = h / 2 - radius;
+    const dx = Math.abs(x - (x0 + w / 2)) - hx;
+    const dy = Math.abs(y - (y0 + h / 2)) - hy;
+    return Math.hypot(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - radius;
+  };
 export const capsule = (ax, ay, bx, by, r) => (x, y) => {
   const px = x - ax;
   const py = y - ay;
@@ -38,7 +41,10 @@ export const polygon = (points) => (x, y) => {
   }
   return inside ? -d : d;
 };
-export const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+export const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
 export const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 export const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
 
@@ -55,7 +61,18 @@ export function star(cx, cy, outer, points, inner = outer, rotation = -Math.PI /
 }
 
 // Segments a-g of a seven-segment digit inside a box.
-const SEGMENTS = { 0: 'abcdef', 1: 'bc', 2: 'abged', 3: 'abgcd', 4: 'fgbc', 5: 'afgcd', 6: 'afgedc', 7: 'abc', 8: 'abcdefg', 9: 'abcdfg' };
+const SEGMENTS = {
+  0: 'abcdef',
+  1: 'bc',
+  2: 'abged',
+  3: 'abgcd',
+  4: 'fgbc',
+  5: 'afgcd',
+  6: 'afgedc',
+  7: 'abc',
+  8: 'abcdefg',
+  9: 'abcdfg',
+};
 export function digit(value, x0, y0, w, h, stroke) {
   const l = x0;
   const r = x0 + w;
@@ -112,7 +129,9 @@ export class Canvas {
       const o = (y * width + x) * 4;
       const a = data[o + 3];
       if (a <= 0) return [0, 0, 0, 0];
-      return [data[o] / a, data[o + 1] / a, data[o + 2] / a, a * 255].map((v) => Math.round(Math.max(0, Math.min(255, v))));
+      return [data[o] / a, data[o + 1] / a, data[o + 2] / a, a * 255].map((v) =>
+        Math.round(Math.max(0, Math.min(255, v))),
+      );
     });
   }
 }
