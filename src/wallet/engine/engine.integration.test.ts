@@ -136,11 +136,6 @@ describe.each([
       max: '0.99979',
       fee: '0.00021',
     });
-    // The send form estimates with the whole balance.
-    expect(await wallet.estimateGasTrasaction(Wallet.createRandom().address, '1.0')).toEqual({
-      max: '0.99979',
-      fee: '0.00021',
-    });
     expect(
       await wallet.estimateGasTrasaction(Wallet.createRandom().address, '0.1234567890123456789'),
     ).toEqual({
@@ -153,6 +148,11 @@ describe.each([
     const owner = await fundedWallet(chains[chainId], '2');
     const recipient = Wallet.createRandom().address;
     const wallet = await connected(chainId, owner);
+
+    // The send form estimates against the whole balance; the node must not refuse it.
+    const estimate = await wallet.estimateGasTrasaction(recipient, '2.0');
+    expect(estimate.fee).not.toBe('0');
+    expect(parseEther(estimate.max) + parseEther(estimate.fee)).toBe(parseEther('2'));
 
     const hash = await wallet.sendTransaction(recipient.toLowerCase(), '0.5');
     expect(hash).toMatch(/^0x[0-9a-f]{64}$/);
