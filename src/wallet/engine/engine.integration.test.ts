@@ -20,6 +20,7 @@ const GAS_PRICE = 5_000_000_000n;
 const chains: Record<number, LocalChain> = {};
 /** Each chain's node behind a proxy that quotes a gas price of 5 gwei (hardhat's berlin quote is fixed at 8). */
 const nodeUrl: Record<number, string> = {};
+const nodeProxy: Record<number, FakeRpc> = {};
 const fakes: FakeRpc[] = [];
 let dispatched: { type: string; payload?: unknown }[] = [];
 
@@ -47,6 +48,7 @@ beforeAll(async () => {
       override: { eth_gasPrice: `0x${GAS_PRICE.toString(16)}` },
     });
     nodeUrl[chain.node.chainId] = proxy.url;
+    nodeProxy[chain.node.chainId] = proxy;
   }
 }, 120_000);
 
@@ -246,9 +248,13 @@ describe.each([56, 408])('tokens on chain %p', (chainId) => {
       token_id: idOf(tokens().token6),
     });
     const started = Date.now();
-    // No code at the address: no token, and no waiting for a deployment.
+    const codeReads = () =>
+      nodeProxy[chainId].calls.filter((method) => method === 'eth_getCode').length;
+    const readsBefore = codeReads();
+    // No code at the address: no token, the code read once, no waiting for a deployment.
     expect(await contract.getInfoContractAddress(Wallet.createRandom().address)).toBeUndefined();
     expect(Date.now() - started).toBeLessThan(1000);
+    expect(codeReads() - readsBefore).toBe(1);
     expect(await contract.getInfoContractAddress(tokens().noSymbol)).toBeUndefined();
     expect(await contract.getInfoContractAddress(tokens().hugeDecimals)).toBeUndefined();
     expect(await contract.getInfoContractAddress('not an address')).toBeUndefined();
