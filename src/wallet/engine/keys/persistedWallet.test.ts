@@ -1,11 +1,21 @@
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { fakeSecureStorage } from '../../../platform/secureStorage/testing';
-import { createTestStore, readStoredRecord } from '../../../shell/testing/renderApp';
+import { createAppStore } from '../../../shell/store/createAppStore';
 import { addWallet, setupPincodeSuccess, updateNetworkInApp } from '../state/walletSlice';
 import { encryptMessageAES, storePincode } from '../storage';
 import { importWallet } from '.';
 
 const PHRASE = 'test test test test test test test test test test test junk';
+
+const createTestStore = () =>
+  createAppStore({ keyValue: keyValueStorage, secure: fakeSecureStorage, restoreTimeoutMs: 0 });
+
+async function readStoredRecord(): Promise<Record<string, unknown> | null> {
+  const text = await keyValueStorage.getItem('persist:root');
+  if (!text) return null;
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
 
 const restored = (persistor: {
   getState(): { bootstrapped: boolean };
