@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
+import { SideMenuScreen } from '../sidemenu/SideMenuScreen';
 import { StartupContainer } from '../startup/StartupContainer';
-import { DefaultSideMenu } from './DefaultSideMenu';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -25,7 +25,7 @@ export const Screens = {
   GoogleSigninScreen: PlaceholderScreen,
   SupportLoginScreen: PlaceholderScreen,
 
-  SideMenuScreen: DefaultSideMenu,
+  SideMenuScreen,
   HomeScreen: PlaceholderScreen,
   MiningScreen: PlaceholderScreen,
   LeaderBoardScreen: PlaceholderScreen,
