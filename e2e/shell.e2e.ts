@@ -99,3 +99,8 @@ test('a 503 shows the maintenance text; only a return to the foreground goes bac
   await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 10_000 });
   expect((await control.requests()).filter((r) => r.path === '/me')).toHaveLength(2);
 });
+
+// No screen sends a request under the spinner yet; until one does, the spinner's
+// coverage of every screen is proven on the navigator tree in
+// src/shell/navigation/NavigationService.test.tsx.
+test.todo('the spinner covers the app while a request runs');
