@@ -2,8 +2,7 @@ import { Contract, getAddress, Wallet, type TransactionResponse } from 'ethers';
 import type { KVXWallet, GasEstimate, ListenerExtra } from './KVXWallet';
 import { ChainProvider, isNetworkFailure } from './providers/rpc';
 import type { ContractRecord, TokenBalance } from './state/types';
-import type { TransactionRecord } from './state/reactiveTransactionSlice';
-import { staticDispatch } from '../../shell/store/staticDispatch';
+import { addPendingTransaction, type TransactionRecord } from './state/reactiveTransactionSlice';
 import { formatBigNumber, toBaseUnits } from './utils';
 
 export const TOKEN_ABI = [
@@ -191,10 +190,7 @@ export class KVXContract {
         contractInfo: { address: tokenAddress, symbol },
         status: 'pending',
       };
-      staticDispatch({
-        type: 'reactiveTransaction/addPendingTransactionAction',
-        payload: { data: { wallet: response.from, chainId, tokenAddress, transaction } },
-      });
+      addPendingTransaction({ wallet: response.from, chainId, tokenAddress }, { transaction });
       this.walletInApp.addListenerTransaction(response.hash, amount, chainId, {
         tokenAddress,
         symbol,

@@ -19,7 +19,11 @@ import {
   type RpcProbeResult,
 } from './providers/rpc';
 import type { NativeBalance } from './state/types';
-import type { TransactionRecord } from './state/reactiveTransactionSlice';
+import {
+  addPendingTransaction,
+  updatePendingTransaction,
+  type TransactionRecord,
+} from './state/reactiveTransactionSlice';
 import { formatBigNumber, fromBaseUnits, toBaseUnits } from './utils';
 
 export type { RpcProbeResult } from './providers/rpc';
@@ -266,10 +270,7 @@ export class KVXWallet {
         chainId,
         status: 'pending',
       };
-      staticDispatch({
-        type: 'reactiveTransaction/addPendingTransactionAction',
-        payload: { data: { wallet: response.from, chainId, transaction } },
-      });
+      addPendingTransaction({ wallet: response.from, chainId }, { transaction });
       this.addListenerTransaction(response.hash, amount, chainId, { ...extra });
     } catch {
       // the send itself has succeeded
@@ -302,9 +303,8 @@ export class KVXWallet {
               ),
             }
           : {};
-      staticDispatch({
-        type: 'reactiveTransaction/updatePendingTransaction',
-        payload: {
+      staticDispatch(
+        updatePendingTransaction({
           data: {
             wallet: receipt.from,
             chainId,
@@ -314,8 +314,8 @@ export class KVXWallet {
             blockTime: Date.now(),
             ...fee,
           },
-        },
-      });
+        }),
+      );
     });
   }
 
