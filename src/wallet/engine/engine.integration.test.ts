@@ -116,7 +116,7 @@ describe.each([
 ])('native coin on chain %p', (chainId, symbol, nativeId) => {
   test('balance and the fee estimate of a send', async () => {
     const owner = await fundedWallet(chains[chainId], '1');
-    // The Part's example figures: 21 000 gas at 5 gwei against a balance of 1 coin
+    // Known figures: 21 000 gas at 5 gwei against a balance of 1 coin
     // (hardhat itself estimates 21 001 for a plain transfer).
     const scripted = await fake({
       mode: 'proxy',
@@ -282,7 +282,7 @@ describe.each([56, 408])('tokens on chain %p', (chainId) => {
       fee: '0',
     });
 
-    // The Part's example figures: 50 000 gas at 5 gwei against 0.0004 coins.
+    // Known figures: 50 000 gas at 5 gwei against 0.0004 coins.
     const scripted = await fake({
       mode: 'proxy',
       upstream: chains[chainId].node.url,
