@@ -285,38 +285,62 @@ export class KVXWallet {
   ): void {
     const provider = this.providers;
     if (!provider) return;
-    void provider.once(id, (receipt: TransactionReceipt) => {
-      const success = receipt.status === 1;
-      const symbol = extra.symbol ? ` ${extra.symbol.toUpperCase()}` : '';
-      if (success) alerts.show('Success', `Sent ${amount}${symbol} success`, [{ text: 'OK' }]);
-      else alerts.show('Fail', 'Sent Fail', [{ text: 'OK' }]);
-      staticDispatch(
-        extra.tokenAddress
-          ? { type: 'saga/getBalanceContract', payload: extra.tokenAddress }
-          : { type: 'saga/getNativeBalanceWallet' },
-      );
-      const fee =
-        extra.gasPrice && receipt.gasUsed != null
-          ? {
-              fee: String(
-                formatBigNumber(receipt.gasUsed * BigInt(extra.gasPrice), NATIVE_DECIMALS),
-              ),
-            }
-          : {};
-      staticDispatch(
-        updatePendingTransaction({
-          data: {
-            wallet: receipt.from,
-            chainId,
-            tokenAddress: extra.tokenAddress ?? '',
-            id,
-            status: success ? 'successful' : 'failed',
-            blockTime: Date.now(),
-            ...fee,
-          },
-        }),
-      );
-    });
+    // Polled on every new block. A failed poll waits for the next block
+    // instead of surfacing as an unhandled rejection.
+    let settled = false;
+    const check = async (): Promise<void> => {
+      let receipt: TransactionReceipt | null;
+      try {
+        receipt = await provider.getTransactionReceipt(id);
+      } catch {
+        return;
+      }
+      if (!receipt || settled) return;
+      settled = true;
+      void provider.off('block', check);
+      this.settleReceipt(receipt, id, amount, chainId, extra);
+    };
+    void (async () => {
+      await provider.on('block', check);
+      await check();
+    })().catch(() => undefined);
+  }
+
+  private settleReceipt(
+    receipt: TransactionReceipt,
+    id: string,
+    amount: string,
+    chainId: number,
+    extra: ListenerExtra,
+  ): void {
+    const success = receipt.status === 1;
+    const symbol = extra.symbol ? ` ${extra.symbol.toUpperCase()}` : '';
+    if (success) alerts.show('Success', `Sent ${amount}${symbol} success`, [{ text: 'OK' }]);
+    else alerts.show('Fail', 'Sent Fail', [{ text: 'OK' }]);
+    staticDispatch(
+      extra.tokenAddress
+        ? { type: 'saga/getBalanceContract', payload: extra.tokenAddress }
+        : { type: 'saga/getNativeBalanceWallet' },
+    );
+    const fee =
+      extra.gasPrice && receipt.gasUsed != null
+        ? {
+            fee: String(formatBigNumber(receipt.gasUsed * BigInt(extra.gasPrice), NATIVE_DECIMALS)),
+          }
+        : {};
+    staticDispatch(
+      updatePendingTransaction({
+        data: {
+          wallet: receipt.from,
+          chainId,
+          tokenAddress: extra.tokenAddress ?? '',
+          id,
+          status: success ? 'successful' : 'failed',
+          blockTime: Date.now(),
+          ...fee,
+        },
+      }),
+    );
   }
 
   /** The signer, only while it is bound to a node of the chain the engine works on. */
