@@ -49,6 +49,13 @@ jest.mock('../src/platform/settings', () => {
 });
 jest.mock('../src/platform/camera', () => jest.requireActual('../src/platform/camera/testing'));
 
+// The native web view draws as a plain view that keeps its props, so tests can read them.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return { WebView: (props: object) => createElement(View, { ...props, testID: 'webview' }) };
+});
+
 // Icons draw as their name, without loading a font.
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { createElement } = jest.requireActual('react');

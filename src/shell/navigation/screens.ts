@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
 import { SideMenuScreen } from '../sidemenu/SideMenuScreen';
 import { StartupContainer } from '../startup/StartupContainer';
+import { WebViewPage } from '../webview/WebViewPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -35,7 +36,7 @@ export const Screens = {
   RegisterKycScreen: PlaceholderScreen,
   EarnScreen: PlaceholderScreen,
   StakingHistoryPayment: PlaceholderScreen,
-  WebViewPage: PlaceholderScreen,
+  WebViewPage,
 
   WalletScreen: PlaceholderScreen,
   SendTokenScreen: PlaceholderScreen,

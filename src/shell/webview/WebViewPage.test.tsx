@@ -7,11 +7,6 @@ import { WebViewPage } from './WebViewPage';
 import type { WebPageParams } from '../navigation/routes';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn() }));
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  return { WebView: (props: object) => createElement(View, { ...props, testID: 'webview' }) };
-});
 
 const open = (params: WebPageParams) => renderWithStore(<WebViewPage route={{ params }} />);
 const webView = () => screen.getByTestId('webview').props;
