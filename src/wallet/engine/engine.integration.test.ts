@@ -13,6 +13,7 @@ import {
   type LocalChain,
 } from './testing/chainFixture';
 import { refusedUrl, startFakeRpc, type FakeRpc } from './testing/fakeRpc';
+import { rpcCall } from './testing/hardhat';
 
 jest.setTimeout(60_000);
 
@@ -406,6 +407,25 @@ describe.each([56, 408])('tokens on chain %p', (chainId) => {
       await contract.sendTokenContract(idOf(tokens().token6), recipient, '100', undefined, 'TK6'),
     ).toBe('');
   });
+});
+
+test('a receipt poll that fails is tried again on the next block', async () => {
+  const owner = await fundedWallet(chains[56], '1');
+  const node = await fake({
+    mode: 'proxy',
+    upstream: chains[56].node.url,
+    failMethods: ['eth_getTransactionReceipt'],
+  });
+  const wallet = await connected(56, owner, { 56: { rpcUrl: node.url, publicRPC: [node.url] } });
+  const hash = await wallet.sendTransaction(Wallet.createRandom().address, '0.1');
+  expect(hash).not.toBe('');
+  await waitFor(() => (node.calls.includes('eth_getTransactionReceipt') ? true : undefined));
+  await sleeper(200);
+  expect(actionOf('reactiveTransaction/updatePendingTransaction')()).toBeUndefined();
+  node.setMode({ failMethods: [] });
+  await rpcCall(chains[56].node.url, 'evm_mine');
+  const settled = await waitFor(actionOf('reactiveTransaction/updatePendingTransaction'));
+  expect(settled.payload).toMatchObject({ data: { id: hash, status: 'successful' } });
 });
 
 describe('failover', () => {
