@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ensureDependencies, findChromium, ROOT } from './ensureDependencies.mjs';
+import { ensureDependencies, ROOT } from './ensureDependencies.mjs';
 
 ensureDependencies();
 
@@ -51,14 +51,8 @@ function jest(label, args) {
 jest('unit and integration tests', ['--selectProjects', 'unit', 'integration']);
 
 // The journeys share one local backend and read its request log: one at a time.
-const chromium = findChromium();
-if (chromium) jest('browser journeys', ['--selectProjects', 'e2e', '--runInBand']);
-else {
-  failed += 1;
-  console.log(
-    '\nNo Chromium found, so the browser journeys cannot run. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-}
+// Without Chromium their set-up fails and says how to install it.
+jest('browser journeys', ['--selectProjects', 'e2e', '--runInBand']);
 rmSync(outDir, { recursive: true, force: true });
 
 console.log(`\n${passed} passed, ${failed} failed`);
