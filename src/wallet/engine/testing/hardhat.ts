@@ -110,6 +110,7 @@ export async function startHardhatNode(chainId: number): Promise<LocalNode> {
   // A test run that is killed must not leave the node behind.
   const killOnExit = () => {
     if (child.exitCode === null && child.pid) process.kill(child.pid, 'SIGKILL');
+    rmSync(dir, { recursive: true, force: true });
   };
   process.once('exit', killOnExit);
   const stop = async (): Promise<void> => {
