@@ -1,20 +1,9 @@
 import { setAuthToken, setLanguage, setUserName } from '../../backend/userSlice';
 import { fakeSecureStorage } from '../../platform/secureStorage/testing';
-import { createTestStore, readStoredRecord, seedStoredSession } from '../testing/renderApp';
+import { createTestStore, readStoredRecord, seedStoredSession, whenRestored as restored } from '../testing/storeTesting';
 import { setLoading } from './commonSlice';
 import { AUTH_TOKEN_ENTRY, createTokenWriter } from './sessionStorage';
 import { registerStaticStore, staticDispatch } from './staticDispatch';
-
-const restored = (persistor: { getState(): { bootstrapped: boolean }; subscribe(fn: () => void): () => void }) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
 
 const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 50));
 

@@ -1,55 +1,13 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { fakeSecureStorage } from '../../platform/secureStorage/testing';
 import App from '../App';
-import { createAppStore } from '../store/createAppStore';
-import { AUTH_TOKEN_ENTRY } from '../store/sessionStorage';
+import { createTestStore } from './storeTesting';
 
-export interface StoredSession {
-  /** Slices of the persisted record "root", as the app would have written them. */
-  record?: Record<string, unknown>;
-  token?: string;
-}
-
-/** Writes a persisted record and token as an earlier run of the app would have left them. */
-export async function seedStoredSession({ record, token }: StoredSession): Promise<void> {
-  if (record) {
-    const serialised: Record<string, string> = {};
-    for (const [key, value] of Object.entries(record)) serialised[key] = JSON.stringify(value);
-    serialised._persist = JSON.stringify({ version: 1, rehydrated: true });
-    await keyValueStorage.setItem('persist:root', JSON.stringify(serialised));
-  }
-  if (token) await fakeSecureStorage.setItem(AUTH_TOKEN_ENTRY, token);
-}
-
-const liveStores: ReturnType<typeof createAppStore>[] = [];
-
-// A store of an earlier test must not write its record over the next test's storage.
-afterEach(async () => {
-  for (const created of liveStores.splice(0)) {
-    created.persistor.pause();
-    await created.persistor.flush();
-  }
-});
-
-export function createTestStore() {
-  const created = createAppStore({ keyValue: keyValueStorage, secure: fakeSecureStorage, restoreTimeoutMs: 0 });
-  liveStores.push(created);
-  return created;
-}
+export { createTestStore, readStoredRecord, seedStoredSession, whenRestored } from './storeTesting';
 
 /** Renders the whole app on a fresh store that restores from the seeded storage. */
 export function renderApp() {
   const { store, persistor } = createTestStore();
   const view = render(<App store={store} persistor={persistor} />);
   return { store, persistor, ...view };
-}
-
-/** The persisted record "root" as it stands in key-value storage, slices parsed. */
-export async function readStoredRecord(): Promise<Record<string, unknown> | null> {
-  const text = await keyValueStorage.getItem('persist:root');
-  if (!text) return null;
-  const outer = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }

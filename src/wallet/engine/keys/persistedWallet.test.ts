@@ -1,35 +1,15 @@
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { fakeSecureStorage } from '../../../platform/secureStorage/testing';
-import { createAppStore } from '../../../shell/store/createAppStore';
+import {
+  createTestStore,
+  readStoredRecord,
+  whenRestored as restored,
+} from '../../../shell/testing/storeTesting';
 import { addWallet, setupPincodeSuccess, updateNetworkInApp } from '../state/walletSlice';
 import { encryptMessageAES, storePincode } from '../storage';
 import { importWallet } from '.';
 
 const PHRASE = 'test test test test test test test test test test test junk';
-
-const createTestStore = () =>
-  createAppStore({ keyValue: keyValueStorage, secure: fakeSecureStorage, restoreTimeoutMs: 0 });
-
-async function readStoredRecord(): Promise<Record<string, unknown> | null> {
-  const text = await keyValueStorage.getItem('persist:root');
-  if (!text) return null;
-  const outer = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
-}
-
-const restored = (persistor: {
-  getState(): { bootstrapped: boolean };
-  subscribe(fn: () => void): () => void;
-}) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
 
 test('the persisted wallet state holds the address but no phrase, seed or key; secure storage holds them', async () => {
   const first = createTestStore();
