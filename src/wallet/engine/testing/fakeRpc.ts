@@ -11,7 +11,10 @@ import { freePort, postJson } from './hardhat';
  * - `proxy`: forwards to `upstream`, after `delayMs` when given; methods in
  *   `hangAfterForward` are forwarded and then never answered (a send that
  *   reached the pool but timed out for the sender), methods in `hangBefore`
- *   are neither forwarded nor answered, methods in `failMethods` get HTTP 500.
+ *   are neither forwarded nor answered, methods in `failMethods` get HTTP 500,
+ *   methods in `refuse` get a JSON-RPC error with the given message (forwarded
+ *   first when `refuseAfterForward`: a node that took the request and still
+ *   answers with an error).
  */
 export type FakeRpcMode = 'hang' | 'error500' | 'garbage' | 'wrongChain' | 'proxy';
 
@@ -22,6 +25,8 @@ export interface FakeRpcOptions {
   hangAfterForward?: string[];
   hangBefore?: string[];
   failMethods?: string[];
+  refuse?: Record<string, string>;
+  refuseAfterForward?: boolean;
   /** `proxy`: results given for these methods instead of the upstream's (a single request only). */
   override?: Record<string, unknown>;
   /** `wrongChain`: the chain id it claims. */
@@ -102,8 +107,20 @@ export async function startFakeRpc(initial: FakeRpcOptions): Promise<FakeRpc> {
         if (payloads.some((payload) => options.failMethods?.includes(payload.method))) {
           return reply(500, '{"message":"internal error"}');
         }
+        const refused = payloads.length === 1 ? options.refuse?.[only.method] : undefined;
+        const refusal = () =>
+          reply(
+            200,
+            JSON.stringify({
+              jsonrpc: '2.0',
+              id: only.id,
+              error: { code: -32000, message: refused },
+            }),
+          );
+        if (refused !== undefined && !options.refuseAfterForward) return refusal();
         const upstreamReply = await postJson(options.upstream!, body);
         if (payloads.some((payload) => options.hangAfterForward?.includes(payload.method))) return;
+        if (refused !== undefined) return refusal();
         return reply(upstreamReply.status, upstreamReply.body);
       }
     }
