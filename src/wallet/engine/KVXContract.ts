@@ -1,8 +1,20 @@
-import { Contract, getAddress, Wallet, type TransactionResponse } from 'ethers';
-import type { KVXWallet, GasEstimate, ListenerExtra } from './KVXWallet';
+import {
+  Contract,
+  getAddress,
+  Wallet,
+  type ContractRunner,
+  type Signer,
+  type TransactionResponse,
+} from 'ethers';
+import {
+  recordPendingSend,
+  type KVXWallet,
+  type GasEstimate,
+  type ListenerExtra,
+} from './KVXWallet';
+import { broadcastSigned } from './providers/broadcast';
 import { ChainProvider, isNetworkFailure } from './providers/rpc';
 import type { ContractRecord, TokenBalance } from './state/types';
-import { addPendingTransaction, type TransactionRecord } from './state/reactiveTransactionSlice';
 import { formatBigNumber, toBaseUnits } from './utils';
 
 export const TOKEN_ABI = [
@@ -174,34 +186,19 @@ export class KVXContract {
     response: TransactionResponse,
     extra: ListenerExtra = {},
   ): Promise<void> {
-    try {
-      const now = Date.now();
-      const chainId = Number(response.chainId);
-      const transaction: TransactionRecord = {
-        id: response.hash,
-        from: response.from,
-        to,
-        value: amount,
-        fee: '0',
-        hashes: [response.hash],
-        createdTime: now,
-        blockTime: now,
-        chainId,
-        contractInfo: { address: tokenAddress, symbol },
-        status: 'pending',
-      };
-      addPendingTransaction({ wallet: response.from, chainId, tokenAddress }, { transaction });
-      this.walletInApp.addListenerTransaction(response.hash, amount, chainId, {
-        tokenAddress,
-        symbol,
-        ...extra,
-      });
-    } catch {
-      // the send itself has succeeded
-    }
+    recordPendingSend(
+      this.walletInApp,
+      { amount, to, response, token: { address: tokenAddress, symbol } },
+      extra,
+    );
   }
 
-  /** Sends a token; never retried. The caller's decimals win when set and not 0. */
+  /**
+   * Sends a token; never retried. The caller's decimals win when set and not 0.
+   * The transfer is signed before it is broadcast, so its hash is known: when
+   * the broadcast fails, the node is asked once whether it holds that hash (a
+   * time-out may come after the node took it), and a send it holds is done.
+   */
   async sendTokenContract(
     id: string,
     to: string,
@@ -212,12 +209,16 @@ export class KVXContract {
     const contract = this.contractOf(id);
     if (!contract) return '';
     try {
+      const signer = signerOf(contract.runner);
+      if (!signer) return '';
       const contractDecimals = await readDecimals(contract);
       const used = decimals ? boundedDecimals(decimals) : contractDecimals;
-      const response = (await contract.transfer(
+      const request = await contract.transfer.populateTransaction(
         getAddress(to),
         toBaseUnits(amount, used),
-      )) as TransactionResponse;
+      );
+      const signed = await signer.signTransaction(await signer.populateTransaction(request));
+      const response = await broadcastSigned(signer.provider, signed, () => true);
       void this.addPendingTransaction(amount, symbol, String(contract.target), to, response);
       return response.hash;
     } catch {
@@ -246,4 +247,13 @@ export class KVXContract {
     this.contractInApp[id] = fresh;
     return fresh;
   }
+}
+
+/** The runner of a contract object when it can sign and broadcast. */
+function signerOf(
+  runner: ContractRunner | null,
+): (Signer & { provider: NonNullable<Signer['provider']> }) | undefined {
+  const signer = runner as Signer | null;
+  if (!signer?.provider || typeof signer.signTransaction !== 'function') return undefined;
+  return signer as Signer & { provider: NonNullable<Signer['provider']> };
 }

@@ -1,14 +1,9 @@
-import {
-  getAddress,
-  keccak256,
-  Wallet,
-  type TransactionReceipt,
-  type TransactionResponse,
-} from 'ethers';
+import { getAddress, Wallet, type TransactionReceipt, type TransactionResponse } from 'ethers';
 import { alerts } from '../../platform/alerts';
 import { ChainBSC, ChainKavraNetwork, ListRpc, type ChainRecord } from '../../shell/config';
 import { staticDispatch } from '../../shell/store/staticDispatch';
 import { getWalletFromKeychain } from './storage';
+import { broadcastSigned } from './providers/broadcast';
 import {
   ChainProvider,
   checkNode,
@@ -238,7 +233,13 @@ export class KVXWallet {
         });
         signed = await signer.signTransaction(request);
       }
-      return broadcast(signer.provider, signed, rebroadcast);
+      // An earlier attempt may have reached the pool after all: a node that
+      // refuses the same transaction again is asked whether it holds it.
+      return broadcastSigned(
+        signer.provider,
+        signed,
+        (error) => rebroadcast && !isNetworkFailure(error),
+      );
     }, undefined);
     if (!response) return '';
     void this.addPendingTransactionWallet(amount, to, response, {
@@ -255,26 +256,7 @@ export class KVXWallet {
     response: TransactionResponse,
     extra: ListenerExtra,
   ): Promise<void> {
-    try {
-      const now = Date.now();
-      const chainId = Number(response.chainId);
-      const transaction: TransactionRecord = {
-        id: response.hash,
-        from: response.from,
-        to,
-        value: amount,
-        fee: '0',
-        hashes: [response.hash],
-        createdTime: now,
-        blockTime: now,
-        chainId,
-        status: 'pending',
-      };
-      addPendingTransaction({ wallet: response.from, chainId }, { transaction });
-      this.addListenerTransaction(response.hash, amount, chainId, { ...extra });
-    } catch {
-      // the send itself has succeeded
-    }
+    recordPendingSend(this, { amount, to, response }, extra);
   }
 
   addListenerTransaction(
@@ -391,19 +373,48 @@ export class KVXWallet {
   }
 }
 
-async function broadcast(
-  provider: ChainProvider,
-  signed: string,
-  rebroadcast: boolean,
-): Promise<TransactionResponse> {
+export interface PendingSend {
+  amount: string;
+  to: string;
+  response: TransactionResponse;
+  /** A token send's contract address and symbol; absent for the native coin. */
+  token?: { address: string; symbol: string };
+}
+
+/**
+ * Records a send as pending on top of its asset's list and arms the receipt
+ * listener. Failures are ignored: the send itself has already succeeded.
+ */
+export function recordPendingSend(
+  wallet: KVXWallet,
+  { amount, to, response, token }: PendingSend,
+  extra: ListenerExtra = {},
+): void {
   try {
-    return await provider.broadcastTransaction(signed);
-  } catch (error) {
-    if (!rebroadcast || isNetworkFailure(error)) throw error;
-    // An earlier attempt may have reached the pool after all ("already known",
-    // "nonce too low"): then this is the member's one payment.
-    const known = await provider.getTransaction(keccak256(signed)).catch(() => null);
-    if (known) return known;
-    throw error;
+    const now = Date.now();
+    const chainId = Number(response.chainId);
+    const transaction: TransactionRecord = {
+      id: response.hash,
+      from: response.from,
+      to,
+      value: amount,
+      fee: '0',
+      hashes: [response.hash],
+      createdTime: now,
+      blockTime: now,
+      chainId,
+      ...(token ? { contractInfo: { address: token.address, symbol: token.symbol } } : {}),
+      status: 'pending',
+    };
+    addPendingTransaction(
+      { wallet: response.from, chainId, ...(token ? { tokenAddress: token.address } : {}) },
+      { transaction },
+    );
+    wallet.addListenerTransaction(response.hash, amount, chainId, {
+      ...(token ? { tokenAddress: token.address, symbol: token.symbol } : {}),
+      ...extra,
+    });
+  } catch {
+    // the send itself has succeeded
   }
 }

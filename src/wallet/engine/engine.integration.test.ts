@@ -409,6 +409,88 @@ describe.each([56, 408])('tokens on chain %p', (chainId) => {
   });
 });
 
+describe('a token send whose broadcast fails', () => {
+  const chainId = 408;
+  const tokenId = () => `c408_t${chains[chainId].tokens.token6}`;
+  const tokenBalance = (address: string) =>
+    new Contract(
+      chains[chainId].tokens.token6,
+      compileTestToken().abi as never[],
+      chains[chainId].provider,
+    ).balanceOf(address) as Promise<bigint>;
+
+  /** A wallet holding 3 TK6 whose current node is scripted with `fault`; a healthy node stands by. */
+  async function sendThrough(fault: Partial<Parameters<typeof startFakeRpc>[0]>) {
+    const owner = await fundedWallet(chains[chainId], '1', [
+      { address: chains[chainId].tokens.token6, amount: parseUnits('3', 6) },
+    ]);
+    const recipient = Wallet.createRandom().address;
+    const first = await fake({ mode: 'proxy', upstream: chains[chainId].node.url, ...fault });
+    const standby = await fake({ mode: 'proxy', upstream: chains[chainId].node.url });
+    const wallet = await connected(chainId, owner, {
+      [chainId]: { rpcUrl: first.url, publicRPC: [standby.url] },
+    });
+    const contract = new KVXContract(wallet);
+    expect(contract.initContract({ id: tokenId(), address: chains[chainId].tokens.token6 })).toBe(
+      true,
+    );
+    const hash = await contract.sendTokenContract(tokenId(), recipient, '1.5', undefined, 'TK6');
+    const count = (node: FakeRpc, method: string) =>
+      node.calls.filter((called) => called === method).length;
+    // Asked once, on the node it was sent to; never sent anywhere else.
+    expect(count(first, 'eth_sendRawTransaction')).toBe(1);
+    expect(count(first, 'eth_getTransactionByHash')).toBe(1);
+    expect(count(standby, 'eth_sendRawTransaction')).toBe(0);
+    return { owner, recipient, hash };
+  }
+
+  test.each([
+    ['times out after the node took it', { hangAfterForward: ['eth_sendRawTransaction'] }],
+    [
+      'is answered "already known" by a node that holds it',
+      { refuse: { eth_sendRawTransaction: 'already known' }, refuseAfterForward: true },
+    ],
+  ])('a send that %s is done, and paid once', async (_case, fault) => {
+    const { owner, recipient, hash } = await sendThrough(fault);
+    expect(hash).toMatch(/^0x[0-9a-f]{64}$/);
+    expect((await chains[chainId].provider.getTransaction(hash))?.from).toBe(owner.address);
+
+    const settled = await waitFor(actionOf('reactiveTransaction/updatePendingTransaction'));
+    expect(settled.payload).toMatchObject({ data: { id: hash, status: 'successful' } });
+    const pending = dispatched.filter(
+      (action) => action.type === 'reactiveTransaction/addPendingTransactionAction',
+    );
+    expect(pending).toEqual([
+      {
+        type: 'reactiveTransaction/addPendingTransactionAction',
+        payload: {
+          data: {
+            wallet: owner.address,
+            chainId,
+            tokenAddress: chains[chainId].tokens.token6,
+            transaction: expect.objectContaining({ id: hash, to: recipient, value: '1.5' }),
+          },
+        },
+      },
+    ]);
+    expect(await tokenBalance(recipient)).toBe(1_500_000n);
+    expect(await chains[chainId].provider.getTransactionCount(owner.address)).toBe(1);
+  });
+
+  test.each([
+    ['times out before it reached the node', { hangBefore: ['eth_sendRawTransaction'] }],
+    ['is refused by the node', { refuse: { eth_sendRawTransaction: 'nonce too low' } }],
+    ['is answered HTTP 500', { failMethods: ['eth_sendRawTransaction'] }],
+  ])('a send that %s fails with ""', async (_case, fault) => {
+    const { owner, recipient, hash } = await sendThrough(fault);
+    expect(hash).toBe('');
+    await sleeper(200);
+    expect(actionOf('reactiveTransaction/addPendingTransactionAction')()).toBeUndefined();
+    expect(await tokenBalance(recipient)).toBe(0n);
+    expect(await chains[chainId].provider.getTransactionCount(owner.address)).toBe(0);
+  });
+});
+
 test('a receipt poll that fails is tried again on the next block', async () => {
   const owner = await fundedWallet(chains[56], '1');
   const node = await fake({
