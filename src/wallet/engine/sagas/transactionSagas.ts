@@ -115,11 +115,13 @@ function rowsOf<Row>(reply: HttpReply<ExplorerBody<Row>>): unknown[] | null {
   return Array.isArray(reply.data.result) ? reply.data.result : [];
 }
 
-export function* fetchNativeTransactions(query: HistoryQuery): Generator {
-  const request = requestOf(query);
-  const reply = (yield call(explorerApi.fetchTransactionHistoryChainApi, request)) as HttpReply<
-    ExplorerBody<ExplorerNativeRow>
-  >;
+/** Loads one explorer page and stores it, or records the page as failed. */
+function* fetchPage<Row>(
+  request: ExplorerRequest,
+  fetchPageOf: (request: ExplorerRequest) => Promise<HttpReply<ExplorerBody<Row>>>,
+  toRecord: (row: Row, chainId: number) => TransactionRecord,
+): Generator {
+  const reply = (yield call(fetchPageOf, request)) as HttpReply<ExplorerBody<Row>>;
   const rows = rowsOf(reply);
   if (!rows) {
     yield put(fetchTransactionsFailed({ data: { errorAt: request.page } }));
@@ -130,35 +132,24 @@ export function* fetchNativeTransactions(query: HistoryQuery): Generator {
       data: {
         wallet: request.address,
         chainId: request.chainId,
+        ...(request.contractAddress !== undefined ? { tokenAddress: request.contractAddress } : {}),
         isFirstFetch: request.page === 1,
         canLoadMore: rows.length > 0,
-        transactions: rows.filter(isUsableRow).map((row) => nativeRecordOf(row, request.chainId)),
+        transactions: rows.filter(isUsableRow).map((row) => toRecord(row as Row, request.chainId)),
       },
     }),
   );
 }
 
+export function* fetchNativeTransactions(query: HistoryQuery): Generator {
+  yield* fetchPage(requestOf(query), explorerApi.fetchTransactionHistoryChainApi, nativeRecordOf);
+}
+
 export function* fetchTokenTransactions(query: HistoryQuery): Generator {
-  const request = requestOf(query, query.tokenAddress ?? '');
-  const reply = (yield call(explorerApi.fetchTransactionHistoryContractApi, request)) as HttpReply<
-    ExplorerBody<ExplorerTokenRow>
-  >;
-  const rows = rowsOf(reply);
-  if (!rows) {
-    yield put(fetchTransactionsFailed({ data: { errorAt: request.page } }));
-    return;
-  }
-  yield put(
-    fetchTransactionsSuccess({
-      data: {
-        wallet: request.address,
-        chainId: request.chainId,
-        tokenAddress: request.contractAddress,
-        isFirstFetch: request.page === 1,
-        canLoadMore: rows.length > 0,
-        transactions: rows.filter(isUsableRow).map((row) => tokenRecordOf(row, request.chainId)),
-      },
-    }),
+  yield* fetchPage(
+    requestOf(query, query.tokenAddress ?? ''),
+    explorerApi.fetchTransactionHistoryContractApi,
+    tokenRecordOf,
   );
 }
 
