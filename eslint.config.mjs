@@ -41,6 +41,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'Linking', 'Appearance'],
+              message: 'Use the service in src/platform instead.',
+            },
+          ],
           patterns: [
             {
               group: [
@@ -52,6 +59,7 @@ export default tseslint.config(
                 'expo-clipboard',
                 'expo-sharing',
                 'expo-web-browser',
+                'expo-linking',
                 'expo-camera',
                 'expo-location',
                 'expo-image-manipulator',

@@ -47,6 +47,10 @@ jest.mock('../src/platform/settings', () => {
   const { testSystemSettings } = jest.requireActual('../src/platform/settings/testing');
   return { systemSettings: testSystemSettings };
 });
+jest.mock('../src/platform/links', () => {
+  const { testExternalLinks } = jest.requireActual('../src/platform/links/testing');
+  return { externalLinks: testExternalLinks };
+});
 jest.mock('../src/platform/camera', () => jest.requireActual('../src/platform/camera/testing'));
 
 // The native web view draws as a plain view that keeps its props, so tests can read them.
@@ -75,4 +79,5 @@ beforeEach(() => {
   require('../src/platform/colorScheme/testing').fakeColorScheme.reset();
   require('../src/platform/alerts/testing').fakeAlerts.reset();
   require('../src/platform/inAppBrowser/testing').fakeInAppBrowser.reset();
+  require('../src/platform/links/testing').fakeExternalLinks.reset();
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Linking, Platform, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { setUserInfo } from '../../backend/userSlice';
@@ -8,6 +8,7 @@ import type { UserInfo } from '../../backend/types';
 import { renderWithStore } from '../components/testUtils';
 import { Config } from '../config';
 import { SideMenuScreen } from './SideMenuScreen';
+import { fakeExternalLinks } from '../../platform/links/testing';
 import { openSocialLink } from './socialLinks';
 
 const Drawer = createDrawerNavigator();
@@ -62,10 +63,9 @@ test.each([['ios'], ['android']])('on %s the foot line ends in " v2.5.8"', async
 });
 
 test('a social button opens its link with the system link opener', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderMenu(null);
   fireEvent.press(await screen.findByTestId('side-menu-telegram', hidden));
-  expect(openURL).toHaveBeenCalledWith(Config.TELEGRAM_LINK);
+  await waitFor(() => expect(fakeExternalLinks.opened).toEqual([Config.TELEGRAM_LINK]));
 });
 
 describe('openSocialLink', () => {
@@ -78,13 +78,12 @@ describe('openSocialLink', () => {
     ['file:///etc/passwd', false],
     ['', false],
   ])('%p opens: %p', async (link, opens) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openSocialLink(link);
-    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(fakeExternalLinks.opened).toHaveLength(opens ? 1 : 0);
   });
 
   test('a link the system cannot open is ignored', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app can open it'));
+    fakeExternalLinks.refuse = true;
     await expect(openSocialLink('https://reddit.com/r/kavra')).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { externalLinks } from '../../platform/links';
 import { originOf } from '../webview/webPageRules';
 
 /** Whether a social link is a web address; nothing else is handed to the system. */
@@ -10,9 +10,6 @@ export const isWebLink = (link: unknown): link is string => originOf(link) !== n
  */
 export async function openSocialLink(link: unknown): Promise<void> {
   if (!isWebLink(link)) return;
-  try {
-    await Linking.openURL(link.trim());
-  } catch {
-    // Nothing to show: the menu stays as it is.
-  }
+  // A link nothing can open leaves the menu as it is.
+  await externalLinks.open(link.trim());
 }

@@ -1,5 +1,4 @@
 /** @jest-environment ./devserver/testing/nodeEnvironment.js */
-import { Alert } from 'react-native';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import type { Wallet } from 'ethers';
@@ -57,13 +56,8 @@ afterAll(async () => {
   await Promise.all([server?.close(), stopLocalChain(chain)]);
 });
 
-let alert: jest.SpyInstance;
 const engines: KVXWallet[] = [];
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  alert.mockRestore();
   for (const engine of engines.splice(0)) {
     for (const provider of Object.values(engine.listProviderUsed)) provider.destroy();
   }
