@@ -8,6 +8,7 @@ import { VectorAnimation } from '../components/VectorAnimation';
 import { navigateAndSimpleReset } from '../navigation/NavigationService';
 import { useAppDispatch, useAppStore } from '../store/hooks';
 import { Images } from '../theme/images';
+import { useTheme } from '../theme/useTheme';
 
 /** How long the splash stays before it leaves. */
 export const SPLASH_WAIT_MS = 2000;
@@ -19,6 +20,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * member sees the intro, the sign-in screens or the home screen.
  */
 export function StartupContainer() {
+  const { Colors } = useTheme();
   const dispatch = useAppDispatch();
   const reduxStore = useAppStore();
   const [getMe] = useLazyGetMeQuery();
@@ -69,13 +71,13 @@ export function StartupContainer() {
   }, [checkAuthAction]);
 
   return (
-    <View style={styles.root} testID="startup-screen">
+    <View style={[styles.root, { backgroundColor: Colors.backgroundDark }]} testID="startup-screen">
       <Brand />
       {showRetry ? (
         <View style={styles.retry}>
-          <Text style={styles.message}>Something went wrong</Text>
+          <Text style={[styles.message, { color: Colors.white }]}>Something went wrong</Text>
           <TouchableOpacity onPress={retryAction} accessibilityRole="button">
-            <Text style={styles.retryText}>Retry</Text>
+            <Text style={[styles.retryText, { color: Colors.primary }]}>Retry</Text>
           </TouchableOpacity>
         </View>
       ) : (
@@ -90,9 +92,9 @@ export function StartupContainer() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0E1F' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 100, height: 100 },
   retry: { alignItems: 'center', marginTop: 16 },
-  message: { color: '#FFFFFF', fontSize: 16 },
-  retryText: { color: '#9F7BFF', fontSize: 16, fontWeight: '600', marginTop: 8 },
+  message: { fontSize: 16 },
+  retryText: { fontSize: 16, fontWeight: '600', marginTop: 8 },
 });
