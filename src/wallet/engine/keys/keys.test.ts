@@ -1,4 +1,4 @@
-import { mnemonicToSeedSync } from '@scure/bip39';
+import { HDNodeWallet, Mnemonic } from 'ethers';
 import { fakeSecureStorage } from '../../../platform/secureStorage/testing';
 import { getWalletFromKeychain } from '../storage';
 import { createWallet, importWallet } from '.';
@@ -35,8 +35,8 @@ describe('importWallet', () => {
     );
   });
 
-  // Official BIP-39 English vectors (passphrase "TREZOR"): validate the phrase and
-  // check our seed derivation matches the library at an empty passphrase.
+  // Phrases of the BIP-39 English vectors: seed and address checked against
+  // ethers' own, independent BIP-39 and BIP-32 code (the wallet uses no passphrase).
   test.each([
     'legal winner thank year wave sausage worth useful legal winner thank yellow',
     'letter advice cage absurd amount doctor acoustic avoid letter advice cage above',
@@ -46,8 +46,9 @@ describe('importWallet', () => {
   ])('accepts the vector phrase "%s"', async (phrase) => {
     const result = await importWallet(phrase);
     expect(result.status).toBe(true);
-    expect(result.status && result.seed).toBe(
-      Buffer.from(mnemonicToSeedSync(phrase, '')).toString('hex'),
+    expect(result.status && result.seed).toBe(Mnemonic.fromPhrase(phrase).computeSeed().slice(2));
+    expect(result.status && result.address).toBe(
+      HDNodeWallet.fromPhrase(phrase, undefined, "m/44'/60'/0'/0/0").address,
     );
   });
 
