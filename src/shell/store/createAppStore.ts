@@ -59,9 +59,12 @@ export function createAppStore(services: StoreServices) {
     {
       key: 'root',
       version: 1,
-      storage: createSessionStorage(services.keyValue, services.secure),
+      storage: createSessionStorage(services.keyValue, services.secure, {
+        readTimeoutMs: services.restoreTimeoutMs ?? 10_000,
+      }),
       whitelist: ['theme', 'user', 'wallet'],
-      timeout: services.restoreTimeoutMs ?? 10_000,
+      // The storage above gives up on a slow read itself, and then never writes.
+      timeout: 0,
       stateReconciler: reconcileRestoredState,
     },
     rootReducer,

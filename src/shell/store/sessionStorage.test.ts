@@ -2,6 +2,7 @@ import { setAuthToken, setLanguage, setUserName } from '../../backend/userSlice'
 import { fakeSecureStorage } from '../../platform/secureStorage/testing';
 import { createTestStore, readStoredRecord, seedStoredSession, whenRestored as restored } from '../testing/storeTesting';
 import { setLoading } from './commonSlice';
+import { createAppStore } from './createAppStore';
 import { AUTH_TOKEN_ENTRY, createTokenWriter } from './sessionStorage';
 import { registerStaticStore, staticDispatch } from './staticDispatch';
 
@@ -71,6 +72,28 @@ describe('persisted session', () => {
     const { store, persistor } = createTestStore();
     await restored(persistor);
     expect(store.getState().wallet).toEqual({ address: '0xabc', contract: [] });
+  });
+});
+
+describe('a record that cannot be read', () => {
+  test.each([
+    ['a read that never finishes', () => new Promise<string | null>(() => undefined)],
+    ['a failed read', () => Promise.reject(new Error('disk error'))],
+  ])('%s: the app starts fresh and the stored record is left as it was', async (_name, getItem) => {
+    const written: string[] = [];
+    const plain = {
+      getItem,
+      setItem: async (_key: string, value: string) => void written.push(value),
+      removeItem: async () => undefined,
+    };
+    const { store, persistor } = createAppStore({ keyValue: plain, secure: fakeSecureStorage, restoreTimeoutMs: 30 });
+    await restored(persistor);
+    expect(store.getState().user.userName).toBe('');
+    store.dispatch(setUserName({ userName: 'someone' }));
+    await persistor.flush();
+    await flushWrites();
+    expect(written).toEqual([]);
+    persistor.pause();
   });
 });
 
