@@ -3,7 +3,7 @@ import { alerts } from '../../platform/alerts';
 import { ChainBSC, ChainKavraNetwork, ListRpc, type ChainRecord } from '../../shell/config';
 import { staticDispatch } from '../../shell/store/staticDispatch';
 import { getWalletFromKeychain } from './storage';
-import { broadcastSigned } from './providers/broadcast';
+import { broadcastSigned, findHeldTransaction } from './providers/broadcast';
 import {
   ChainProvider,
   checkNode,
@@ -217,12 +217,16 @@ export class KVXWallet {
   /**
    * Sends native coin. The transaction is signed once: when a broadcast times
    * out it may already be in the pool, so a retry on another node sends the
-   * same signed transaction again and the member pays at most once.
+   * same signed transaction again and the member pays at most once. When no
+   * broadcast got an answer, the node it was last sent to is asked once
+   * whether it holds the transaction after all (the reply may have been lost
+   * after the node took it); a transaction it holds is a send that is done.
    */
   async sendTransaction(to: string, amount: string): Promise<string> {
     if (!this.signer()) return '';
     let signed: string | undefined;
-    const response = await this.withRetry(async () => {
+    let sentTo: ChainProvider | undefined;
+    const answered = await this.withRetry(async () => {
       const signer = this.signer();
       if (!signer) throw new Error('No signer');
       const rebroadcast = signed !== undefined;
@@ -235,12 +239,18 @@ export class KVXWallet {
       }
       // An earlier attempt may have reached the pool after all: a node that
       // refuses the same transaction again is asked whether it holds it.
+      sentTo = signer.provider;
       return broadcastSigned(
         signer.provider,
         signed,
         (error) => rebroadcast && !isNetworkFailure(error),
       );
     }, undefined);
+    // Asked on the node of the last broadcast: it serves the chain the
+    // transaction was signed for, whatever the engine has moved to since.
+    const response =
+      answered ??
+      (signed !== undefined && sentTo ? await findHeldTransaction(sentTo, signed) : null);
     if (!response) return '';
     void this.addPendingTransactionWallet(amount, to, response, {
       gasPrice: response.gasPrice != null ? response.gasPrice.toString() : '',

@@ -1,5 +1,5 @@
 import { makeError, Wallet, type Provider, type TransactionResponse } from 'ethers';
-import { broadcastSigned, signedTransactionHash } from './broadcast';
+import { broadcastSigned, findHeldTransaction, signedTransactionHash } from './broadcast';
 
 const refused = makeError('already known', 'UNKNOWN_ERROR');
 
@@ -54,4 +54,33 @@ test.each([
   else await expect(result).rejects.toBe(refused);
   expect(getTransaction).toHaveBeenCalledTimes(1);
   expect(getTransaction).toHaveBeenCalledWith(hash);
+});
+
+describe('findHeldTransaction', () => {
+  const other = `0x${'1'.repeat(64)}`;
+
+  test.each([
+    ['holds it', async () => ({ hash }), true],
+    ['does not hold it', async () => null, false],
+    ['answers with another transaction', async () => ({ hash: other }), false],
+    [
+      'fails the lookup',
+      async () => {
+        throw makeError('request timeout', 'TIMEOUT');
+      },
+      false,
+    ],
+  ])('a node that %s', async (_case, held, found) => {
+    const { provider, getTransaction } = refusingNode(held);
+    const result = await findHeldTransaction(provider, signed);
+    expect(result === null ? null : result.hash).toBe(found ? hash : null);
+    expect(getTransaction).toHaveBeenCalledTimes(1);
+    expect(getTransaction).toHaveBeenCalledWith(hash);
+  });
+
+  test('a transaction that is not signed is never looked up', async () => {
+    const { provider, getTransaction } = refusingNode(async () => ({ hash }));
+    await expect(findHeldTransaction(provider, '0x1234')).resolves.toBeNull();
+    expect(getTransaction).not.toHaveBeenCalled();
+  });
 });

@@ -19,13 +19,33 @@ export async function broadcastSigned(
   signed: string,
   lookUp: (error: unknown) => boolean,
 ): Promise<TransactionResponse> {
-  const hash = signedTransactionHash(signed);
+  // An unsigned transaction is refused before anything is sent.
+  signedTransactionHash(signed);
   try {
     return await provider.broadcastTransaction(signed);
   } catch (error) {
     if (!lookUp(error)) throw error;
-    const known = await provider.getTransaction(hash).catch(() => null);
-    if (known && known.hash.toLowerCase() === hash.toLowerCase()) return known;
+    const known = await findHeldTransaction(provider, signed);
+    if (known) return known;
     throw error;
   }
+}
+
+/**
+ * Asks the node once whether it holds a signed transaction (in its pool or in
+ * a block). Gives the node's answer for it, or null when the node does not
+ * hold it or the question fails; never throws.
+ */
+export async function findHeldTransaction(
+  provider: Provider,
+  signed: string,
+): Promise<TransactionResponse | null> {
+  let hash: string;
+  try {
+    hash = signedTransactionHash(signed);
+  } catch {
+    return null;
+  }
+  const known = await provider.getTransaction(hash).catch(() => null);
+  return known && known.hash.toLowerCase() === hash.toLowerCase() ? known : null;
 }
