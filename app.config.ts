@@ -1,12 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
-import { readBuildSettings } from './src/shell/config/buildSettings.js';
+import { readBuildSettings, readUpdateSettings } from './src/shell/config/buildSettings.js';
 
 // APP_ENV=production makes every setting (secrets included) mandatory.
 const production = process.env.APP_ENV === 'production';
 const settings = readBuildSettings(process.env, production);
 
-const updatesUrl = process.env.UPDATES_URL;
-const codeSigningCertificate = process.env.UPDATES_CODE_SIGNING_CERTIFICATE;
+const updates = readUpdateSettings(process.env, production);
 
 const config: ExpoConfig = {
   name: 'Kavra',
@@ -26,18 +25,10 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: '2.5.8',
   updates: {
-    enabled: Boolean(updatesUrl),
-    url: updatesUrl,
-    // Checked at load here and on every return to the foreground by the app itself.
-    checkAutomatically: 'ON_LOAD',
+    ...updates,
+    // The app checks at load and on every return to the foreground itself, and installs at once.
+    checkAutomatically: 'NEVER',
     fallbackToCacheTimeout: 0,
-    // Only packages signed with the publisher's key are ever installed.
-    ...(codeSigningCertificate
-      ? {
-          codeSigningCertificate,
-          codeSigningMetadata: { keyid: process.env.UPDATES_CODE_SIGNING_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
-        }
-      : {}),
   },
   plugins: ['expo-secure-store', 'expo-updates', './plugins/withPackagedFiles.js'],
   extra: { settings },

@@ -2,12 +2,11 @@ import * as Updates from 'expo-updates';
 import { appState, isReturnToForeground } from '../appState';
 
 /*
- * Over-the-air updates. The update client checks at load by itself (app
- * config `checkAutomatically: ON_LOAD`); here we check again every time the
- * application returns to the foreground and install a new package at once.
- * expo-updates verifies each package's code signature against the
- * publisher's certificate from the build settings and refuses one that fails,
- * so an unverified package never reaches `reloadAsync`.
+ * Over-the-air updates: a check at load and every time the application
+ * returns to the foreground, and a new package installed at once. Updates are
+ * only on in builds that carry the publisher's code-signing certificate;
+ * expo-updates verifies each package's signature against it and refuses one
+ * that fails, so an unverified package never reaches `reloadAsync`.
  */
 
 async function checkAndInstall(): Promise<void> {
@@ -26,6 +25,7 @@ let started = false;
 export function startOverTheAirUpdates(): void {
   if (started || !Updates.isEnabled) return;
   started = true;
+  void checkAndInstall();
   let previous = appState.current();
   appState.subscribe((next) => {
     if (isReturnToForeground(previous, next)) void checkAndInstall();

@@ -24,8 +24,17 @@ const mocked = Updates as jest.Mocked<typeof Updates>;
 const { startOverTheAirUpdates } = jest.requireActual('./index') as typeof import('./index');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(() => startOverTheAirUpdates());
 beforeEach(() => jest.clearAllMocks());
+
+test('checks once at load and installs a new package at once', async () => {
+  mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
+  mocked.fetchUpdateAsync.mockResolvedValue({ isNew: true } as never);
+  startOverTheAirUpdates();
+  startOverTheAirUpdates();
+  await flush();
+  expect(mocked.checkForUpdateAsync).toHaveBeenCalledTimes(1);
+  expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
+});
 
 test('a return to the foreground checks, and a new package is installed at once', async () => {
   mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);

@@ -48,3 +48,14 @@ export declare const SECRET_SETTINGS: readonly (keyof BuildSettings)[];
 export declare function readBuildSettings(env: Environment, production: boolean): BuildSettings;
 
 export declare function developmentSettings(): BuildSettings;
+
+export type UpdateSettings =
+  | { enabled: false }
+  | {
+      enabled: true;
+      url: string;
+      codeSigningCertificate: string;
+      codeSigningMetadata: { keyid: string; alg: 'rsa-v1_5-sha256' };
+    };
+
+export declare function readUpdateSettings(env: Environment, production: boolean): UpdateSettings;

@@ -85,4 +85,24 @@ function developmentSettings() {
   return readBuildSettings({}, false);
 }
 
-module.exports = { SECRET_SETTINGS, readBuildSettings, developmentSettings };
+/**
+ * Over-the-air updates: on only with both the update server and the
+ * publisher's code-signing certificate, so no unsigned package is ever
+ * installed. A production build with a server but no certificate stops.
+ */
+function readUpdateSettings(env, production) {
+  const url = env.UPDATES_URL || '';
+  const certificate = env.UPDATES_CODE_SIGNING_CERTIFICATE || '';
+  if (url && !certificate && production) {
+    throw new Error('UPDATES_URL needs UPDATES_CODE_SIGNING_CERTIFICATE: only signed packages may install');
+  }
+  if (!url || !certificate) return { enabled: false };
+  return {
+    enabled: true,
+    url,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: env.UPDATES_CODE_SIGNING_KEY_ID || 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
+
+module.exports = { SECRET_SETTINGS, readBuildSettings, developmentSettings, readUpdateSettings };
