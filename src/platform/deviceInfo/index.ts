@@ -7,6 +7,8 @@ export type { DeviceInfo, DeviceOs } from './types';
 
 export const deviceInfo: DeviceInfo = {
   bundleId: () => Application.applicationId ?? '',
-  modelId: () => Device.modelId ?? '',
+  // iOS reports a model code ("iPhone15,2"); Android reports none, so its
+  // device code (Build.DEVICE, e.g. "walleye") stands in.
+  modelId: () => Device.modelId ?? Device.designName ?? '',
   os: () => (Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web'),
 };
