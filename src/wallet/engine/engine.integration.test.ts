@@ -609,6 +609,77 @@ describe('failover', () => {
     expect((await chains[chainId].provider.getTransaction(hash))?.to).toBe(recipient);
   });
 
+  test.each([
+    ['the first reached the node', { hangAfterForward: ['eth_sendRawTransaction'] }, true],
+    ['none reached the node', { hangBefore: ['eth_sendRawTransaction'] }, false],
+  ])(
+    'a send whose every broadcast times out and %s asks the node once',
+    async (_case, firstFault, reached) => {
+      const owner = await fundedWallet(chains[chainId], '2');
+      const recipient = Wallet.createRandom().address;
+      const first = await fake({
+        mode: 'proxy',
+        upstream: chains[chainId].node.url,
+        ...firstFault,
+      });
+      const second = await fake({
+        mode: 'proxy',
+        upstream: chains[chainId].node.url,
+        hangBefore: ['eth_sendRawTransaction'],
+      });
+      // Short waits: seven broadcasts time out before the retries end.
+      const wallet = engine(
+        { [chainId]: { rpcUrl: first.url, publicRPC: [second.url] } },
+        { requestTimeoutMs: 400, probeTimeoutMs: 400 },
+      );
+      expect(await wallet.initProviders(chainId)).toBe(true);
+      expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+      const count = (method: string) =>
+        [...first.calls, ...second.calls].filter((called) => called === method).length;
+
+      const hash = await wallet.sendTransaction(recipient, '0.5');
+      expect(count('eth_sendRawTransaction')).toBe(7);
+      expect(count('eth_getTransactionByHash')).toBe(1);
+      expect(second.calls).toContain('eth_getTransactionByHash');
+      const pending = () =>
+        dispatched.filter(
+          (action) => action.type === 'reactiveTransaction/addPendingTransactionAction',
+        );
+      const node = chains[chainId].provider;
+      if (reached) {
+        expect(hash).toMatch(/^0x[0-9a-f]{64}$/);
+        expect(wallet.numberRetryConnect).toBe(0);
+        const settled = await waitFor(actionOf('reactiveTransaction/updatePendingTransaction'));
+        expect(settled.payload).toMatchObject({ data: { id: hash, status: 'successful' } });
+        expect(pending()).toEqual([
+          {
+            type: 'reactiveTransaction/addPendingTransactionAction',
+            payload: {
+              data: {
+                wallet: owner.address,
+                chainId,
+                transaction: expect.objectContaining({
+                  id: hash,
+                  to: recipient,
+                  value: '0.5',
+                  status: 'pending',
+                }),
+              },
+            },
+          },
+        ]);
+        expect(await balanceOnNode(chainId, recipient)).toBe(parseEther('0.5'));
+        expect(await node.getTransactionCount(owner.address)).toBe(1);
+      } else {
+        expect(hash).toBe('');
+        await sleeper(200);
+        expect(pending()).toEqual([]);
+        expect(await balanceOnNode(chainId, recipient)).toBe(0n);
+        expect(await node.getTransactionCount(owner.address)).toBe(0);
+      }
+    },
+  );
+
   test('a send retries at most six times, then fails at once until a new start', async () => {
     const owner = await fundedWallet(chains[chainId], '1');
     const node = await fake({
