@@ -45,7 +45,10 @@ function jest(label, args) {
   const results = JSON.parse(readFileSync(report, 'utf8'));
   passed += results.numPassedTests;
   failed += results.numFailedTests;
-  failed += results.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+  // A suite that failed outside its tests (loading, a hook, a leak) counts once more.
+  failed += results.testResults.filter(
+    (suite) => suite.status === 'failed' && !suite.assertionResults.some((test) => test.status === 'failed'),
+  ).length;
 }
 
 jest('unit and integration tests', ['--selectProjects', 'unit', 'integration']);

@@ -35,12 +35,12 @@ export function navigate<Name extends RouteName>(name: Name, ...args: ParamsArgs
   if (!resolved) return;
   const { targetKey, via } = resolved;
   if (via.length === 0) {
-    dispatchTo(targetKey, CommonActions.navigate({ name, params }));
+    dispatchTo(targetKey, CommonActions.navigate(name, params as object | undefined));
     return;
   }
   const [first, ...rest] = via;
   const inner = nest(rest, { screen: name, params });
-  dispatchTo(targetKey, CommonActions.navigate({ name: first, params: inner, pop: true }));
+  dispatchTo(targetKey, CommonActions.navigate(first, inner, { pop: true }));
 }
 
 /**
@@ -64,7 +64,7 @@ export function navigateAndSimpleReset(name: RouteName, index = 0): void {
   const fresh = { state: { routes: [{ name }] } };
   const inner =
     rest.length > 0 ? nest(rest.slice(0, -1), { screen: holder, params: fresh }) : fresh;
-  dispatchTo(targetKey, CommonActions.navigate({ name: first, params: inner, pop: true }));
+  dispatchTo(targetKey, CommonActions.navigate(first, inner, { pop: true }));
 }
 
 /** Replaces the focused screen of its stack by the named route. */
