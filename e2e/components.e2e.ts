@@ -47,5 +47,10 @@ test('a signed-in member switches the language from the header and back to Engli
   // The menu button opens the drawer, whose labels are English again.
   await header.getByTestId('header-menu').click();
   await page.getByText('Your Team').waitFor();
-  await page.getByText('Mine KVR').waitFor();
+  await page.getByText('Mine KVR').click();
+
+  // The rate screen's header shows the mined balance with the token sign.
+  const balance = page.getByTestId('placeholder-mining').getByTestId('header-balance');
+  await balance.waitFor();
+  expect(await balance.textContent()).toBe('0 ¤');
 });

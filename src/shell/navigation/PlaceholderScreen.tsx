@@ -6,6 +6,9 @@ import { MainHeader } from '../components/MainHeader';
 /** Set inside the signed-in member's drawer, whose screens carry the shared header. */
 export const InAppStackContext = createContext(false);
 
+// Screens whose header shows the mined balance in place of a title.
+const BALANCE_HEADER_ROUTES = new Set(['mining', 'mining_screen']);
+
 /** Stands in for a screen that is not built yet: it shows its route name. */
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -18,7 +21,13 @@ export function PlaceholderScreen() {
     (navigatorState?.type === 'stack' && (navigatorState.index ?? 0) > 0);
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
-      {inAppStack ? <MainHeader title={route.name} isShowBack={isShowBack} /> : null}
+      {inAppStack ? (
+        <MainHeader
+          title={route.name}
+          isShowBack={isShowBack}
+          isShowBalance={BALANCE_HEADER_ROUTES.has(route.name)}
+        />
+      ) : null}
       <View style={styles.body}>
         <Text style={styles.text}>{route.name}</Text>
       </View>
