@@ -105,6 +105,26 @@ describe('start-up decision', () => {
     expect(store.getState().user.userName).toBe('');
   });
 
+  test.each<[string, string, string]>([
+    ['an HTML page', '<html><body>Bad gateway</body></html>', 'retry'],
+    ['a list', '[{"userName":"alice"}]', 'AuthStack'],
+    ['a user name that is not text', '{"userName":42}', 'AuthStack'],
+    ['no body', '', 'AuthStack'],
+  ])('a 2xx reply with %s stores nothing and does not crash', async (_name, body, outcome) => {
+    await seedStoredSession({
+      record: { user: { isShowIntro: true, userName: 'kept', info: { userName: 'kept' } } },
+      token: 'tok',
+    });
+    fetchMock.mockImplementationOnce(async () => new Response(body, { status: 200 }));
+    const { store } = renderApp();
+    await settle(10);
+    await settle(SPLASH_WAIT_MS + 100);
+    if (outcome === 'retry') expect(screen.getByText('Retry')).toBeTruthy();
+    else expect(routeShown(outcome)).toBeTruthy();
+    expect(store.getState().user.userName).toBe('kept');
+    expect(store.getState().user.info).toEqual({ userName: 'kept' });
+  });
+
   test.each([
     [401, 'AuthStack'],
     [503, 'AppMaintain'],
