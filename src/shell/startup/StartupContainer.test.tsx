@@ -82,6 +82,9 @@ describe('start-up decision', () => {
     expect(fetchMock).toHaveBeenCalledTimes(requests);
     await settle(SPLASH_WAIT_MS - 50);
     expect(routeShown(route)).toBeNull();
+    // Logo and loading animation for the whole wait.
+    expect(screen.getByTestId('brand-logo')).toBeTruthy();
+    expect(screen.getByTestId('startup-loading')).toBeTruthy();
     await settle(100);
     expect(routeShown(route)).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledTimes(requests);
