@@ -44,7 +44,10 @@ module.exports = {
       displayName: 'integration',
       testEnvironment: 'node',
       setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/slowTests.ts'],
-      testMatch: ['<rootDir>/src/**/*.integration.test.ts', '<rootDir>/devserver/**/*.integration.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.integration.test.ts',
+        '<rootDir>/devserver/**/*.integration.test.ts',
+      ],
     },
     {
       displayName: 'e2e',

@@ -15,7 +15,10 @@ afterEach(async () => {
 test('a signed-in member switches the language from the header and back to English', async () => {
   const { page, control } = journey;
   const { token } = await control.createAccount({ userName: 'alice', email: 'alice@example.com' });
-  await journey.seedSession({ token, user: { isShowIntro: true, language: 'en', userName: 'alice' } });
+  await journey.seedSession({
+    token,
+    user: { isShowIntro: true, language: 'en', userName: 'alice' },
+  });
   await journey.gotoApp();
 
   const header = page.getByTestId('main-header').first();

@@ -25,7 +25,10 @@ test('a fresh install shows the splash, then the intro, and sends no request', a
 test('a signed-in member is restored: GET /me with every header, then the drawer', async () => {
   const { page, control } = journey;
   const { token } = await control.createAccount({ userName: 'alice', email: 'alice@example.com' });
-  await journey.seedSession({ token, user: { isShowIntro: true, language: 'en', userName: 'alice' } });
+  await journey.seedSession({
+    token,
+    user: { isShowIntro: true, language: 'en', userName: 'alice' },
+  });
   await journey.gotoApp();
   await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 8000 });
 
@@ -63,7 +66,13 @@ test('a stored token the backend refuses leads straight to sign-in', async () =>
 test('a lost connection offers Retry, which asks again', async () => {
   const { page, control } = journey;
   const { token } = await control.createAccount({ userName: 'bob' });
-  await control.script({ method: 'GET', path: '/me', status: 500, body: { errors: 'down' }, times: 1 });
+  await control.script({
+    method: 'GET',
+    path: '/me',
+    status: 500,
+    body: { errors: 'down' },
+    times: 1,
+  });
   await journey.seedSession({ token, user: { isShowIntro: true } });
   await journey.gotoApp();
   await page.getByText('Something went wrong').waitFor();

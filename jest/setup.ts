@@ -6,7 +6,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -35,7 +38,8 @@ jest.mock('../src/platform/inAppBrowser', () => ({
 }));
 
 jest.mock('../src/platform/colorScheme', () => ({
-  useDeviceColorScheme: jest.requireActual('../src/platform/colorScheme/testing').useFakeDeviceColorScheme,
+  useDeviceColorScheme: jest.requireActual('../src/platform/colorScheme/testing')
+    .useFakeDeviceColorScheme,
 }));
 
 jest.mock('../src/platform/permissions', () => {
@@ -64,7 +68,8 @@ jest.mock('react-native-webview', () => {
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  const Icon = ({ name, testID }: { name: string; testID?: string }) => createElement(Text, { testID }, name);
+  const Icon = ({ name, testID }: { name: string; testID?: string }) =>
+    createElement(Text, { testID }, name);
   return { __esModule: true, default: Icon };
 });
 

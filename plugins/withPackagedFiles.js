@@ -10,7 +10,14 @@ module.exports = function withPackagedFiles(config) {
     async (modConfig) => {
       const root = modConfig.modRequest.projectRoot;
       const source = path.join(root, 'src', 'Assets', 'Files');
-      const target = path.join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'assets', 'files');
+      const target = path.join(
+        modConfig.modRequest.platformProjectRoot,
+        'app',
+        'src',
+        'main',
+        'assets',
+        'files',
+      );
       fs.mkdirSync(target, { recursive: true });
       for (const name of fs.readdirSync(source)) {
         fs.copyFileSync(path.join(source, name), path.join(target, name));

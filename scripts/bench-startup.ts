@@ -18,20 +18,36 @@ const ROOT = join(__dirname, '..');
 
 function gzippedBundleSize(outputDir: string): number {
   const dir = join(outputDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir).reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
+  return readdirSync(dir).reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length,
+    0,
+  );
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function coldStarts(executablePath: string, url: string, selector: string): Promise<number[]> {
+async function coldStarts(
+  executablePath: string,
+  url: string,
+  selector: string,
+): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
-    const browser = await playwright.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    const browser = await playwright.launch({
+      executablePath,
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
     const page = await (await browser.newContext()).newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
     // Milliseconds since the navigation began, read right after the element painted.
-    times.push(await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now())))));
+    times.push(
+      await page.evaluate(
+        () => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))),
+      ),
+    );
     await browser.close();
   }
   return times;
@@ -45,7 +61,11 @@ async function main() {
     const appDir = join(work, 'app');
     const blankDir = join(work, 'blank');
     await exportWeb({ outputDir: appDir, settings: {} });
-    await exportWeb({ outputDir: blankDir, settings: {}, projectRoot: join(ROOT, 'scripts', 'bench', 'blank') });
+    await exportWeb({
+      outputDir: blankDir,
+      settings: {},
+      projectRoot: join(ROOT, 'scripts', 'bench', 'blank'),
+    });
 
     const app = await serveDirectory(appDir);
     const blank = await serveDirectory(blankDir);
@@ -58,8 +78,12 @@ async function main() {
     const blankSize = gzippedBundleSize(blankDir);
     const appStart = median(appTimes);
     const blankStart = median(blankTimes);
-    console.log(`cold start to painted splash: app ${appStart.toFixed(0)} ms, blank ${blankStart.toFixed(0)} ms (median of ${RUNS})`);
-    console.log(`gzipped bundle: app ${(appSize / 1024).toFixed(1)} KB, blank ${(blankSize / 1024).toFixed(1)} KB`);
+    console.log(
+      `cold start to painted splash: app ${appStart.toFixed(0)} ms, blank ${blankStart.toFixed(0)} ms (median of ${RUNS})`,
+    );
+    console.log(
+      `gzipped bundle: app ${(appSize / 1024).toFixed(1)} KB, blank ${(blankSize / 1024).toFixed(1)} KB`,
+    );
     console.log(`ratio cold start app/blank: ${(appStart / blankStart).toFixed(2)}`);
     console.log(`ratio bundle size app/blank: ${(appSize / blankSize).toFixed(2)}`);
   } finally {

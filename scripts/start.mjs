@@ -44,18 +44,37 @@ for (const { chainId, port } of CHAINS) {
   start(
     `chain ${chainId}`,
     process.execPath,
-    [join(ROOT, 'node_modules', 'hardhat', 'internal', 'cli', 'cli.js'), 'node', '--hostname', '127.0.0.1', '--port', String(port)],
+    [
+      join(ROOT, 'node_modules', 'hardhat', 'internal', 'cli', 'cli.js'),
+      'node',
+      '--hostname',
+      '127.0.0.1',
+      '--port',
+      String(port),
+    ],
     { cwd: dir, env: { ...process.env, HARDHAT_DISABLE_TELEMETRY_PROMPT: 'true' } },
   );
 }
 
-start('backend', process.execPath, [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'devserver/main.ts', '--port', String(BACKEND_PORT)]);
+start('backend', process.execPath, [
+  join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+  'devserver/main.ts',
+  '--port',
+  String(BACKEND_PORT),
+]);
 
-start('web', process.execPath, [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', String(WEB_PORT)], {
-  env: { ...process.env, BROWSER: 'none', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-});
+start(
+  'web',
+  process.execPath,
+  [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', String(WEB_PORT)],
+  {
+    env: { ...process.env, BROWSER: 'none', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  },
+);
 
-console.log(`\nThe app: http://127.0.0.1:${WEB_PORT}  (local backend http://127.0.0.1:${BACKEND_PORT}; Ctrl+C stops everything)\n`);
+console.log(
+  `\nThe app: http://127.0.0.1:${WEB_PORT}  (local backend http://127.0.0.1:${BACKEND_PORT}; Ctrl+C stops everything)\n`,
+);
 
 function stopAll() {
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');

@@ -30,6 +30,7 @@ const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 
 check('typecheck', bin('tsc'), ['--noEmit']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
+check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 
 const outDir = mkdtempSync(join(tmpdir(), 'kavra-test-'));
 
@@ -47,7 +48,8 @@ function jest(label, args) {
   failed += results.numFailedTests;
   // A suite that failed outside its tests (loading, a hook, a leak) counts once more.
   failed += results.testResults.filter(
-    (suite) => suite.status === 'failed' && !suite.assertionResults.some((test) => test.status === 'failed'),
+    (suite) =>
+      suite.status === 'failed' && !suite.assertionResults.some((test) => test.status === 'failed'),
   ).length;
 }
 

@@ -16,4 +16,12 @@ export interface RouteFamily {
   register(app: FastifyInstance, ctx: DevContext): void;
 }
 
-export const routeFamilies: RouteFamily[] = [user, mining, content, security, wallet, price, explorer];
+export const routeFamilies: RouteFamily[] = [
+  user,
+  mining,
+  content,
+  security,
+  wallet,
+  price,
+  explorer,
+];

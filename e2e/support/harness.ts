@@ -1,4 +1,9 @@
-import { chromium as playwright, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium as playwright,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from 'playwright-core';
 import { DevServerControl } from '../../devserver/client';
 import { CHROMIUM_ARGS } from './chromium';
 import { readRunInfo } from './runInfo';

@@ -11,6 +11,9 @@ export interface RunInfo {
 
 export function readRunInfo(): RunInfo {
   const file = process.env[INFO_ENV];
-  if (!file) throw new Error('Browser journeys run through jest --selectProjects e2e (global setup missing)');
+  if (!file)
+    throw new Error(
+      'Browser journeys run through jest --selectProjects e2e (global setup missing)',
+    );
   return JSON.parse(readFileSync(file, 'utf8')) as RunInfo;
 }

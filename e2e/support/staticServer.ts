@@ -26,7 +26,9 @@ export function serveDirectory(root: string, port = 0): Promise<StaticServer> {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     if (path === '/__blank') {
       // Same-origin page without the app, for seeding storage before the app loads.
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end('<!doctype html><title>blank</title>');
+      res
+        .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+        .end('<!doctype html><title>blank</title>');
       return;
     }
     let file = normalize(join(base, path));

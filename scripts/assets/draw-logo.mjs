@@ -21,7 +21,12 @@ const png = encodePng(SIZE, SIZE, (x, y) => {
   const edge = Math.min(1, (1 - d) * 40);
   if (inK(x, y)) return [255, 255, 255, Math.round(255 * edge)];
   const t = (x + y) / (2 * SIZE);
-  return [Math.round(124 + 60 * t), Math.round(58 + 40 * t), Math.round(237 - 40 * t), Math.round(255 * edge)];
+  return [
+    Math.round(124 + 60 * t),
+    Math.round(58 + 40 * t),
+    Math.round(237 - 40 * t),
+    Math.round(255 * edge),
+  ];
 });
 
 writeFileSync(new URL('../../src/Assets/Images/kv_trans.png', import.meta.url), png);

@@ -7,14 +7,20 @@ describe('joinUrl', () => {
     ['http://api.test:8443/', 'me', 'http://api.test:8443/me'],
     ['http://api.test:8443', '/me', 'http://api.test:8443/me'],
     ['http://api.test:8443//', '//me', 'http://api.test:8443/me'],
-    ['http://api.test:8443/', 'https://content.test/api/banners', 'https://content.test/api/banners'],
+    [
+      'http://api.test:8443/',
+      'https://content.test/api/banners',
+      'https://content.test/api/banners',
+    ],
   ])('%s + %s', (base, url, joined) => {
     expect(joinUrl(base, url)).toBe(joined);
   });
 });
 
 describe('appendParams', () => {
-  test.each<[string, Record<string, string | number | boolean | undefined | null> | undefined, string]>([
+  test.each<
+    [string, Record<string, string | number | boolean | undefined | null> | undefined, string]
+  >([
     ['/list', undefined, '/list'],
     ['/list', { pageSize: 20, currentPage: 1 }, '/list?pageSize=20&currentPage=1'],
     ['/list', { search: '', active: true }, '/list?search=&active=true'],
@@ -30,7 +36,10 @@ describe('request headers', () => {
   const names = (headers: [string, string][]) => headers.map(([name]) => name);
 
   test('in order, with the token only for the operator origins', () => {
-    const headers = requestHeaders({ language: 'vi', authToken: 'tok' }, 'http://127.0.0.1:8443/me');
+    const headers = requestHeaders(
+      { language: 'vi', authToken: 'tok' },
+      'http://127.0.0.1:8443/me',
+    );
     expect(headers).toEqual([
       ['app-version', '2.5.8'],
       ['device-os', 'ios'],
@@ -48,7 +57,9 @@ describe('request headers', () => {
     'http://127.0.0.1.evil.example/me',
     'not a url',
   ])('never sends the token to %s', (url) => {
-    expect(names(requestHeaders({ language: 'en', authToken: 'tok' }, url))).not.toContain('authorization');
+    expect(names(requestHeaders({ language: 'en', authToken: 'tok' }, url))).not.toContain(
+      'authorization',
+    );
   });
 
   test('empty language, no token, unknown device: x-lang "en" and the optional headers left out', () => {

@@ -3,4 +3,6 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-registerRootComponent(() => createElement(View, { testID: 'blank', style: { flex: 1, backgroundColor: '#0B0E1F' } }));
+registerRootComponent(() =>
+  createElement(View, { testID: 'blank', style: { flex: 1, backgroundColor: '#0B0E1F' } }),
+);

@@ -14,7 +14,10 @@ let backend: DevServer;
 let content: DevServer;
 
 beforeAll(async () => {
-  [backend, content] = await Promise.all([startDevServer({ port: 0 }), startDevServer({ port: 0 })]);
+  [backend, content] = await Promise.all([
+    startDevServer({ port: 0 }),
+    startDevServer({ port: 0 }),
+  ]);
   setServiceUrlsForTests({ apiUrl: `${backend.url}/`, contentUrl: content.url });
 });
 
@@ -30,12 +33,20 @@ test('banners and tutorials go to the content service with the member token; the
   const { store } = createTestStore();
   store.dispatch(setAuthToken({ authToken: 'member-token' }));
 
-  await store.dispatch(eventApi.endpoints.getListBanner.initiate(undefined, { forceRefetch: true }));
-  await store.dispatch(eventApi.endpoints.getListTutorial.initiate(undefined, { forceRefetch: true }));
+  await store.dispatch(
+    eventApi.endpoints.getListBanner.initiate(undefined, { forceRefetch: true }),
+  );
+  await store.dispatch(
+    eventApi.endpoints.getListTutorial.initiate(undefined, { forceRefetch: true }),
+  );
   await store.dispatch(userApi.endpoints.getMe.initiate(undefined, { forceRefetch: true }));
 
   const atContent = await contentLog.requests();
-  expect(atContent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/banners', 'GET /api/tutorials']);
-  for (const request of atContent) expect(request.headers.authorization).toBe('Bearer member-token');
+  expect(atContent.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /api/banners',
+    'GET /api/tutorials',
+  ]);
+  for (const request of atContent)
+    expect(request.headers.authorization).toBe('Bearer member-token');
   expect((await backendLog.requests()).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /me']);
 });

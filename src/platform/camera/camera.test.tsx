@@ -5,7 +5,9 @@ import type * as CameraModule from './index';
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
-  return { CameraView: (props: object) => createElement(View, { ...props, testID: 'expo-camera' }) };
+  return {
+    CameraView: (props: object) => createElement(View, { ...props, testID: 'expo-camera' }),
+  };
 });
 
 // The app's jest setup puts the camera double in place of this module; here the real one is tested.

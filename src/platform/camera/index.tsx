@@ -10,7 +10,13 @@ export async function hasBackCamera(): Promise<boolean> {
 }
 
 /** The back camera reading QR codes only. */
-export function CodeScannerView({ active, onCodes, onUnavailable, style, testID }: CodeScannerProps) {
+export function CodeScannerView({
+  active,
+  onCodes,
+  onUnavailable,
+  style,
+  testID,
+}: CodeScannerProps) {
   const lastScan = useRef(0);
   const onScanned = (result: BarcodeScanningResult) => {
     // The native scanner reports every frame; keep to the analysis rate.

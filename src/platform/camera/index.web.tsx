@@ -19,7 +19,11 @@ function detectorClass(): BarcodeDetectorClass | undefined {
 
 /** A camera facing away from the member exists and this browser can read codes. */
 export async function hasBackCamera(): Promise<boolean> {
-  if (!detectorClass() || typeof navigator === 'undefined' || !navigator.mediaDevices?.enumerateDevices) {
+  if (
+    !detectorClass() ||
+    typeof navigator === 'undefined' ||
+    !navigator.mediaDevices?.enumerateDevices
+  ) {
     return false;
   }
   try {
@@ -48,7 +52,13 @@ function inverted(video: HTMLVideoElement, canvas: HTMLCanvasElement): ImageData
 }
 
 /** The browser camera reading QR codes five times a second. */
-export function CodeScannerView({ active, onCodes, onUnavailable, style, testID }: CodeScannerProps) {
+export function CodeScannerView({
+  active,
+  onCodes,
+  onUnavailable,
+  style,
+  testID,
+}: CodeScannerProps) {
   const video = useRef<HTMLVideoElement>(null);
   const report = useRef({ onCodes, onUnavailable });
   report.current = { onCodes, onUnavailable };

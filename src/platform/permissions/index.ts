@@ -14,7 +14,8 @@ const isCamera = (permission: PermissionName) =>
   permission === PERMISSIONS.ANDROID.CAMERA || permission === PERMISSIONS.IOS.CAMERA;
 
 export const permissions: Permissions = {
-  cameraPermission: () => (Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA),
+  cameraPermission: () =>
+    Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA,
   async check(permission) {
     if (!isCamera(permission)) return 'unavailable';
     return statusOf(await Camera.getCameraPermissionsAsync());

@@ -27,7 +27,9 @@ export const permissions: Permissions = {
     const current = await queryCamera();
     if (current !== 'denied') return current;
     try {
-      const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
+      const stream = await navigator.mediaDevices.getUserMedia({
+        video: { facingMode: 'environment' },
+      });
       stream.getTracks().forEach((track) => track.stop());
       return 'granted';
     } catch (error) {

@@ -57,8 +57,7 @@ function masterKey(): Promise<CryptoKey> {
   if (!keyPromise) {
     keyPromise = (async () => {
       const existing = (await request((await store(KEYS, 'readonly')).get(MASTER_KEY))) as
-        | CryptoKey
-        | undefined;
+        CryptoKey | undefined;
       if (existing) return existing;
       const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
@@ -82,8 +81,7 @@ export const secureStorage: SecureStorage = {
     if (!available()) return { ok: false, failure: 'unavailable' };
     try {
       const entry = (await request((await store(ENTRIES, 'readonly')).get(service))) as
-        | StoredEntry
-        | undefined;
+        StoredEntry | undefined;
       if (!entry) return { ok: true, value: null };
       const key = await masterKey();
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.iv }, key, entry.data);

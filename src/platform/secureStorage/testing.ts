@@ -1,4 +1,9 @@
-import type { SecureReadResult, SecureStorage, SecureStorageFailure, SecureWriteResult } from './types';
+import type {
+  SecureReadResult,
+  SecureStorage,
+  SecureStorageFailure,
+  SecureWriteResult,
+} from './types';
 
 /**
  * In-memory keychain for tests. `failNext` makes the next calls of one kind

@@ -5,7 +5,8 @@ export type SecureReadResult =
   | { ok: true; value: string | null }
   | { ok: false; failure: SecureStorageFailure; error?: unknown };
 
-export type SecureWriteResult = { ok: true } | { ok: false; failure: SecureStorageFailure; error?: unknown };
+export type SecureWriteResult =
+  { ok: true } | { ok: false; failure: SecureStorageFailure; error?: unknown };
 
 /**
  * The device's keychain: one entry per service name. Entry names may hold

@@ -54,7 +54,10 @@ test('staying in the foreground checks nothing', async () => {
 });
 
 test.each([
-  ['nothing new', () => mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: false } as never)],
+  [
+    'nothing new',
+    () => mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: false } as never),
+  ],
   ['a failed check', () => mocked.checkForUpdateAsync.mockRejectedValue(new Error('offline'))],
   [
     'a package refused by the signature check',

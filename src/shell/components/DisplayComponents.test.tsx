@@ -38,7 +38,9 @@ describe('FullSpinner', () => {
 
 describe('TooltipComponent', () => {
   test("shows the current step's text and no buttons", () => {
-    render(<TooltipComponent currentStep={{ text: 'Click here to start' }} handleNext={jest.fn()} />);
+    render(
+      <TooltipComponent currentStep={{ text: 'Click here to start' }} handleNext={jest.fn()} />,
+    );
     expect(screen.getByText('Click here to start')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });

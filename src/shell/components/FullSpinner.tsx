@@ -22,7 +22,12 @@ export function FullSpinner({ isLoading = false }: FullSpinnerProps) {
       accessibilityRole="progressbar"
       style={[styles.layer, { width, height }]}
     >
-      <VectorAnimation source={imageOf('loading_data', Images.loading_animation)} loop autoPlay style={styles.animation} />
+      <VectorAnimation
+        source={imageOf('loading_data', Images.loading_animation)}
+        loop
+        autoPlay
+        style={styles.animation}
+      />
     </View>
   );
 }

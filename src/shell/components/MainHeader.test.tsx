@@ -121,7 +121,11 @@ describe('MainHeader: right end', () => {
     ['default', 'language', {}],
     ['isHideTranslate', 'empty', { isHideTranslate: true }],
     ['modeShowWalletAddress', 'wallet', { modeShowWalletAddress: true }],
-    ['modeShowWalletAddress with isHideTranslate', 'wallet', { modeShowWalletAddress: true, isHideTranslate: true }],
+    [
+      'modeShowWalletAddress with isHideTranslate',
+      'wallet',
+      { modeShowWalletAddress: true, isHideTranslate: true },
+    ],
   ])('%s: the right end is the %s button', (_name, end, props) => {
     setup(props);
     expect(!!screen.queryByTestId('header-wallet')).toBe(end === 'wallet');
@@ -167,26 +171,28 @@ describe('MainHeader: language picker', () => {
     expect(screen.getByTestId('header-title')).toHaveTextContent(i18next.getFixedT('vi')('utils'));
     expect(screen.getByTestId('header-language-code')).toHaveTextContent('VI', { exact: true });
 
-    await waitFor(async () => expect((await readStoredRecord())?.user).toMatchObject({ language: 'vi' }));
+    await waitFor(async () =>
+      expect((await readStoredRecord())?.user).toMatchObject({ language: 'vi' }),
+    );
     const restarted = createTestStore();
     await waitFor(() => expect(restarted.persistor.getState().bootstrapped).toBe(true));
     expect(restarted.store.getState().user.language).toBe('vi');
   });
 
-  test.each([['the close button', 'language-close'], ['a tap beside the panel', 'language-backdrop']])(
-    '%s changes nothing',
-    (_name, testID) => {
-      const { store } = setup({ title: 'utils' });
-      fireEvent.press(screen.getByTestId('header-language'));
-      expect(screen.getByText('Select language')).toBeTruthy();
-      expect(screen.getByText('CLOSE')).toBeTruthy();
-      fireEvent.press(screen.getByTestId(testID));
-      expect(screen.queryByTestId('language-panel')).toBeNull();
-      expect(store.getState().user.language).toBe('en');
-      expect(i18next.language).toBe('en');
-      expect(screen.getByText('Utilities')).toBeTruthy();
-    },
-  );
+  test.each([
+    ['the close button', 'language-close'],
+    ['a tap beside the panel', 'language-backdrop'],
+  ])('%s changes nothing', (_name, testID) => {
+    const { store } = setup({ title: 'utils' });
+    fireEvent.press(screen.getByTestId('header-language'));
+    expect(screen.getByText('Select language')).toBeTruthy();
+    expect(screen.getByText('CLOSE')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(screen.queryByTestId('language-panel')).toBeNull();
+    expect(store.getState().user.language).toBe('en');
+    expect(i18next.language).toBe('en');
+    expect(screen.getByText('Utilities')).toBeTruthy();
+  });
 
   test('lists the 15 languages', () => {
     setup();

@@ -72,7 +72,9 @@ export function MainHeader({
           accessibilityLabel="setting_wallet_screen"
           testID="header-wallet"
         >
-          {displayWalletAddress ? <Identicon address={walletAddress} size={40} testID="header-identicon" /> : null}
+          {displayWalletAddress ? (
+            <Identicon address={walletAddress} size={40} testID="header-identicon" />
+          ) : null}
         </Pressable>
       );
     }
@@ -86,7 +88,9 @@ export function MainHeader({
         accessibilityState={{ disabled: !isClickable }}
         testID="header-language"
       >
-        <Text style={[styles.languageCode, { color: tint }]} testID="header-language-code">{(language ?? '').toUpperCase()}</Text>
+        <Text style={[styles.languageCode, { color: tint }]} testID="header-language-code">
+          {(language ?? '').toUpperCase()}
+        </Text>
         <Ionicons name="globe-outline" size={20} color={tint} />
         <Ionicons name="caret-down" size={12} color={tint} />
       </Pressable>
@@ -103,7 +107,11 @@ export function MainHeader({
         accessibilityState={{ disabled: !isClickable }}
         testID={isShowBack ? 'header-back' : 'header-menu'}
       >
-        <Ionicons name={isShowBack ? 'chevron-back-outline' : 'menu-outline'} size={30} color={tint} />
+        <Ionicons
+          name={isShowBack ? 'chevron-back-outline' : 'menu-outline'}
+          size={30}
+          color={tint}
+        />
       </Pressable>
       <View style={styles.middle}>
         {isShowBalance ? (
@@ -126,14 +134,19 @@ export function MainHeader({
             accessibilityRole="button"
             testID="header-network"
           >
-            <Text style={[styles.networkName, { color: tint }]} testID="header-network-name">{networkNameOf(network)}</Text>
+            <Text style={[styles.networkName, { color: tint }]} testID="header-network-name">
+              {networkNameOf(network)}
+            </Text>
             <Ionicons name="caret-down" size={12} color={tint} />
           </Pressable>
         ) : null}
       </View>
       {renderRightEnd()}
       <SelectLanguageModal modalDisplay={languageShown} callbackClosedModal={onLanguageClosed} />
-      <SelectNetworkModal modalDisplay={networkShown} callbackClosedModal={() => setNetworkShown(false)} />
+      <SelectNetworkModal
+        modalDisplay={networkShown}
+        callbackClosedModal={() => setNetworkShown(false)}
+      />
     </View>
   );
 }

@@ -30,9 +30,12 @@ describe('formatNumber', () => {
     expect(formatNumber(value, decimal)).toBe(shown);
   });
 
-  test.each([['abc'], [''], [NaN], [Infinity], [null], [undefined]])('%p, no number at all, shows 0', (value) => {
-    expect(formatNumber(value as never)).toBe('0');
-  });
+  test.each([['abc'], [''], [NaN], [Infinity], [null], [undefined]])(
+    '%p, no number at all, shows 0',
+    (value) => {
+      expect(formatNumber(value as never)).toBe('0');
+    },
+  );
 });
 
 describe('NumberCustom', () => {

@@ -54,7 +54,12 @@ export function OtpVerificationModal(props: OtpVerificationModalProps) {
   );
 }
 
-function OtpPanel({ phone, resendTime, callbackClosedModal, callbackResend }: OtpVerificationModalProps) {
+function OtpPanel({
+  phone,
+  resendTime,
+  callbackClosedModal,
+  callbackResend,
+}: OtpVerificationModalProps) {
   const { t } = useTranslation();
   const { Colors } = useTheme();
   const isLoading = useAppSelector((state) => state.common.isLoading);
@@ -65,7 +70,10 @@ function OtpPanel({ phone, resendTime, callbackClosedModal, callbackResend }: Ot
   // complete, never twice for the same completion (fast typing, repeated events).
   const lastTyped = useRef('');
   const [animationRun, setAnimationRun] = useState(0);
-  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value: typed, setValue: setTyped });
+  const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
+    value: typed,
+    setValue: setTyped,
+  });
 
   useEffect(() => {
     let previous = appState.current();
@@ -121,7 +129,9 @@ function OtpPanel({ phone, resendTime, callbackClosedModal, callbackResend }: Ot
             <View style={styles.animation} />
           )}
           <Text style={[styles.title, { color: Colors.text }]}>{t('auth.otp_verification')}</Text>
-          <Text style={[styles.prompt, { color: Colors.textGray }]}>{t('auth.enter_otp', { phone })}</Text>
+          <Text style={[styles.prompt, { color: Colors.textGray }]}>
+            {t('auth.enter_otp', { phone })}
+          </Text>
           <CodeField
             {...cellProps}
             value={typed}
@@ -136,7 +146,10 @@ function OtpPanel({ phone, resendTime, callbackClosedModal, callbackResend }: Ot
             renderCell={({ index, symbol, isFocused }) => (
               <View
                 key={index}
-                style={[styles.cell, { borderColor: isFocused ? Colors.primary : Colors.lightGray }]}
+                style={[
+                  styles.cell,
+                  { borderColor: isFocused ? Colors.primary : Colors.lightGray },
+                ]}
                 onLayout={getCellOnLayoutHandler(index)}
               >
                 <Text style={[styles.cellText, { color: Colors.text }]}>{symbol || ''}</Text>
@@ -159,7 +172,10 @@ function OtpPanel({ phone, resendTime, callbackClosedModal, callbackResend }: Ot
             </Text>
           </Pressable>
           <Pressable
-            style={[styles.verify, { backgroundColor: canConfirm ? Colors.primary : Colors.lightGray }]}
+            style={[
+              styles.verify,
+              { backgroundColor: canConfirm ? Colors.primary : Colors.lightGray },
+            ]}
             disabled={!canConfirm}
             onPress={() => finish(heldCode)}
             accessibilityRole="button"

@@ -64,16 +64,16 @@ test('a code with an empty text is not reported', async () => {
   expect(screen.getByTestId('scan-modal')).toBeTruthy();
 });
 
-test.each([['the close button', 'scan-close'], ['a tap on the backdrop', 'scan-backdrop']])(
-  '%s closes the scanner and stops the camera',
-  async (_name, testID) => {
-    await openScanner();
-    await waitFor(() => expect(fakeCamera.active).toBe(true));
-    fireEvent.press(screen.getByTestId(testID));
-    expect(screen.queryByTestId('scan-modal')).toBeNull();
-    expect(fakeCamera.active).toBe(false);
-  },
-);
+test.each([
+  ['the close button', 'scan-close'],
+  ['a tap on the backdrop', 'scan-backdrop'],
+])('%s closes the scanner and stops the camera', async (_name, testID) => {
+  await openScanner();
+  await waitFor(() => expect(fakeCamera.active).toBe(true));
+  fireEvent.press(screen.getByTestId(testID));
+  expect(screen.queryByTestId('scan-modal')).toBeNull();
+  expect(fakeCamera.active).toBe(false);
+});
 
 test('navigating away closes it; coming back shows it closed; opening again starts a fresh scan', async () => {
   const { ref, owner, onSuccess } = await openScanner();

@@ -26,7 +26,11 @@ export const ScanModalRef = forwardRef<ScanModalHandle, ScanModalRefProps>(funct
   const [shown, setShown] = useState(false);
   const focused = useScreenFocus();
 
-  useImperativeHandle(ref, () => ({ open: () => setShown(true), close: () => setShown(false) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => setShown(true), close: () => setShown(false) }),
+    [],
+  );
 
   // Leaving the owning screen closes the scanner; coming back shows it closed.
   useEffect(() => {
@@ -109,7 +113,12 @@ function ScanPanel({ onClose, onCode }: { onClose: () => void; onCode: (text: st
 
 const CORNER = 36;
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  root: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { alignItems: 'center', paddingHorizontal: 24 },
   close: {
     width: 40,
@@ -120,7 +129,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 24,
   },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  title: {
+    color: '#ffffff',
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
   camera: { width: CAMERA_SIZE, height: CAMERA_SIZE, overflow: 'hidden' },
   corner: { position: 'absolute', width: CORNER, height: CORNER },
   topLeft: { top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4 },

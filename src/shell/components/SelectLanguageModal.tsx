@@ -1,5 +1,13 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { LANGUAGE_OPTIONS, type LanguageOption } from '../i18n';
 import { useTheme } from '../theme';
@@ -11,12 +19,20 @@ export interface SelectLanguageModalProps {
 }
 
 /** The list of the application's languages. It never hides itself: its owner does. */
-export function SelectLanguageModal({ modalDisplay, callbackClosedModal }: SelectLanguageModalProps) {
+export function SelectLanguageModal({
+  modalDisplay,
+  callbackClosedModal,
+}: SelectLanguageModalProps) {
   const { t } = useTranslation();
   const { Colors } = useTheme();
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={modalDisplay} transparent animationType="fade" onRequestClose={() => callbackClosedModal()}>
+    <Modal
+      visible={modalDisplay}
+      transparent
+      animationType="fade"
+      onRequestClose={() => callbackClosedModal()}
+    >
       <View style={styles.root}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -60,6 +76,12 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   option: { height: 40, width: '100%', justifyContent: 'center', alignItems: 'center' },
   optionText: { fontSize: 16 },
-  close: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  close: {
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   closeText: { color: '#ffffff', fontWeight: 'bold' },
 });

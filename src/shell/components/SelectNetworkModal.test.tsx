@@ -1,12 +1,20 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { addWallet, setupPincodeSuccess, updateNetworkInApp } from '../../wallet/engine/state/walletSlice';
+import {
+  addWallet,
+  setupPincodeSuccess,
+  updateNetworkInApp,
+} from '../../wallet/engine/state/walletSlice';
 import { navigate } from '../navigation/NavigationService';
 import { SelectNetworkModal } from './SelectNetworkModal';
 import { renderWithStore } from './testUtils';
 
-jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn() }));
+jest.mock('../navigation/NavigationService', () => ({
+  navigate: jest.fn(),
+  back: jest.fn(),
+  openDrawer: jest.fn(),
+}));
 
 const ADDRESS = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
 
@@ -24,7 +32,9 @@ afterEach(() => jest.useRealTimers());
 
 async function choose(chainId: number, prepare?: (store: TestStore) => void) {
   const callback = jest.fn();
-  const { store } = renderWithStore(<SelectNetworkModal modalDisplay callbackClosedModal={callback} />);
+  const { store } = renderWithStore(
+    <SelectNetworkModal modalDisplay callbackClosedModal={callback} />,
+  );
   if (prepare) act(() => prepare(store));
   fireEvent.press(screen.getByTestId(`network-option-${chainId}`));
   await act(async () => {
@@ -37,10 +47,17 @@ test('lists the three networks in order with the selected one checked', () => {
   renderWithStore(<SelectNetworkModal modalDisplay callbackClosedModal={jest.fn()} />);
   const rows = screen.getAllByTestId(/^network-option-/).map((row) => row.props.testID);
   expect(rows).toEqual(['network-option--9999', 'network-option-408', 'network-option-56']);
-  expect(screen.getByTestId('network-option--9999').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('network-option--9999').props.accessibilityState).toEqual({
+    selected: true,
+  });
 });
 
-test.each<{ case: string; chainId: number; prepare?: (store: TestStore) => void; route: string | null }>([
+test.each<{
+  case: string;
+  chainId: number;
+  prepare?: (store: TestStore) => void;
+  route: string | null;
+}>([
   { case: 'the mining account again', chainId: -9999, route: null },
   {
     case: 'the mining account from a chain',
@@ -55,7 +72,12 @@ test.each<{ case: string; chainId: number; prepare?: (store: TestStore) => void;
     prepare: (store) => store.dispatch(addWallet({ address: ADDRESS, verify: true })),
     route: 'setup_password_screen',
   },
-  { case: 'a chain with a locked wallet', chainId: 56, prepare: withLockedWallet, route: 'login_evm_screen' },
+  {
+    case: 'a chain with a locked wallet',
+    chainId: 56,
+    prepare: withLockedWallet,
+    route: 'login_evm_screen',
+  },
 ])('choosing $case stores it and opens $route', async ({ chainId, prepare, route }) => {
   const { callback, store } = await choose(chainId, prepare);
   expect(callback).toHaveBeenCalledWith(expect.objectContaining({ chainId }));
@@ -73,7 +95,9 @@ test('an unlocked wallet on a chain opens the wallet home', async () => {
 
 test('a tap outside the panel closes it with nothing', () => {
   const callback = jest.fn();
-  const { store } = renderWithStore(<SelectNetworkModal modalDisplay callbackClosedModal={callback} />);
+  const { store } = renderWithStore(
+    <SelectNetworkModal modalDisplay callbackClosedModal={callback} />,
+  );
   fireEvent.press(screen.getByTestId('network-backdrop'));
   expect(callback).toHaveBeenCalledWith();
   expect(store.getState().wallet.network).toBe(-9999);

@@ -4,7 +4,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { addressWalletSelector, networkInAppSelector } from '../../wallet/engine/state/selectors';
-import { sagaClearBalanceOldChain, updateNetworkInApp } from '../../wallet/engine/state/walletSlice';
+import {
+  sagaClearBalanceOldChain,
+  updateNetworkInApp,
+} from '../../wallet/engine/state/walletSlice';
 import { ChainId, Config, ListRpc } from '../config';
 import { navigate } from '../navigation/NavigationService';
 import { setOpenBsc } from '../store/commonSlice';
@@ -64,7 +67,12 @@ export function SelectNetworkModal({ modalDisplay, callbackClosedModal }: Select
   };
 
   return (
-    <Modal visible={modalDisplay} transparent animationType="fade" onRequestClose={() => callbackClosedModal()}>
+    <Modal
+      visible={modalDisplay}
+      transparent
+      animationType="fade"
+      onRequestClose={() => callbackClosedModal()}
+    >
       <View style={styles.root}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -72,7 +80,9 @@ export function SelectNetworkModal({ modalDisplay, callbackClosedModal }: Select
           testID="network-backdrop"
         />
         <View style={styles.panel} testID="network-panel">
-          <Text style={[styles.title, { color: Colors.text }]}>{t('selectNetworkModal.title')}</Text>
+          <Text style={[styles.title, { color: Colors.text }]}>
+            {t('selectNetworkModal.title')}
+          </Text>
           {NETWORK_ROWS.map((row) => (
             <Pressable
               key={row.chainId}
@@ -84,7 +94,12 @@ export function SelectNetworkModal({ modalDisplay, callbackClosedModal }: Select
             >
               <Text style={[styles.rowText, { color: Colors.text }]}>{row.name}</Text>
               {row.chainId === selected ? (
-                <Ionicons name="checkmark" size={20} color={Colors.primary} testID="network-selected" />
+                <Ionicons
+                  name="checkmark"
+                  size={20}
+                  color={Colors.primary}
+                  testID="network-selected"
+                />
               ) : null}
             </Pressable>
           ))}
@@ -104,7 +119,12 @@ export function SelectNetworkModal({ modalDisplay, callbackClosedModal }: Select
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
+  panel: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   row: {
     height: 48,
@@ -114,6 +134,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   rowText: { fontSize: 16 },
-  close: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  close: {
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   closeText: { color: '#ffffff', fontWeight: 'bold' },
 });

@@ -11,6 +11,14 @@ export interface VectorAnimationProps {
 }
 
 /** Plays one of the app's vector animations. */
-export function VectorAnimation({ source, loop = true, autoPlay = true, style, testID }: VectorAnimationProps) {
-  return <LottieView source={source} loop={loop} autoPlay={autoPlay} style={style} testID={testID} />;
+export function VectorAnimation({
+  source,
+  loop = true,
+  autoPlay = true,
+  style,
+  testID,
+}: VectorAnimationProps) {
+  return (
+    <LottieView source={source} loop={loop} autoPlay={autoPlay} style={style} testID={testID} />
+  );
 }

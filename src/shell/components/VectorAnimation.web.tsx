@@ -4,7 +4,13 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import type { VectorAnimationProps } from './VectorAnimation';
 
 /** The browser build renders the same animation as SVG, with no code fetched from elsewhere. */
-export function VectorAnimation({ source, loop = true, autoPlay = true, style, testID }: VectorAnimationProps) {
+export function VectorAnimation({
+  source,
+  loop = true,
+  autoPlay = true,
+  style,
+  testID,
+}: VectorAnimationProps) {
   const host = useRef<View>(null);
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;

@@ -7,7 +7,12 @@ export { formatNumber } from './formatNumber';
 export { OtpVerificationModal, type OtpVerificationModalProps } from './OtpVerificationModal';
 export { SelectLanguageModal, type SelectLanguageModalProps } from './SelectLanguageModal';
 export { SelectLanguageView } from './SelectLanguageView';
-export { SelectNetworkModal, NETWORK_ROWS, type NetworkRow, type SelectNetworkModalProps } from './SelectNetworkModal';
+export {
+  SelectNetworkModal,
+  NETWORK_ROWS,
+  type NetworkRow,
+  type SelectNetworkModalProps,
+} from './SelectNetworkModal';
 export { TooltipComponent, type TooltipComponentProps } from './TooltipComponent';
 export { VectorAnimation, type VectorAnimationProps } from './VectorAnimation';
 export { Identicon } from './Identicon';

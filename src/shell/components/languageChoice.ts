@@ -7,7 +7,10 @@ import type { AppDispatch } from '../store/createAppStore';
  * What both language buttons do with the picker's answer: store the picked code
  * and switch the catalogue to it at once; no answer changes nothing.
  */
-export function applyLanguageChoice(dispatch: AppDispatch, option: LanguageOption | undefined | null): void {
+export function applyLanguageChoice(
+  dispatch: AppDispatch,
+  option: LanguageOption | undefined | null,
+): void {
   if (!option?.key) return;
   dispatch(setLanguage({ language: option.key }));
   void i18next.changeLanguage(option.key);

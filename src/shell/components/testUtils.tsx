@@ -6,7 +6,9 @@ import { createTestStore } from '../testing/renderApp';
 
 /** Renders a component on a fresh store, as the app's screens see it; rerender keeps the store. */
 export function renderWithStore(element: React.ReactElement, store = createTestStore().store) {
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   const view = render(element, { wrapper });
   return { store, ...view };
 }

@@ -94,14 +94,19 @@ function readUpdateSettings(env, production) {
   const url = env.UPDATES_URL || '';
   const certificate = env.UPDATES_CODE_SIGNING_CERTIFICATE || '';
   if (url && !certificate && production) {
-    throw new Error('UPDATES_URL needs UPDATES_CODE_SIGNING_CERTIFICATE: only signed packages may install');
+    throw new Error(
+      'UPDATES_URL needs UPDATES_CODE_SIGNING_CERTIFICATE: only signed packages may install',
+    );
   }
   if (!url || !certificate) return { enabled: false };
   return {
     enabled: true,
     url,
     codeSigningCertificate: certificate,
-    codeSigningMetadata: { keyid: env.UPDATES_CODE_SIGNING_KEY_ID || 'main', alg: 'rsa-v1_5-sha256' },
+    codeSigningMetadata: {
+      keyid: env.UPDATES_CODE_SIGNING_KEY_ID || 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
   };
 }
 

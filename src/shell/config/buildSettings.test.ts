@@ -8,19 +8,23 @@ describe('build settings', () => {
   });
 
   test('a production build names every missing setting', () => {
-    expect(() => readBuildSettings({ API_URL: 'https://api.example:8443/' }, true)).toThrow(/KEY_ENCRYPT/);
+    expect(() => readBuildSettings({ API_URL: 'https://api.example:8443/' }, true)).toThrow(
+      /KEY_ENCRYPT/,
+    );
   });
 
   test('lists are read from comma-separated text', () => {
-    expect(readBuildSettings({ BSC_RPC_URLS: 'https://a, https://b ,' }, false).BSC_RPC_URLS).toEqual([
-      'https://a',
-      'https://b',
-    ]);
+    expect(
+      readBuildSettings({ BSC_RPC_URLS: 'https://a, https://b ,' }, false).BSC_RPC_URLS,
+    ).toEqual(['https://a', 'https://b']);
   });
 });
 
 describe('over-the-air updates', () => {
-  const signed = { UPDATES_URL: 'https://updates.example/manifest', UPDATES_CODE_SIGNING_CERTIFICATE: './certs/publisher.pem' };
+  const signed = {
+    UPDATES_URL: 'https://updates.example/manifest',
+    UPDATES_CODE_SIGNING_CERTIFICATE: './certs/publisher.pem',
+  };
 
   test.each([
     ['no update server', {}, false],
@@ -38,6 +42,8 @@ describe('over-the-air updates', () => {
   });
 
   test('a production build refuses a server without the certificate', () => {
-    expect(() => readUpdateSettings({ UPDATES_URL: signed.UPDATES_URL }, true)).toThrow(/CERTIFICATE/);
+    expect(() => readUpdateSettings({ UPDATES_URL: signed.UPDATES_URL }, true)).toThrow(
+      /CERTIFICATE/,
+    );
   });
 });

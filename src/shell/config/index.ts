@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { developmentSettings, type BuildSettings } from './buildSettings.js';
 
 function loadSettings(): BuildSettings {
-  const embedded = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)?.settings;
+  const embedded = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)
+    ?.settings;
   if (embedded) return embedded;
   if (__DEV__) return developmentSettings();
   throw new Error('The build carries no settings');

@@ -10,12 +10,48 @@ const failed = new Error('permission query failed');
 
 test.each<{ case: string; check: Outcome; request: Outcome; ops: string[]; opens: boolean }>([
   { case: 'granted already', check: 'granted', request: 'denied', ops: ['check'], opens: true },
-  { case: 'granted at the prompt', check: 'denied', request: 'granted', ops: ['check', 'request'], opens: true },
-  { case: 'a failed check, granted at the prompt', check: failed, request: 'granted', ops: ['check', 'request'], opens: true },
-  { case: 'refused at the prompt', check: 'denied', request: 'denied', ops: ['check', 'request'], opens: false },
-  { case: 'blocked for good', check: 'blocked', request: 'blocked', ops: ['check', 'request'], opens: false },
-  { case: 'both queries failing', check: failed, request: failed, ops: ['check', 'request'], opens: false },
-  { case: 'no camera on the device', check: 'unavailable', request: 'unavailable', ops: ['check', 'request'], opens: false },
+  {
+    case: 'granted at the prompt',
+    check: 'denied',
+    request: 'granted',
+    ops: ['check', 'request'],
+    opens: true,
+  },
+  {
+    case: 'a failed check, granted at the prompt',
+    check: failed,
+    request: 'granted',
+    ops: ['check', 'request'],
+    opens: true,
+  },
+  {
+    case: 'refused at the prompt',
+    check: 'denied',
+    request: 'denied',
+    ops: ['check', 'request'],
+    opens: false,
+  },
+  {
+    case: 'blocked for good',
+    check: 'blocked',
+    request: 'blocked',
+    ops: ['check', 'request'],
+    opens: false,
+  },
+  {
+    case: 'both queries failing',
+    check: failed,
+    request: failed,
+    ops: ['check', 'request'],
+    opens: false,
+  },
+  {
+    case: 'no camera on the device',
+    check: 'unavailable',
+    request: 'unavailable',
+    ops: ['check', 'request'],
+    opens: false,
+  },
 ])('$case: asks $ops, opens the scanner: $opens', async ({ check, request, ops, opens }) => {
   fakePermissions.checkResult = check;
   fakePermissions.requestResult = request;

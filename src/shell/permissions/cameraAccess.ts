@@ -12,7 +12,9 @@ export const CAMERA_NOTICE_MESSAGE =
  * then the system prompt; otherwise the notice that leads to the system
  * settings. Resolves whether the scanner was opened.
  */
-export async function openScannerWithPermission(scanner: { open(): void } | null | undefined): Promise<boolean> {
+export async function openScannerWithPermission(
+  scanner: { open(): void } | null | undefined,
+): Promise<boolean> {
   const camera = PermissionService.cameraPermission();
   if ((await PermissionService.checkPermission(camera)).accept) {
     scanner?.open();

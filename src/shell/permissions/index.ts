@@ -1,2 +1,6 @@
 export { PermissionService, type PermissionResult } from './PermissionService';
-export { openScannerWithPermission, CAMERA_NOTICE_MESSAGE, CAMERA_NOTICE_TITLE } from './cameraAccess';
+export {
+  openScannerWithPermission,
+  CAMERA_NOTICE_MESSAGE,
+  CAMERA_NOTICE_TITLE,
+} from './cameraAccess';

@@ -17,7 +17,10 @@ const Blank = () => <Text>screen</Text>;
 function renderMenu(info: Partial<UserInfo> | null) {
   const view = renderWithStore(
     <NavigationContainer>
-      <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={(props) => <SideMenuScreen {...props} />}>
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false }}
+        drawerContent={(props) => <SideMenuScreen {...props} />}
+      >
         <Drawer.Screen name="home" component={Blank} options={{ title: 'Home' }} />
         <Drawer.Screen name="profile" component={Blank} options={{ title: 'Profile' }} />
       </Drawer.Navigator>
@@ -37,13 +40,26 @@ afterEach(() => jest.restoreAllMocks());
 test.each<{ member: string; info: Partial<UserInfo> | null; name: string; badge: boolean }>([
   { member: 'no profile', info: null, name: 'Kavra', badge: false },
   { member: 'an empty name', info: { name: '', isKycPassed: true }, name: 'Kavra', badge: true },
-  { member: 'a verified member', info: { name: 'Alice Nguyen', isKycPassed: true }, name: 'Alice Nguyen', badge: true },
-  { member: 'an unverified member', info: { name: 'Bob', isKycPassed: false }, name: 'Bob', badge: false },
+  {
+    member: 'a verified member',
+    info: { name: 'Alice Nguyen', isKycPassed: true },
+    name: 'Alice Nguyen',
+    badge: true,
+  },
+  {
+    member: 'an unverified member',
+    info: { name: 'Bob', isKycPassed: false },
+    name: 'Bob',
+    badge: false,
+  },
 ])('$member: the name line shows $name, badge $badge', async ({ info, name, badge }) => {
   renderMenu(info);
-  expect(await screen.findByTestId('side-menu-name', hidden, { timeout: 5000 })).toHaveTextContent(name, {
-    exact: true,
-  });
+  expect(await screen.findByTestId('side-menu-name', hidden, { timeout: 5000 })).toHaveTextContent(
+    name,
+    {
+      exact: true,
+    },
+  );
   expect(!!screen.queryByTestId('side-menu-kyc-badge', hidden)).toBe(badge);
   expect(screen.getByText('Pioneer', hidden)).toBeTruthy();
 });
@@ -57,9 +73,12 @@ test('lists the drawer items under the member block', async () => {
 test.each([['ios'], ['android']])('on %s the foot line ends in " v2.5.8"', async (os) => {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
   renderMenu(null);
-  expect(await screen.findByTestId('side-menu-version', hidden)).toHaveTextContent('© Kavra Network v2.5.8', {
-    exact: true,
-  });
+  expect(await screen.findByTestId('side-menu-version', hidden)).toHaveTextContent(
+    '© Kavra Network v2.5.8',
+    {
+      exact: true,
+    },
+  );
 });
 
 test('a social button opens its link with the system link opener', async () => {

@@ -39,7 +39,8 @@ const SOCIAL: readonly SocialButton[] = [
 ];
 
 /** The version text of this platform, as the foot line shows it. */
-export const sideMenuVersion = () => (Platform.OS === 'ios' ? Config.IOS_VERSION : Config.ANDROID_VERSION);
+export const sideMenuVersion = () =>
+  Platform.OS === 'ios' ? Config.IOS_VERSION : Config.ANDROID_VERSION;
 
 /** The drawer's content: who is signed in, the drawer items, the social links and the version. */
 export function SideMenuScreen(props: DrawerContentComponentProps) {
@@ -60,7 +61,12 @@ export function SideMenuScreen(props: DrawerContentComponentProps) {
           approved ? (
             <Image source={approved} style={styles.badge} testID="side-menu-kyc-badge" />
           ) : (
-            <Ionicons name="checkmark-circle" size={24} color="#28a745" testID="side-menu-kyc-badge" />
+            <Ionicons
+              name="checkmark-circle"
+              size={24}
+              color="#28a745"
+              testID="side-menu-kyc-badge"
+            />
           )
         ) : null}
       </View>

@@ -40,11 +40,18 @@ const LANDING: Record<string, string> = {
   AppMaintain: 'maintenance-screen',
 };
 
-const routeShown = (name: string) => screen.queryByTestId(LANDING[name], { includeHiddenElements: true });
+const routeShown = (name: string) =>
+  screen.queryByTestId(LANDING[name], { includeHiddenElements: true });
 
 describe('start-up decision', () => {
   test.each([
-    { name: 'fresh install goes to the intro', session: {}, replies: [], route: 'AppIntro', requests: 0 },
+    {
+      name: 'fresh install goes to the intro',
+      session: {},
+      replies: [],
+      route: 'AppIntro',
+      requests: 0,
+    },
     {
       name: 'intro seen without a token goes to sign-in',
       session: { record: signedIn },
@@ -167,7 +174,10 @@ describe('start-up decision', () => {
   });
 
   test('GET /me carries the restored token and the headers', async () => {
-    await seedStoredSession({ record: { user: { isShowIntro: true, language: '' } }, token: 'secret-token' });
+    await seedStoredSession({
+      record: { user: { isShowIntro: true, language: '' } },
+      token: 'secret-token',
+    });
     replies.push({ status: 200, body: { userName: 'alice' } });
     renderApp();
     await settle();

@@ -5,7 +5,9 @@ export function silenceConsoleErrors(): void {
   console.error = () => undefined;
 }
 
-type TextModule = { default: ComponentType<{ allowFontScaling?: boolean }> & { __fixedFontSize?: true } };
+type TextModule = {
+  default: ComponentType<{ allowFontScaling?: boolean }> & { __fixedFontSize?: true };
+};
 
 /**
  * Text labels keep their own size whatever the device's font-size setting;

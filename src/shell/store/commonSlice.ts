@@ -9,7 +9,11 @@ export interface CommonState {
   isOpenBsc: boolean;
 }
 
-export const initialCommonState: CommonState = { isLoading: false, reSendTime: 0, isOpenBsc: false };
+export const initialCommonState: CommonState = {
+  isLoading: false,
+  reSendTime: 0,
+  isOpenBsc: false,
+};
 
 const commonSlice = createSlice({
   name: 'common',

@@ -1,6 +1,11 @@
 import { setAuthToken, setLanguage, setUserName } from '../../backend/userSlice';
 import { fakeSecureStorage } from '../../platform/secureStorage/testing';
-import { createTestStore, readStoredRecord, seedStoredSession, whenRestored as restored } from '../testing/storeTesting';
+import {
+  createTestStore,
+  readStoredRecord,
+  seedStoredSession,
+  whenRestored as restored,
+} from '../testing/storeTesting';
 import { setLoading } from './commonSlice';
 import { createAppStore } from './createAppStore';
 import { AUTH_TOKEN_ENTRY, createTokenWriter } from './sessionStorage';
@@ -13,7 +18,9 @@ describe('persisted session', () => {
     const { store, persistor } = createTestStore();
     await restored(persistor);
     const state = store.getState();
-    expect(state.user).toEqual(expect.objectContaining({ language: 'en', authToken: '', isShowIntro: false }));
+    expect(state.user).toEqual(
+      expect.objectContaining({ language: 'en', authToken: '', isShowIntro: false }),
+    );
     expect(state.theme).toEqual({ theme: '', darkMode: '' });
     expect(state.wallet.contract.map((token) => token?.symbol)).toEqual(['KVR', 'usdt']);
   });
@@ -51,7 +58,10 @@ describe('persisted session', () => {
   });
 
   test('an unreadable keychain starts signed out instead of failing', async () => {
-    await seedStoredSession({ record: { user: { isShowIntro: true, userName: 'bob' } }, token: 'tok' });
+    await seedStoredSession({
+      record: { user: { isShowIntro: true, userName: 'bob' } },
+      token: 'tok',
+    });
     fakeSecureStorage.failNext('get');
     const { store, persistor } = createTestStore();
     await restored(persistor);
@@ -64,7 +74,9 @@ describe('persisted session', () => {
     const { store, persistor } = createTestStore();
     await restored(persistor);
     store.dispatch(setLanguage({}));
-    expect(store.getState().user).toEqual(expect.objectContaining({ language: 'en', info: null, isShowIntro: true }));
+    expect(store.getState().user).toEqual(
+      expect.objectContaining({ language: 'en', info: null, isShowIntro: true }),
+    );
   });
 
   test('a stored wallet record replaces the initial one whole', async () => {
@@ -86,7 +98,11 @@ describe('a record that cannot be read', () => {
       setItem: async (_key: string, value: string) => void written.push(value),
       removeItem: async () => undefined,
     };
-    const { store, persistor } = createAppStore({ keyValue: plain, secure: fakeSecureStorage, restoreTimeoutMs: 30 });
+    const { store, persistor } = createAppStore({
+      keyValue: plain,
+      secure: fakeSecureStorage,
+      restoreTimeoutMs: 30,
+    });
     await restored(persistor);
     expect(store.getState().user.userName).toBe('');
     store.dispatch(setUserName({ userName: 'someone' }));

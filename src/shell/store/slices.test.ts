@@ -31,7 +31,10 @@ describe('mining', () => {
     [1, 0],
     [86400, 86399],
   ])('decreaseTimeMining from %i gives %i', (from, to) => {
-    const state = miningReducer({ ...initialMiningState, timeMining: from }, decreaseTimeMining({ value: 1 }));
+    const state = miningReducer(
+      { ...initialMiningState, timeMining: from },
+      decreaseTimeMining({ value: 1 }),
+    );
     expect(state.timeMining).toBe(to);
   });
 });

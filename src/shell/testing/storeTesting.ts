@@ -33,7 +33,11 @@ afterEach(async () => {
 
 /** A store like the app's, on the test doubles of key-value and secure storage. */
 export function createTestStore() {
-  const created = createAppStore({ keyValue: keyValueStorage, secure: fakeSecureStorage, restoreTimeoutMs: 0 });
+  const created = createAppStore({
+    keyValue: keyValueStorage,
+    secure: fakeSecureStorage,
+    restoreTimeoutMs: 0,
+  });
   liveStores.push(created);
   return created;
 }

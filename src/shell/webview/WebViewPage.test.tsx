@@ -6,7 +6,11 @@ import { renderWithStore } from '../components/testUtils';
 import { WebViewPage } from './WebViewPage';
 import type { WebPageParams } from '../navigation/routes';
 
-jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn() }));
+jest.mock('../navigation/NavigationService', () => ({
+  navigate: jest.fn(),
+  back: jest.fn(),
+  openDrawer: jest.fn(),
+}));
 
 const open = (params: WebPageParams) => renderWithStore(<WebViewPage route={{ params }} />);
 const webView = () => screen.getByTestId('webview').props;
@@ -41,7 +45,11 @@ test('a web page loads only addresses of its own origin and gets no file access'
 
 test('on Android the packaged agreement opens from the app files folder and may not move', () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  open({ title: 'Simple Earn User Agreement', fileName: 'simple_earn.html', link: 'https://ignored.example' });
+  open({
+    title: 'Simple Earn User Agreement',
+    fileName: 'simple_earn.html',
+    link: 'https://ignored.example',
+  });
   const props = webView();
   expect(props.source).toEqual({ uri: 'file:///android_asset/files/simple_earn.html' });
   const loads = (url: string) => props.onShouldStartLoadWithRequest({ url, isTopFrame: true });

@@ -47,7 +47,9 @@ export function WebViewPage({ route }: WebViewPageProps) {
           allowFileAccessFromFileURLs={false}
           allowUniversalAccessFromFileURLs={false}
           allowingReadAccessToURL={
-            source.kind === 'document' && documentUri?.startsWith('file:') ? folderOf(documentUri) : undefined
+            source.kind === 'document' && documentUri?.startsWith('file:')
+              ? folderOf(documentUri)
+              : undefined
           }
           mixedContentMode="never"
           geolocationEnabled={false}

@@ -24,13 +24,22 @@ describe('originOf', () => {
 
 describe('web page source', () => {
   test.each([
-    [{ fileName: 'simple_earn.html', link: 'https://ignored.example' }, { kind: 'document', fileName: 'simple_earn.html' }],
+    [
+      { fileName: 'simple_earn.html', link: 'https://ignored.example' },
+      { kind: 'document', fileName: 'simple_earn.html' },
+    ],
     [{ fileName: '../simple_earn.html' }, { kind: 'refused', reason: 'document' }],
     [{ fileName: 'simple_earn.html?x=1' }, { kind: 'refused', reason: 'document' }],
     [{ fileName: '/data/data/app/files/secrets.xml' }, { kind: 'refused', reason: 'document' }],
     [{ fileName: 'other.html' }, { kind: 'refused', reason: 'document' }],
-    [{ link: 'https://kavra.network/guide' }, { kind: 'page', uri: 'https://kavra.network/guide', origin: 'https://kavra.network:443' }],
-    [{ link: 'file:///android_asset/files/simple_earn.html' }, { kind: 'refused', reason: 'address' }],
+    [
+      { link: 'https://kavra.network/guide' },
+      { kind: 'page', uri: 'https://kavra.network/guide', origin: 'https://kavra.network:443' },
+    ],
+    [
+      { link: 'file:///android_asset/files/simple_earn.html' },
+      { kind: 'refused', reason: 'address' },
+    ],
     [{ link: 'javascript:alert(document.cookie)' }, { kind: 'refused', reason: 'address' }],
     [{}, { kind: 'refused', reason: 'address' }],
     [undefined, { kind: 'refused', reason: 'address' }],
