@@ -1,16 +1,9 @@
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { LANGUAGE_OPTIONS, type LanguageOption } from '../i18n';
 import { useTheme } from '../theme';
+import { DialogFrame } from './DialogFrame';
 
 export interface SelectLanguageModalProps {
   modalDisplay: boolean;
@@ -27,61 +20,35 @@ export function SelectLanguageModal({
   const { Colors } = useTheme();
   const { height } = useWindowDimensions();
   return (
-    <Modal
+    <DialogFrame
       visible={modalDisplay}
-      transparent
-      animationType="fade"
-      onRequestClose={() => callbackClosedModal()}
+      onClose={() => callbackClosedModal()}
+      title={t('homes.select_lang')}
+      closeLabel={t('close').toUpperCase()}
+      testIDPrefix="language"
+      placement="center"
+      panelStyle={{ height: height * 0.6 }}
+      backdropLabel={t('close')}
     >
-      <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => callbackClosedModal()}
-          accessibilityLabel={t('close')}
-          testID="language-backdrop"
-        />
-        <View style={[styles.panel, { height: height * 0.6 }]} testID="language-panel">
-          <Text style={[styles.title, { color: Colors.text }]}>{t('homes.select_lang')}</Text>
-          <ScrollView style={styles.list}>
-            {LANGUAGE_OPTIONS.map((option) => (
-              <Pressable
-                key={option.key}
-                style={styles.option}
-                onPress={() => callbackClosedModal(option)}
-                accessibilityRole="button"
-                testID={`language-option-${option.key}`}
-              >
-                <Text style={[styles.optionText, { color: Colors.text }]}>{option.value}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+      <ScrollView style={styles.list}>
+        {LANGUAGE_OPTIONS.map((option) => (
           <Pressable
-            style={[styles.close, { backgroundColor: Colors.primary }]}
-            onPress={() => callbackClosedModal()}
+            key={option.key}
+            style={styles.option}
+            onPress={() => callbackClosedModal(option)}
             accessibilityRole="button"
-            testID="language-close"
+            testID={`language-option-${option.key}`}
           >
-            <Text style={styles.closeText}>{t('close').toUpperCase()}</Text>
+            <Text style={[styles.optionText, { color: Colors.text }]}>{option.value}</Text>
           </Pressable>
-        </View>
-      </View>
-    </Modal>
+        ))}
+      </ScrollView>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  panel: { backgroundColor: '#ffffff', borderRadius: 16, padding: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   list: { flex: 1 },
   option: { height: 40, width: '100%', justifyContent: 'center', alignItems: 'center' },
   optionText: { fontSize: 16 },
-  close: {
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  closeText: { color: '#ffffff', fontWeight: 'bold' },
 });

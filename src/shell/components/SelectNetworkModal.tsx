@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -13,6 +13,7 @@ import { navigate } from '../navigation/NavigationService';
 import { setOpenBsc } from '../store/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { useTheme } from '../theme';
+import { DialogFrame } from './DialogFrame';
 
 export interface NetworkRow {
   chainId: number;
@@ -67,65 +68,34 @@ export function SelectNetworkModal({ modalDisplay, callbackClosedModal }: Select
   };
 
   return (
-    <Modal
+    <DialogFrame
       visible={modalDisplay}
-      transparent
-      animationType="fade"
-      onRequestClose={() => callbackClosedModal()}
+      onClose={() => callbackClosedModal()}
+      title={t('selectNetworkModal.title')}
+      closeLabel={t('selectNetworkModal.closeButtonTitle')}
+      testIDPrefix="network"
+      placement="bottom"
     >
-      <View style={styles.root}>
+      {NETWORK_ROWS.map((row) => (
         <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => callbackClosedModal()}
-          testID="network-backdrop"
-        />
-        <View style={styles.panel} testID="network-panel">
-          <Text style={[styles.title, { color: Colors.text }]}>
-            {t('selectNetworkModal.title')}
-          </Text>
-          {NETWORK_ROWS.map((row) => (
-            <Pressable
-              key={row.chainId}
-              style={styles.row}
-              onPress={() => void choose(row)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: row.chainId === selected }}
-              testID={`network-option-${row.chainId}`}
-            >
-              <Text style={[styles.rowText, { color: Colors.text }]}>{row.name}</Text>
-              {row.chainId === selected ? (
-                <Ionicons
-                  name="checkmark"
-                  size={20}
-                  color={Colors.primary}
-                  testID="network-selected"
-                />
-              ) : null}
-            </Pressable>
-          ))}
-          <Pressable
-            style={[styles.close, { backgroundColor: Colors.primary }]}
-            onPress={() => callbackClosedModal()}
-            accessibilityRole="button"
-            testID="network-close"
-          >
-            <Text style={styles.closeText}>{t('selectNetworkModal.closeButtonTitle')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+          key={row.chainId}
+          style={styles.row}
+          onPress={() => void choose(row)}
+          accessibilityRole="button"
+          accessibilityState={{ selected: row.chainId === selected }}
+          testID={`network-option-${row.chainId}`}
+        >
+          <Text style={[styles.rowText, { color: Colors.text }]}>{row.name}</Text>
+          {row.chainId === selected ? (
+            <Ionicons name="checkmark" size={20} color={Colors.primary} testID="network-selected" />
+          ) : null}
+        </Pressable>
+      ))}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   row: {
     height: 48,
     flexDirection: 'row',
@@ -134,12 +104,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   rowText: { fontSize: 16 },
-  close: {
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  closeText: { color: '#ffffff', fontWeight: 'bold' },
 });

@@ -1,0 +1,86 @@
+import React, { type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from '../theme';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  /** Called by a tap beside the panel, the close button and the system back button. */
+  onClose: () => void;
+  title: string;
+  closeLabel: string;
+  /** Prefix of the test ids: `<prefix>-backdrop`, `<prefix>-panel`, `<prefix>-close`. */
+  testIDPrefix: string;
+  /** A panel centred on the screen, or a sheet at its bottom. */
+  placement: 'center' | 'bottom';
+  panelStyle?: StyleProp<ViewStyle>;
+  backdropLabel?: string;
+  children: ReactNode;
+}
+
+/** The frame the app's pick-one dialogs share: dimmed backdrop, panel, title and close button. */
+export function DialogFrame({
+  visible,
+  onClose,
+  title,
+  closeLabel,
+  testIDPrefix,
+  placement,
+  panelStyle,
+  backdropLabel,
+  children,
+}: DialogFrameProps) {
+  const { Colors } = useTheme();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.root, placement === 'center' ? styles.centered : styles.atBottom]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel={backdropLabel}
+          testID={`${testIDPrefix}-backdrop`}
+        />
+        <View
+          style={[styles.panel, placement === 'center' ? styles.card : styles.sheet, panelStyle]}
+          testID={`${testIDPrefix}-panel`}
+        >
+          <Text style={[styles.title, { color: Colors.text }]}>{title}</Text>
+          {children}
+          <Pressable
+            style={[styles.close, { backgroundColor: Colors.primary }]}
+            onPress={onClose}
+            accessibilityRole="button"
+            testID={`${testIDPrefix}-close`}
+          >
+            <Text style={styles.closeText}>{closeLabel}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  centered: { justifyContent: 'center', padding: 24 },
+  atBottom: { justifyContent: 'flex-end' },
+  panel: { backgroundColor: '#ffffff', padding: 16 },
+  card: { borderRadius: 16 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  close: {
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  closeText: { color: '#ffffff', fontWeight: 'bold' },
+});
