@@ -170,32 +170,19 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const id = textOf((request.query as Record<string, unknown>).projectId);
     const project = content().projects.find((candidate) => String(candidate.id) === id);
     if (!project) return fail(reply, 404, 'Project not found');
-    const {
-      name,
-      logoUrl,
-      bannerUrl,
-      totalValue,
-      platform,
-      endDate,
-      description,
-      guide,
-      linkAirdrop,
-    } = project;
+    const detail = {
+      name: project.name,
+      logoUrl: project.logoUrl,
+      bannerUrl: project.bannerUrl,
+      totalValue: project.totalValue,
+      platform: project.platform,
+      endDate: project.endDate,
+      description: project.description,
+      guide: project.guide,
+      linkAirdrop: project.linkAirdrop,
+    };
     return {
-      data: withOrigin(
-        {
-          name,
-          logoUrl,
-          bannerUrl,
-          totalValue,
-          platform,
-          endDate,
-          description,
-          guide,
-          linkAirdrop,
-        },
-        originOf(request),
-      ),
+      data: withOrigin(detail, originOf(request)),
     };
   });
 
