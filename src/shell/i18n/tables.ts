@@ -1,4 +1,5 @@
 import en from '../../translations/en';
+import vi from '../../translations/vi';
 import type { LanguageCode } from './languages';
 import type { TranslationTable } from './types';
 
@@ -9,4 +10,5 @@ import type { TranslationTable } from './types';
  */
 export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = {
   en,
+  vi,
 };
