@@ -46,12 +46,22 @@ export default tseslint.config(
         {
           paths: [
             {
+              name: '@expo/vector-icons',
+              message:
+                "Import the icon set by its own path ('@expo/vector-icons/Ionicons'): the index carries every set.",
+            },
+            {
               name: 'react-native',
               importNames: ['Alert', 'Linking', 'Appearance'],
               message: 'Use the service in src/platform instead.',
             },
           ],
           patterns: [
+            {
+              // The local backend sits outside src; its test kit is reached by relative path.
+              regex: '^\\.\\./(?!(\\.\\./)*devserver/)',
+              message: 'Import from another folder of src by its "@/..." path.',
+            },
             {
               group: [
                 'expo-secure-store',

@@ -14,48 +14,48 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('../src/platform/secureStorage', () => {
-  const types = jest.requireActual('../src/platform/secureStorage/types');
-  const { fakeSecureStorage } = jest.requireActual('../src/platform/secureStorage/testing');
+jest.mock('@/platform/secureStorage', () => {
+  const types = jest.requireActual('@/platform/secureStorage/types');
+  const { fakeSecureStorage } = jest.requireActual('@/platform/secureStorage/testing');
   return { ...types, secureStorage: fakeSecureStorage };
 });
 
-jest.mock('../src/platform/deviceInfo', () => {
-  const { testDeviceInfo } = jest.requireActual('../src/platform/deviceInfo/testing');
+jest.mock('@/platform/deviceInfo', () => {
+  const { testDeviceInfo } = jest.requireActual('@/platform/deviceInfo/testing');
   return { deviceInfo: testDeviceInfo };
 });
 
-jest.mock('../src/platform/push', () => ({ installBackgroundPushHandler: jest.fn() }));
-jest.mock('../src/platform/updates', () => ({ startOverTheAirUpdates: jest.fn() }));
+jest.mock('@/platform/push', () => ({ installBackgroundPushHandler: jest.fn() }));
+jest.mock('@/platform/updates', () => ({ startOverTheAirUpdates: jest.fn() }));
 
-jest.mock('../src/platform/alerts', () => {
-  const { fakeAlertService, FakeAlertHost } = jest.requireActual('../src/platform/alerts/testing');
+jest.mock('@/platform/alerts', () => {
+  const { fakeAlertService, FakeAlertHost } = jest.requireActual('@/platform/alerts/testing');
   return { alerts: fakeAlertService, AlertHost: FakeAlertHost };
 });
 
-jest.mock('../src/platform/inAppBrowser', () => ({
-  inAppBrowser: jest.requireActual('../src/platform/inAppBrowser/testing').fakeInAppBrowserService,
+jest.mock('@/platform/inAppBrowser', () => ({
+  inAppBrowser: jest.requireActual('@/platform/inAppBrowser/testing').fakeInAppBrowserService,
 }));
 
-jest.mock('../src/platform/colorScheme', () => ({
-  useDeviceColorScheme: jest.requireActual('../src/platform/colorScheme/testing')
+jest.mock('@/platform/colorScheme', () => ({
+  useDeviceColorScheme: jest.requireActual('@/platform/colorScheme/testing')
     .useFakeDeviceColorScheme,
 }));
 
-jest.mock('../src/platform/permissions', () => {
-  const types = jest.requireActual('../src/platform/permissions/types');
-  const { testPermissions } = jest.requireActual('../src/platform/permissions/testing');
+jest.mock('@/platform/permissions', () => {
+  const types = jest.requireActual('@/platform/permissions/types');
+  const { testPermissions } = jest.requireActual('@/platform/permissions/testing');
   return { ...types, permissions: testPermissions };
 });
-jest.mock('../src/platform/settings', () => {
-  const { testSystemSettings } = jest.requireActual('../src/platform/settings/testing');
+jest.mock('@/platform/settings', () => {
+  const { testSystemSettings } = jest.requireActual('@/platform/settings/testing');
   return { systemSettings: testSystemSettings };
 });
-jest.mock('../src/platform/links', () => {
-  const { testExternalLinks } = jest.requireActual('../src/platform/links/testing');
+jest.mock('@/platform/links', () => {
+  const { testExternalLinks } = jest.requireActual('@/platform/links/testing');
   return { externalLinks: testExternalLinks };
 });
-jest.mock('../src/platform/camera', () => jest.requireActual('../src/platform/camera/testing'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testing'));
 
 // The native web view draws as a plain view that keeps its props, so tests can read them.
 jest.mock('react-native-webview', () => {
@@ -76,13 +76,13 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 beforeEach(() => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   AsyncStorage.clear();
-  require('../src/platform/secureStorage/testing').fakeSecureStorage.reset();
-  require('../src/platform/deviceInfo/testing').fakeDeviceInfo.reset();
-  require('../src/platform/permissions/testing').fakePermissions.reset();
-  require('../src/platform/settings/testing').fakeSystemSettings.reset();
-  require('../src/platform/camera/testing').fakeCamera.reset();
-  require('../src/platform/colorScheme/testing').fakeColorScheme.reset();
-  require('../src/platform/alerts/testing').fakeAlerts.reset();
-  require('../src/platform/inAppBrowser/testing').fakeInAppBrowser.reset();
-  require('../src/platform/links/testing').fakeExternalLinks.reset();
+  require('@/platform/secureStorage/testing').fakeSecureStorage.reset();
+  require('@/platform/deviceInfo/testing').fakeDeviceInfo.reset();
+  require('@/platform/permissions/testing').fakePermissions.reset();
+  require('@/platform/settings/testing').fakeSystemSettings.reset();
+  require('@/platform/camera/testing').fakeCamera.reset();
+  require('@/platform/colorScheme/testing').fakeColorScheme.reset();
+  require('@/platform/alerts/testing').fakeAlerts.reset();
+  require('@/platform/inAppBrowser/testing').fakeInAppBrowser.reset();
+  require('@/platform/links/testing').fakeExternalLinks.reset();
 });

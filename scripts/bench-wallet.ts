@@ -30,7 +30,7 @@ loader._load = function (request: string, ...rest: unknown[]) {
 };
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
-type Engine = typeof import('../src/wallet/engine/KVXWallet');
+type Engine = typeof import('@/wallet/engine/KVXWallet');
 
 const RUNS = 7;
 
@@ -52,8 +52,7 @@ async function timeIt(runs: number, body: () => Promise<unknown>): Promise<numbe
 const ms = (value: number) => `${value.toFixed(1).padStart(8)} ms`;
 
 async function benchImport(): Promise<void> {
-  const { importWallet } =
-    require('../src/wallet/engine/keys') as typeof import('../src/wallet/engine/keys');
+  const { importWallet } = require('@/wallet/engine/keys') as typeof import('@/wallet/engine/keys');
   const { validateMnemonic, mnemonicToSeed } =
     require('@scure/bip39') as typeof import('@scure/bip39');
   const { wordlist } =
@@ -77,12 +76,11 @@ async function benchImport(): Promise<void> {
 
 async function benchFirstBalance(): Promise<void> {
   const { startHardhatNode } =
-    require('../src/wallet/engine/testing/hardhat') as typeof import('../src/wallet/engine/testing/hardhat');
+    require('@/wallet/engine/testing/hardhat') as typeof import('@/wallet/engine/testing/hardhat');
   const { startFakeRpc, refusedUrl } =
-    require('../src/wallet/engine/testing/fakeRpc') as typeof import('../src/wallet/engine/testing/fakeRpc');
-  const { KVXWallet } = require('../src/wallet/engine/KVXWallet') as Engine;
-  const { importWallet } =
-    require('../src/wallet/engine/keys') as typeof import('../src/wallet/engine/keys');
+    require('@/wallet/engine/testing/fakeRpc') as typeof import('@/wallet/engine/testing/fakeRpc');
+  const { KVXWallet } = require('@/wallet/engine/KVXWallet') as Engine;
+  const { importWallet } = require('@/wallet/engine/keys') as typeof import('@/wallet/engine/keys');
 
   const node = await startHardhatNode(56);
   const servers: { close(): Promise<void> }[] = [];

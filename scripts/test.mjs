@@ -1,4 +1,4 @@
-// `npm test`: typecheck, lint, unit and integration tests, browser journeys.
+// `npm test`: typecheck, lint, format, layer rules, unit and integration tests, browser journeys.
 // Ends with one line "N passed, N failed" holding the real totals.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -31,6 +31,14 @@ const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 check('typecheck', bin('tsc'), ['--noEmit']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
 check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
+check('layers', bin('depcruise'), [
+  'src',
+  'index.ts',
+  '--config',
+  '.dependency-cruiser.cjs',
+  '--output-type',
+  'err',
+]);
 
 const outDir = mkdtempSync(join(tmpdir(), 'kavra-test-'));
 

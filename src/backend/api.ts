@@ -1,23 +1,29 @@
-import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
-import { navigateAndSimpleReset } from '../shell/navigation/NavigationService';
+import { createApi, type BaseQueryApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+import type { ThunkServices } from '@/shell/store';
+import { serviceUnavailable, sessionRejected } from './sessionEvents';
 import type { ApiError } from './types';
 import {
-  appendParams,
-  baseUrl,
-  joinUrl,
   requestHeaders,
+  requestUrl,
+  serviceUrlsOf,
   type HeaderSource,
   type RequestDescription,
+  type ServiceUrls,
 } from './request';
 
 /** A request that gets no reply at all fails like a lost connection after this long. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-let requestTimeoutMs = REQUEST_TIMEOUT_MS;
-
-/** Shortens the time-out for tests of requests that never get a reply; no argument restores it. */
-export function setRequestTimeoutForTests(ms: number = REQUEST_TIMEOUT_MS): void {
-  requestTimeoutMs = ms;
+/** What a request needs of the store it runs in: its service addresses and time-out. */
+export function requestContext(queryApi: Pick<BaseQueryApi, 'extra'>): {
+  urls: ServiceUrls;
+  timeoutMs: number;
+} {
+  const services = queryApi.extra as ThunkServices | undefined;
+  return {
+    urls: serviceUrlsOf(services),
+    timeoutMs: services?.requestTimeoutMs ?? REQUEST_TIMEOUT_MS,
+  };
 }
 
 export type RequestArgs = string | RequestDescription;
@@ -48,6 +54,7 @@ export interface SendOptions {
   headers: [string, string][];
   body?: BodyInit;
   signal?: AbortSignal;
+  timeoutMs?: number;
 }
 
 /** Sends one request with the time-out and turns the outcome into data or an ApiError. */
@@ -59,7 +66,7 @@ export async function send(options: SendOptions): Promise<{ data: unknown } | { 
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, requestTimeoutMs);
+  }, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
   try {
     const response = await fetch(options.url, {
       method: options.method,
@@ -85,21 +92,27 @@ export async function send(options: SendOptions): Promise<{ data: unknown } | { 
 /** The plain JSON request: URL, query string, headers, body. */
 export const jsonBaseQuery: BaseQueryFn<RequestArgs, unknown, ApiError> = async (args, api) => {
   const description: RequestDescription = typeof args === 'string' ? { url: args } : args;
-  const url = appendParams(joinUrl(baseUrl(), description.url), description.params);
+  const { urls, timeoutMs } = requestContext(api);
+  const url = requestUrl(description, urls);
   const hasBody = description.body !== undefined;
   return send({
     url,
     method: (description.method ?? 'GET').toUpperCase(),
-    headers: requestHeaders(headerSourceOf(api.getState()), url),
+    headers: requestHeaders(headerSourceOf(api.getState()), url, 'app-version', undefined, urls),
     body: hasBody ? JSON.stringify(description.body) : undefined,
     signal: api.signal,
+    timeoutMs,
   });
 };
 
 /** The sign-in call answers 401 for a wrong password: that must not leave the sign-in screen. */
 const NO_RESET_ON_401 = new Set(['loginAccount']);
 
-/** Wraps a base request with the reactions to 401 and 503; the caller still gets the failure. */
+/**
+ * Wraps a base request with the reactions to 401 and 503: it announces them
+ * to the store (whose listener resets navigation) before the caller gets the
+ * failure.
+ */
 export function withStatusReactions<A>(
   base: BaseQueryFn<A, unknown, ApiError>,
 ): BaseQueryFn<A, unknown, ApiError> {
@@ -107,9 +120,9 @@ export function withStatusReactions<A>(
     const outcome = await base(args, api, extra);
     const status = outcome.error?.status;
     if (status === 401 && !NO_RESET_ON_401.has(api.endpoint)) {
-      navigateAndSimpleReset('AuthStack');
+      api.dispatch(sessionRejected());
     } else if (status === 503) {
-      navigateAndSimpleReset('AppMaintain');
+      api.dispatch(serviceUnavailable());
     }
     return outcome;
   };
@@ -124,3 +137,9 @@ export const api = createApi({
   keepUnusedDataFor: 60,
   endpoints: () => ({}),
 });
+
+declare module '@/shell/store/state' {
+  interface AppState {
+    api: ReturnType<typeof api.reducer>;
+  }
+}

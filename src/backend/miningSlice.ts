@@ -31,3 +31,9 @@ const miningSlice = createSlice({
 
 export const { setBalance, setMining, setTimeMining, decreaseTimeMining } = miningSlice.actions;
 export default miningSlice.reducer;
+
+declare module '@/shell/store/state' {
+  interface AppState {
+    mining: MiningState;
+  }
+}

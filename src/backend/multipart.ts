@@ -5,8 +5,8 @@
  * multipart "Content-Type".
  */
 import type { BaseQueryFn } from '@reduxjs/toolkit/query/react';
-import { api, headerSourceOf, send, withStatusReactions } from './api';
-import { baseUrl, joinUrl, requestHeaders } from './request';
+import { api, headerSourceOf, requestContext, send, withStatusReactions } from './api';
+import { joinUrl, requestHeaders, serviceUrlsOf, type ServiceUrls } from './request';
 import type { ApiError } from './types';
 
 export interface FormRequest {
@@ -16,8 +16,18 @@ export interface FormRequest {
 }
 
 /** The multipart headers in their order (see the module comment). */
-export function multipartHeaders(state: unknown, url: string): [string, string][] {
-  const headers = requestHeaders(headerSourceOf(state), url, 'version-code', 'multipart/form-data');
+export function multipartHeaders(
+  state: unknown,
+  url: string,
+  urls: ServiceUrls = serviceUrlsOf(undefined),
+): [string, string][] {
+  const headers = requestHeaders(
+    headerSourceOf(state),
+    url,
+    'version-code',
+    'multipart/form-data',
+    urls,
+  );
   const at = headers.findIndex(([name]) => name === 'Content-Type');
   headers.splice(at, 0, ['Accept', 'application/json']);
   return headers;
@@ -43,9 +53,10 @@ async function encodeForm(form: FormData): Promise<{ body: BodyInit; contentType
 }
 
 const formBaseQuery: BaseQueryFn<FormRequest, unknown, ApiError> = async (args, queryApi) => {
-  const url = joinUrl(baseUrl(), args.url);
+  const { urls, timeoutMs } = requestContext(queryApi);
+  const url = joinUrl(urls.api, args.url);
   const { body, contentType } = await encodeForm(args.form);
-  const headers = multipartHeaders(queryApi.getState(), url).map(
+  const headers = multipartHeaders(queryApi.getState(), url, urls).map(
     ([name, value]): [string, string] =>
       name === 'Content-Type' ? [name, contentType] : [name, value],
   );
@@ -55,6 +66,7 @@ const formBaseQuery: BaseQueryFn<FormRequest, unknown, ApiError> = async (args, 
     headers,
     body,
     signal: queryApi.signal,
+    timeoutMs,
   });
 };
 

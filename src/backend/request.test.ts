@@ -1,4 +1,4 @@
-import { fakeDeviceInfo } from '../platform/deviceInfo/testing';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/testing';
 import { appendParams, joinUrl, requestHeaders } from './request';
 
 describe('joinUrl', () => {

@@ -2,13 +2,16 @@
  * Building blocks of the one request layer: URL joining, the query string
  * and the request headers. Kept free of the store so they are easy to test.
  */
-import { Config, operatorOrigins } from '../shell/config';
-import { deviceInfo } from '../platform/deviceInfo';
+import { Config, operatorOrigins } from '@/shell/config';
+import type { ThunkServices } from '@/shell/store';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 export type ParamValue = string | number | boolean | null | undefined;
 
 export interface RequestDescription {
   url: string;
+  /** The service the relative `url` belongs to: the backend (default) or the content service. */
+  service?: 'api' | 'content';
   method?: string;
   params?: Record<string, ParamValue>;
   body?: unknown;
@@ -35,14 +38,21 @@ export function appendParams(url: string, params?: Record<string, ParamValue>): 
   return `${url}${url.includes('?') ? '&' : '?'}${parts.join('&')}`;
 }
 
-/** Addresses that replace API_URL and CONTENT_URL while a test talks to a local backend. */
-let serviceUrlsForTests: { apiUrl?: string; contentUrl?: string } | null = null;
+/** The base URLs requests go to: the settings', or those a store was given. */
+export interface ServiceUrls {
+  api: string;
+  content: string;
+  /** Set when the store was given its own addresses (a test against a local backend). */
+  given: boolean;
+}
 
-/** Points the request layer at other service addresses; `null` returns to the settings. */
-export function setServiceUrlsForTests(
-  urls: { apiUrl?: string; contentUrl?: string } | null,
-): void {
-  serviceUrlsForTests = urls ? { ...urls } : null;
+export function serviceUrlsOf(services: ThunkServices | undefined): ServiceUrls {
+  const urls = services?.serviceUrls;
+  return {
+    api: urls?.api ?? Config.API_URL,
+    content: urls?.content ?? Config.CONTENT_URL,
+    given: Boolean(urls?.api ?? urls?.content),
+  };
 }
 
 const originOf = (url: string): string => {
@@ -53,19 +63,14 @@ const originOf = (url: string): string => {
   }
 };
 
-export function isOperatorUrl(url: string): boolean {
-  try {
-    const origin = new URL(url).origin;
-    if (serviceUrlsForTests) {
-      return [baseUrl(), contentUrl()]
-        .map(originOf)
-        .filter((o) => o !== '')
-        .includes(origin);
-    }
-    return operatorOrigins().includes(origin);
-  } catch {
-    return false;
-  }
+/** Whether a URL is one of the operator's own services (the ones that may see the sign-in token). */
+export function isOperatorUrl(url: string, urls: ServiceUrls = serviceUrlsOf(undefined)): boolean {
+  const origin = originOf(url);
+  if (origin === '') return false;
+  const known = urls.given
+    ? [urls.api, urls.content].map(originOf).filter((o) => o !== '')
+    : operatorOrigins();
+  return known.includes(origin);
 }
 
 export interface HeaderSource {
@@ -82,6 +87,7 @@ export function requestHeaders(
   url: string,
   versionHeader: 'app-version' | 'version-code' = 'app-version',
   contentType = 'application/json',
+  urls: ServiceUrls = serviceUrlsOf(undefined),
 ): [string, string][] {
   const os = deviceInfo.os();
   const headers: [string, string][] = [
@@ -94,13 +100,14 @@ export function requestHeaders(
   const modelId = deviceInfo.modelId();
   if (modelId) headers.push(['device-id', modelId]);
   headers.push(['Content-Type', contentType]);
-  if (source.authToken && isOperatorUrl(url)) {
+  if (source.authToken && isOperatorUrl(url, urls)) {
     headers.push(['authorization', `Bearer ${source.authToken}`]);
   }
   return headers;
 }
 
-export const baseUrl = (): string => serviceUrlsForTests?.apiUrl ?? Config.API_URL;
-
-/** The base of the operator's content service (banners, tutorials). */
-export const contentUrl = (): string => serviceUrlsForTests?.contentUrl ?? Config.CONTENT_URL;
+/** The full address of a request described relative to its service. */
+export function requestUrl(description: RequestDescription, urls: ServiceUrls): string {
+  const base = description.service === 'content' ? urls.content : urls.api;
+  return appendParams(joinUrl(base, description.url), description.params);
+}

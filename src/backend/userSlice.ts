@@ -67,3 +67,9 @@ export const {
   setUserName,
 } = userSlice.actions;
 export default userSlice.reducer;
+
+declare module '@/shell/store/state' {
+  interface AppState {
+    user: UserState;
+  }
+}

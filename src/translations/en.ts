@@ -1,4 +1,4 @@
-import { operatorTexts } from '../shell/i18n/operatorTexts';
+import { operatorTexts } from '@/shell/i18n/operatorTexts';
 
 /**
  * The English texts. Their keys are the key namespace every other table

@@ -1,5 +1,5 @@
 /* Airdrop projects (hot list, paged new projects, detail) and a project's contact request. */
-import { api } from '../api';
+import { api } from '@/backend/api';
 import type {
   ContactRequest,
   ListReply,
@@ -7,7 +7,7 @@ import type {
   ProjectDetail,
   ProjectPage,
   RecordId,
-} from '../types';
+} from '@/backend/types';
 import { cleanPage, cleanRecord, isRecord, recordOf, rowsOf, type Shape } from './records';
 
 export interface ProjectListArg {

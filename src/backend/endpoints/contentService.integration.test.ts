@@ -1,13 +1,12 @@
 /** @jest-environment ./devserver/testing/nodeEnvironment.js */
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { DevServerControl } from '../../../devserver/client';
-import { createTestStore } from '../../shell/testing/storeTesting';
-import { setServiceUrlsForTests } from '../request';
-import { setAuthToken } from '../userSlice';
+import { createTestStore } from '@/app/testing/storeTesting';
+import { setAuthToken } from '@/backend/userSlice';
 import { eventApi } from './eventApi';
 import { userApi } from './userApi';
 
-jest.mock('../../shell/navigation/NavigationService');
+jest.mock('@/shell/navigation/NavigationService');
 
 // The content service runs apart from the backend, as the operator's does.
 let backend: DevServer;
@@ -18,11 +17,9 @@ beforeAll(async () => {
     startDevServer({ port: 0 }),
     startDevServer({ port: 0 }),
   ]);
-  setServiceUrlsForTests({ apiUrl: `${backend.url}/`, contentUrl: content.url });
 });
 
 afterAll(async () => {
-  setServiceUrlsForTests(null);
   await Promise.all([backend.close(), content.close()]);
 });
 
@@ -30,7 +27,9 @@ test('banners and tutorials go to the content service with the member token; the
   const backendLog = new DevServerControl(backend.url);
   const contentLog = new DevServerControl(content.url);
   await Promise.all([backendLog.reset(), contentLog.reset()]);
-  const { store } = createTestStore();
+  const { store } = createTestStore({
+    serviceUrls: { api: `${backend.url}/`, content: content.url },
+  });
   store.dispatch(setAuthToken({ authToken: 'member-token' }));
 
   await store.dispatch(

@@ -1,19 +1,18 @@
 /** @jest-environment ./devserver/testing/nodeEnvironment.js */
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { DevServerControl, type LoggedRequest } from '../../../devserver/client';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { fakeSecureStorage } from '../../platform/secureStorage/testing';
-import { createAppStore } from '../../shell/store/createAppStore';
-import { navigateAndSimpleReset } from '../../shell/navigation/NavigationService';
-import { api, setRequestTimeoutForTests } from '../api';
-import { setServiceUrlsForTests } from '../request';
-import { setAuthToken, setLanguage } from '../userSlice';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { fakeSecureStorage } from '@/platform/secureStorage/testing';
+import { createAppStore } from '@/app/store/createAppStore';
+import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
+import { api } from '@/backend/api';
+import { setAuthToken, setLanguage } from '@/backend/userSlice';
 import { userApi } from './userApi';
 import { eventApi } from './eventApi';
 import { airdropApi } from './airdropApi';
 import { kycApi, type KycRegistration } from './kycApi';
 
-jest.mock('../../shell/navigation/NavigationService');
+jest.mock('@/shell/navigation/NavigationService');
 
 let server: DevServer;
 let control: DevServerControl;
@@ -23,27 +22,31 @@ let persistor: ReturnType<typeof createAppStore>['persistor'];
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
   control = new DevServerControl(server.url);
-  // API_URL ends with a slash as the settings give it; the content service has none.
-  setServiceUrlsForTests({ apiUrl: `${server.url}/`, contentUrl: server.url });
 });
 
 afterAll(async () => {
-  setServiceUrlsForTests(null);
   await server.close();
 });
 
-beforeEach(async () => {
-  await control.reset();
-  ({ store, persistor } = createAppStore({
+/** A store of the app pointed at the local backend. */
+function storeOnLocalBackend(requestTimeoutMs?: number) {
+  return createAppStore({
     keyValue: keyValueStorage,
     secure: fakeSecureStorage,
     restoreTimeoutMs: 0,
-  }));
+    // API_URL ends with a slash as the settings give it; the content service has none.
+    serviceUrls: { api: `${server.url}/`, content: server.url },
+    requestTimeoutMs,
+  });
+}
+
+beforeEach(async () => {
+  await control.reset();
+  ({ store, persistor } = storeOnLocalBackend());
   jest.mocked(navigateAndSimpleReset).mockClear();
 });
 
 afterEach(async () => {
-  setRequestTimeoutForTests();
   store.dispatch(api.util.resetApiState());
   persistor.pause();
   await persistor.flush();
@@ -648,8 +651,9 @@ describe('2xx replies that are not the expected record', () => {
 });
 
 test('a request without a reply fails like a lost connection after the time-out', async () => {
+  persistor.pause();
+  ({ store, persistor } = storeOnLocalBackend(300));
   await signIn();
-  setRequestTimeoutForTests(300);
   await control.script({ method: 'GET', path: '/balance', hang: true });
   await control.script({ method: 'POST', path: '/kyc/request', hang: true });
   const started = Date.now();

@@ -2,9 +2,8 @@
  * The invitation contest on the backend, and the home screen's banners and
  * guides from the operator's content service (same client, same headers).
  */
-import { api } from '../api';
-import { contentUrl, joinUrl } from '../request';
-import type { Banner, InviteTopRow, ListReply, Tutorial } from '../types';
+import { api } from '@/backend/api';
+import type { Banner, InviteTopRow, ListReply, Tutorial } from '@/backend/types';
 import { recordOf, rowsOf } from './records';
 
 const cleanTopRow = recordOf<InviteTopRow>({ username: 'text', count_invited: 'number' });
@@ -24,11 +23,11 @@ export const eventApi = api.injectEndpoints({
       transformResponse: rowsOf(cleanTopRow),
     }),
     getListBanner: build.query<ListReply<Banner>, void>({
-      query: () => ({ url: joinUrl(contentUrl(), '/api/banners'), method: 'get' }),
+      query: () => ({ url: '/api/banners', service: 'content', method: 'get' }),
       transformResponse: rowsOf(cleanBanner),
     }),
     getListTutorial: build.query<ListReply<Tutorial>, void>({
-      query: () => ({ url: joinUrl(contentUrl(), '/api/tutorials'), method: 'get' }),
+      query: () => ({ url: '/api/tutorials', service: 'content', method: 'get' }),
       transformResponse: rowsOf(cleanTutorial),
     }),
   }),

@@ -1,6 +1,6 @@
 /* The KYC registration upload: the selfie and the wizard's fields as one multipart form. */
 import { Platform } from 'react-native';
-import { multipartApi, multipartBaseQuery } from '../multipart';
+import { multipartApi, multipartBaseQuery } from '@/backend/multipart';
 
 /** The selfie: a file on the device (phones) or the picture itself (the browser). */
 export type KycPhoto = { uri: string; type?: string } | Blob;

@@ -11,7 +11,7 @@ import type {
   MiningPackage,
   PageInfo,
   UserInfo,
-} from '../types';
+} from '@/backend/types';
 
 type Raw = Record<string, unknown>;
 

@@ -3,7 +3,7 @@
  * profile, mining, team, leaderboard, two-factor, KYC status, withdrawal,
  * deposit, version check and staking.
  */
-import { api } from '../api';
+import { api } from '@/backend/api';
 import type {
   AuthResponse,
   BalanceHistoryPage,
@@ -26,7 +26,7 @@ import type {
   UserInfo,
   VersionCheck,
   WithdrawStatusInfo,
-} from '../types';
+} from '@/backend/types';
 import {
   cleanAuthResponse,
   cleanBalanceHistoryRecord,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { appState, type AppActivity } from '../appState';
+import { appState, type AppActivity } from '@/platform/appState';
 import type * as Service from './index';
 
 jest.mock('expo-web-browser', () => ({

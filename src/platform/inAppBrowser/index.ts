@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { appState } from '../appState';
+import { appState } from '@/platform/appState';
 import type { BrowserResult, InAppBrowserService } from './types';
 
 export type { BrowserResult, InAppBrowserService } from './types';

@@ -1,5 +1,5 @@
 import * as Updates from 'expo-updates';
-import { appState, isReturnToForeground } from '../appState';
+import { appState, isReturnToForeground } from '@/platform/appState';
 
 /*
  * Over-the-air updates: a check at load and every time the application

@@ -1,5 +1,5 @@
 import * as Updates from 'expo-updates';
-import type { AppActivity } from '../appState';
+import type { AppActivity } from '@/platform/appState';
 
 jest.mock('expo-updates', () => ({
   isEnabled: true,
@@ -9,8 +9,8 @@ jest.mock('expo-updates', () => ({
 }));
 
 let listener: ((next: AppActivity) => void) | undefined;
-jest.mock('../appState', () => ({
-  ...jest.requireActual('../appState'),
+jest.mock('@/platform/appState', () => ({
+  ...jest.requireActual('@/platform/appState'),
   appState: {
     current: () => 'active',
     subscribe: (fn: (next: AppActivity) => void) => {

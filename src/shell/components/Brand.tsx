@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, type ImageResizeMode } from 'react-native';
-import { Images } from '../theme/images';
+import { Images } from '@/shell/theme/images';
 
 export interface BrandProps {
   height?: number;

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '../theme';
+import { useTheme } from '@/shell/theme';
 
 export interface DialogFrameProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Images } from '../theme/images';
+import { Images } from '@/shell/theme/images';
 import { imageOf } from './imageOf';
 import { VectorAnimation } from './VectorAnimation';
 

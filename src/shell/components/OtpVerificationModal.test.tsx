@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setLoading } from '../store/commonSlice';
+import { setLoading } from '@/shell/store/commonSlice';
 import { OtpVerificationModal, type OtpVerificationModalProps } from './OtpVerificationModal';
-import { renderWithStore } from './testUtils';
+import { renderWithStore } from '@/app/testing/testUtils';
 
 const mockAppStateListeners = new Set<(next: string) => void>();
-jest.mock('../../platform/appState', () => ({
+jest.mock('@/platform/appState', () => ({
   appState: {
     current: () => 'active',
     subscribe: (listener: (next: string) => void) => {
@@ -13,7 +13,7 @@ jest.mock('../../platform/appState', () => ({
       return () => mockAppStateListeners.delete(listener);
     },
   },
-  isReturnToForeground: jest.requireActual('../../platform/appState').isReturnToForeground,
+  isReturnToForeground: jest.requireActual('@/platform/appState').isReturnToForeground,
 }));
 
 function setup(overrides: Partial<OtpVerificationModalProps> = {}) {

@@ -13,10 +13,10 @@ import {
 import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { appState, isReturnToForeground } from '../../platform/appState';
-import { useAppSelector } from '../store/hooks';
-import { useTheme } from '../theme';
-import { Images } from '../theme/images';
+import { appState, isReturnToForeground } from '@/platform/appState';
+import { useAppSelector } from '@/shell/store/hooks';
+import { useTheme } from '@/shell/theme';
+import { Images } from '@/shell/theme/images';
 import { imageOf } from './imageOf';
 import { useScreenFocus } from './useScreenFocus';
 import { VectorAnimation } from './VectorAnimation';

@@ -1,9 +1,9 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { fakeCamera } from '../../platform/camera/testing';
+import { fakeCamera } from '@/platform/camera/testing';
 import { ScanModalRef, type ScanModalHandle } from './ScanModalRef';
-import { renderWithStore } from './testUtils';
+import { renderWithStore } from '@/app/testing/testUtils';
 
 /** A screen's navigation object that a test can blur and focus. */
 function fakeScreen() {

@@ -2,8 +2,8 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { CodeScannerView, hasBackCamera } from '../../platform/camera';
-import { useTheme } from '../theme';
+import { CodeScannerView, hasBackCamera } from '@/platform/camera';
+import { useTheme } from '@/shell/theme';
 import { useScreenFocus } from './useScreenFocus';
 
 export interface ScanModalHandle {

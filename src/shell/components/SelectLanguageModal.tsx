@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { LANGUAGE_OPTIONS, type LanguageOption } from '../i18n';
-import { useTheme } from '../theme';
+import { LANGUAGE_OPTIONS, type LanguageOption } from '@/shell/i18n';
+import { useTheme } from '@/shell/theme';
 import { DialogFrame } from './DialogFrame';
 
 export interface SelectLanguageModalProps {

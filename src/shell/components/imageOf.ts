@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '../theme/images';
+import { Images } from '@/shell/theme/images';
 
 type AnyImage = ImageSourcePropType & object;
 

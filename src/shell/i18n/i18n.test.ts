@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import en from '../../translations/en';
+import en from '@/translations/en';
 import i18n, { LANGUAGE_OPTIONS, languageOptionOf, type TranslationTable } from './index';
 import { KEY_NAMESPACE, PLACEHOLDERS, placeholdersOf, textAt, textPaths } from './namespace';
 import { handleOfProfileLink } from './operatorTexts';

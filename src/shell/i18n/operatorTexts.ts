@@ -1,4 +1,4 @@
-import { settings } from '../config';
+import { settings } from '@/shell/config';
 
 /** "@name" from a profile link such as https://twitter.com/name; empty when the link has no path. */
 export function handleOfProfileLink(link: string): string {

@@ -1,5 +1,5 @@
-import en from '../../translations/en';
-import vi from '../../translations/vi';
+import en from '@/translations/en';
+import vi from '@/translations/vi';
 import type { LanguageCode } from './languages';
 import type { TranslationTable } from './types';
 

@@ -1,4 +1,4 @@
-import type en from '../../translations/en';
+import type en from '@/translations/en';
 
 type Widen<T> = T extends string ? string : { [K in keyof T]: Widen<T[K]> };
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { appState, type AppActivity } from '../../platform/appState';
-import { navigateAndSimpleReset } from '../navigation/NavigationService';
-import { createTestStore } from '../testing/renderApp';
+import { appState, type AppActivity } from '@/platform/appState';
+import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
+import { createTestStore } from '@/app/testing/renderApp';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
-jest.mock('../navigation/NavigationService', () => ({ navigateAndSimpleReset: jest.fn() }));
+jest.mock('@/shell/navigation/NavigationService', () => ({ navigateAndSimpleReset: jest.fn() }));
 
 let listeners: ((next: AppActivity) => void)[];
 let unsubscribe: jest.Mock;

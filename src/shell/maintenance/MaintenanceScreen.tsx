@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appState, isReturnToForeground } from '../../platform/appState';
-import { Brand } from '../components/Brand';
-import { navigateAndSimpleReset } from '../navigation/NavigationService';
-import { useTheme } from '../theme/useTheme';
+import { appState, isReturnToForeground } from '@/platform/appState';
+import { Brand } from '@/shell/components/Brand';
+import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
+import { useTheme } from '@/shell/theme/useTheme';
 
 export const MAINTENANCE_TEXT =
   'System is upgrading, your data will be backed up, please come back when everything is complete.';

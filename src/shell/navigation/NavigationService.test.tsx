@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { fakeColorScheme } from '../../platform/colorScheme/testing';
-import i18next from '../i18n';
-import { setLoading } from '../store/commonSlice';
-import { createTestStore, renderApp, seedStoredSession } from '../testing/renderApp';
-import { ApplicationNavigator } from './ApplicationNavigator';
+import { fakeColorScheme } from '@/platform/colorScheme/testing';
+import i18next from '@/shell/i18n';
+import { setLoading } from '@/shell/store/commonSlice';
+import { createTestStore, renderApp, seedStoredSession } from '@/app/testing/renderApp';
+import { ApplicationNavigator } from '@/app/navigation/ApplicationNavigator';
 import {
   back,
   formatDate,
@@ -32,8 +32,8 @@ import {
 } from './routes';
 
 // The splash would leave on its own after 2 s; these tests drive navigation themselves.
-jest.mock('../startup/StartupContainer', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+jest.mock('@/app/startup/StartupContainer', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/app/navigation/PlaceholderScreen');
   return { StartupContainer: PlaceholderScreen };
 });
 

@@ -1,7 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { BalanceInfo, RecordId, WithdrawStatusInfo } from '../../backend/types';
-import type { GasEstimate } from '../../wallet/engine/KVXWallet';
-import type { ContractRecord, PriceRecord } from '../../wallet/engine/state/types';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { BalanceInfo, RecordId, WithdrawStatusInfo } from '@/backend/types';
+import type { GasEstimate } from '@/wallet/engine/KVXWallet';
+import type { ContractRecord, PriceRecord } from '@/wallet/engine/state/types';
 
 /*
  * Every navigator's routes with their parameters, and the order in which each
@@ -249,3 +249,13 @@ export const NAVIGATOR_TREE: readonly { path: readonly string[]; routes: readonl
   { path: ['kycStack'], routes: KYC_ROUTES },
   { path: ['airdropStack'], routes: AIRDROP_ROUTES },
 ];
+
+/**
+ * What a registered screen receives, typed by its route name:
+ * `function SendScreen({ route }: ScreenProps<'send_screen'>)` reads
+ * `route.params` as the route table declares them.
+ */
+export interface ScreenProps<Name extends RouteName> {
+  route: RouteProp<AllRoutesParamList, Name>;
+  navigation: NavigationProp<AllRoutesParamList>;
+}

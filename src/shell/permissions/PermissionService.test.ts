@@ -1,5 +1,5 @@
-import { PERMISSIONS } from '../../platform/permissions';
-import { fakePermissions } from '../../platform/permissions/testing';
+import { PERMISSIONS } from '@/platform/permissions';
+import { fakePermissions } from '@/platform/permissions/testing';
 import { PermissionService } from './PermissionService';
 
 const CAMERA = PERMISSIONS.IOS.CAMERA;

@@ -1,8 +1,4 @@
-import {
-  permissions,
-  type PermissionName,
-  type PermissionStatus,
-} from '../../platform/permissions';
+import { permissions, type PermissionName, type PermissionStatus } from '@/platform/permissions';
 
 export interface PermissionResult {
   /** The permission is granted. */

@@ -1,8 +1,8 @@
-import '../i18n';
-import { fakeAlerts } from '../../platform/alerts/testing';
-import { fakePermissions } from '../../platform/permissions/testing';
-import type { PermissionStatus } from '../../platform/permissions';
-import { fakeSystemSettings } from '../../platform/settings/testing';
+import '@/shell/i18n';
+import { fakeAlerts } from '@/platform/alerts/testing';
+import { fakePermissions } from '@/platform/permissions/testing';
+import type { PermissionStatus } from '@/platform/permissions';
+import { fakeSystemSettings } from '@/platform/settings/testing';
 import { openScannerWithPermission } from './cameraAccess';
 
 type Outcome = PermissionStatus | Error;

@@ -1,6 +1,6 @@
-import { systemSettings } from '../../platform/settings';
-import i18next from '../i18n';
-import { fnAlertMultil } from '../utils/alerts';
+import { systemSettings } from '@/platform/settings';
+import i18next from '@/shell/i18n';
+import { fnAlertMultil } from '@/shell/utils/alerts';
 import { PermissionService } from './PermissionService';
 
 export const CAMERA_NOTICE_TITLE = 'Notice';

@@ -1,7 +1,6 @@
-import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
-import type { AppDispatch, AppStore } from './createAppStore';
-import type { RootState } from './rootReducer';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppDispatch, AppState, AppStoreLike } from './state';
 
-export const useAppDispatch: () => AppDispatch = useDispatch;
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
-export const useAppStore: () => AppStore = useStore;
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<AppState>();
+export const useAppStore = useStore.withTypes<AppStoreLike>();

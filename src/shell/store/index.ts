@@ -1,6 +1,5 @@
-// Types and hooks of the store. The process's store itself lives in appStore.ts,
-// which only the entry imports, so importing this module creates nothing.
-export type { RootState } from './rootReducer';
-export type { AppDispatch, AppStore } from './createAppStore';
+// Types and hooks of the store. The store itself is built by the app's root
+// (src/app/store), so importing this module creates nothing.
+export type { AppDispatch, AppState, AppStoreLike, ThunkServices } from './state';
 export { staticDispatch } from './staticDispatch';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';

@@ -113,7 +113,8 @@ test('the exceptions to "key.png" point at their own files', () => {
   for (const key of TABLE_KEYS) {
     const file = fileOf(key);
     expect(file).toBeDefined();
-    expect(existsSync(join(__dirname, file as string))).toBe(true);
+    const path = (file as string).replace(/^@\//, `${join(__dirname, '..', '..')}/`);
+    expect(existsSync(path)).toBe(true);
   }
 });
 

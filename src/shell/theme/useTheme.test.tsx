@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { fakeColorScheme } from '../../platform/colorScheme/testing';
-import { createTestStore } from '../testing/renderApp';
+import { fakeColorScheme } from '@/platform/colorScheme/testing';
+import { createTestStore } from '@/app/testing/renderApp';
 import { useTheme } from './useTheme';
 
 function Probe() {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useDeviceColorScheme } from '../../platform/colorScheme';
-import { useAppSelector } from '../store/hooks';
+import { useDeviceColorScheme } from '@/platform/colorScheme';
+import { useAppSelector } from '@/shell/store/hooks';
 import { buildTheme } from './buildTheme';
 import type { Theme } from './types';
 

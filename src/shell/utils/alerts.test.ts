@@ -1,5 +1,5 @@
-import { fakeAlerts } from '../../platform/alerts/testing';
-import i18next from '../i18n';
+import { fakeAlerts } from '@/platform/alerts/testing';
+import i18next from '@/shell/i18n';
 import { fnAlert, fnAlertMultil, fnAlertYesNo } from './alerts';
 
 const FALLBACK = 'Something went wrong please try again later';

@@ -1,5 +1,5 @@
-import { alerts, type AlertButton } from '../../platform/alerts';
-import i18next from '../i18n';
+import { alerts, type AlertButton } from '@/platform/alerts';
+import i18next from '@/shell/i18n';
 
 export type { AlertButton };
 

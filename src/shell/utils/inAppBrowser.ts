@@ -1,6 +1,6 @@
-import { inAppBrowser, type BrowserResult } from '../../platform/inAppBrowser';
-import { navigate } from '../navigation/NavigationService';
-import i18next from '../i18n';
+import { inAppBrowser, type BrowserResult } from '@/platform/inAppBrowser';
+import { navigate } from '@/shell/navigation/NavigationService';
+import i18next from '@/shell/i18n';
 import { fnAlert } from './alerts';
 
 export type { BrowserResult };

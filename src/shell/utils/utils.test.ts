@@ -1,11 +1,11 @@
-import { fakeAlerts } from '../../platform/alerts/testing';
-import { fakeInAppBrowser } from '../../platform/inAppBrowser/testing';
-import { navigate } from '../navigation/NavigationService';
+import { fakeAlerts } from '@/platform/alerts/testing';
+import { fakeInAppBrowser } from '@/platform/inAppBrowser/testing';
+import { navigate } from '@/shell/navigation/NavigationService';
 import { REFUSED_LINK_MESSAGE, showInAppBrowser } from './inAppBrowser';
 import { logDev } from './logDev';
 import { getTimeFormat } from './time';
 
-jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/shell/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => jest.mocked(navigate).mockClear());
 

@@ -1,7 +1,7 @@
 import { getAddress, Wallet, type TransactionReceipt, type TransactionResponse } from 'ethers';
-import { alerts } from '../../platform/alerts';
-import { ChainBSC, ChainKavraNetwork, ListRpc, type ChainRecord } from '../../shell/config';
-import { staticDispatch } from '../../shell/store/staticDispatch';
+import { alerts } from '@/platform/alerts';
+import { ChainBSC, ChainKavraNetwork, ListRpc, type ChainRecord } from '@/shell/config';
+import { staticDispatch } from '@/shell/store/staticDispatch';
 import { getWalletFromKeychain } from './storage';
 import { broadcastSigned, findHeldTransaction } from './providers/broadcast';
 import {

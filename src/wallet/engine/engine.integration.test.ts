@@ -1,6 +1,6 @@
 import { Contract, parseEther, parseUnits, Wallet } from 'ethers';
-import { fakeAlerts } from '../../platform/alerts/testing';
-import { registerStaticStore } from '../../shell/store/staticDispatch';
+import { fakeAlerts } from '@/platform/alerts/testing';
+import { registerStaticStore } from '@/shell/store/staticDispatch';
 import { KVXContract } from './KVXContract';
 import { ChainProvider } from './providers/rpc';
 import { KVXWallet, type ChainNodes, type KVXWalletOptions } from './KVXWallet';

@@ -7,8 +7,8 @@ import {
 } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import common, { setOpenBsc } from '../../shell/store/commonSlice';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import common, { setOpenBsc } from '@/shell/store/commonSlice';
 import wallet, { addNewContract, addWallet, updateNetworkInApp } from './state/walletSlice';
 import { walletEngine } from './walletEngine';
 import { useWallet } from './useWallet';

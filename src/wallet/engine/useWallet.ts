@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ChainId, Config } from '../../shell/config';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
-import type { RootState } from '../../shell/store/rootReducer';
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { ChainId, Config } from '@/shell/config';
+import { useDispatch, useSelector } from 'react-redux';
+import type { CommonState } from '@/shell/store/commonSlice';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import {
   sagaGetBalanceContract,
   sagaGetNativeBalance,
@@ -12,6 +12,7 @@ import {
   addressWalletSelector,
   contractsWalletSelector,
   networkInAppSelector,
+  type WalletSliceState,
 } from './state/selectors';
 import { updateNetworkInApp } from './state/walletSlice';
 import { walletEngine } from './walletEngine';
@@ -20,8 +21,7 @@ const PROVIDERS_SETTLE_MS = 150;
 const SIGNER_SETTLE_MS = 150;
 const FIRST_LOADS_DELAY_MS = 300;
 
-// Typed hooks straight from react-redux: importing the store module would build the app's store.
-const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+const useAppSelector = useSelector.withTypes<WalletSliceState & { common: CommonState }>();
 
 /**
  * Prepares the wallet engine for the whole run of the application. At start

@@ -1,5 +1,5 @@
-import { buildImages } from '../images';
-import type { ThemeEntry } from '../types';
+import { buildImages } from '@/shell/theme/images';
+import type { ThemeEntry } from '@/shell/theme/types';
 
 // The dark variant changes one grey; every other colour, style and picture stays.
 const defaultDark: ThemeEntry = {

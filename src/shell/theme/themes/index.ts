@@ -1,4 +1,4 @@
-import type { ThemeEntry } from '../types';
+import type { ThemeEntry } from '@/shell/theme/types';
 import defaultDark from './default_dark';
 
 /**

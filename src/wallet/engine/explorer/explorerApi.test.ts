@@ -1,4 +1,4 @@
-import { settings } from '../../../shell/config';
+import { settings } from '@/shell/config';
 import { explorerApi } from './explorerApi';
 import { EXPLORER_SETTINGS } from './settings';
 

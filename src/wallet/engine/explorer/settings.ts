@@ -1,4 +1,4 @@
-import { ChainId, settings } from '../../../shell/config';
+import { ChainId, settings } from '@/shell/config';
 
 export interface ExplorerSettings {
   /** The Etherscan-style API endpoint (path "/api"). */

@@ -5,7 +5,7 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha512 } from '@noble/hashes/sha2.js';
 import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Wallet } from 'ethers';
-import { storeWallet, type WalletSecret } from '../storage';
+import { storeWallet, type WalletSecret } from '@/wallet/engine/storage';
 
 export const DERIVATION_PATH = "m/44'/60'/0'/0/0";
 

@@ -1,6 +1,6 @@
 import { HDNodeWallet, Mnemonic } from 'ethers';
-import { fakeSecureStorage } from '../../../platform/secureStorage/testing';
-import { getWalletFromKeychain } from '../storage';
+import { fakeSecureStorage } from '@/platform/secureStorage/testing';
+import { getWalletFromKeychain } from '@/wallet/engine/storage';
 import { createWallet, importWallet } from '.';
 
 const ABANDON =

@@ -1,12 +1,16 @@
-import { keyValueStorage } from '../../../platform/keyValueStorage';
-import { fakeSecureStorage } from '../../../platform/secureStorage/testing';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { fakeSecureStorage } from '@/platform/secureStorage/testing';
 import {
   createTestStore,
   readStoredRecord,
   whenRestored as restored,
-} from '../../../shell/testing/storeTesting';
-import { addWallet, setupPincodeSuccess, updateNetworkInApp } from '../state/walletSlice';
-import { encryptMessageAES, storePincode } from '../storage';
+} from '@/app/testing/storeTesting';
+import {
+  addWallet,
+  setupPincodeSuccess,
+  updateNetworkInApp,
+} from '@/wallet/engine/state/walletSlice';
+import { encryptMessageAES, storePincode } from '@/wallet/engine/storage';
 import { importWallet } from '.';
 
 const PHRASE = 'test test test test test test test test test test test junk';

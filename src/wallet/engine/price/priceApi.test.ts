@@ -1,4 +1,4 @@
-import { Config } from '../../../shell/config';
+import { Config } from '@/shell/config';
 import { priceApi } from './priceApi';
 
 const fetchMock = jest.fn();

@@ -1,6 +1,6 @@
-import { Config } from '../../../shell/config';
-import { createJsonHttpClient, type HttpReply } from '../explorer/jsonHttpClient';
-import type { PriceRecord } from '../state/types';
+import { Config } from '@/shell/config';
+import { createJsonHttpClient, type HttpReply } from '@/wallet/engine/explorer/jsonHttpClient';
+import type { PriceRecord } from '@/wallet/engine/state/types';
 
 export const PRICE_TIMEOUT_MS = 5000;
 

@@ -1,12 +1,12 @@
 import { Interface } from 'ethers';
-import type { DecodedArg, TransactionRecord } from '../state/reactiveTransactionSlice';
+import type { DecodedArg, TransactionRecord } from '@/wallet/engine/state/reactiveTransactionSlice';
 import {
   AGGREGATION_ROUTER_ABI_V1,
   AGGREGATION_ROUTER_ABI_V2,
   ERC20_ABI,
   ROUTER_ADDRESSES,
 } from './abis';
-import { AGGREGATION_ROUTER_CONTRACT_ADDRESS } from '../explorer/constants';
+import { AGGREGATION_ROUTER_CONTRACT_ADDRESS } from '@/wallet/engine/explorer/constants';
 
 const INTERFACES = [
   new Interface(AGGREGATION_ROUTER_ABI_V1),

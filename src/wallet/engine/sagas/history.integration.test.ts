@@ -4,21 +4,21 @@ import createSagaMiddleware from 'redux-saga';
 import type { Wallet } from 'ethers';
 import { startDevServer, type DevServer } from '../../../../devserver/server';
 import { DevServerControl } from '../../../../devserver/client';
-import { registerStaticStore } from '../../../shell/store/staticDispatch';
-import { EXPLORER_SETTINGS } from '../explorer/settings';
-import { KVXContract } from '../KVXContract';
-import { KVXWallet } from '../KVXWallet';
+import { registerStaticStore } from '@/shell/store/staticDispatch';
+import { EXPLORER_SETTINGS } from '@/wallet/engine/explorer/settings';
+import { KVXContract } from '@/wallet/engine/KVXContract';
+import { KVXWallet } from '@/wallet/engine/KVXWallet';
 import reactiveTransaction, {
   reactiveTransactionSelector,
   sagaFetchTransaction,
   type TransactionRecord,
-} from '../state/reactiveTransactionSlice';
+} from '@/wallet/engine/state/reactiveTransactionSlice';
 import {
   fundedWallet,
   startLocalChain,
   stopLocalChain,
   type LocalChain,
-} from '../testing/chainFixture';
+} from '@/wallet/engine/testing/chainFixture';
 import { transactionSagas } from './transactionSagas';
 
 jest.setTimeout(60_000);

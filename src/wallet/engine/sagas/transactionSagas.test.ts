@@ -4,13 +4,13 @@ import { Interface, ZeroAddress } from 'ethers';
 import reactiveTransaction, {
   reactiveTransactionSelector,
   sagaFetchTransaction,
-} from '../state/reactiveTransactionSlice';
+} from '@/wallet/engine/state/reactiveTransactionSlice';
 import {
   explorerApi,
   type ExplorerNativeRow,
   type ExplorerTokenRow,
-} from '../explorer/explorerApi';
-import type { HttpReply } from '../explorer/jsonHttpClient';
+} from '@/wallet/engine/explorer/explorerApi';
+import type { HttpReply } from '@/wallet/engine/explorer/jsonHttpClient';
 import { AGGREGATION_ROUTER_ABI_V1, AGGREGATION_ROUTER_ABI_V2, ERC20_ABI } from './abis';
 import { transactionSagas } from './transactionSagas';
 

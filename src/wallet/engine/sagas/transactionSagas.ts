@@ -1,22 +1,26 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
-import { HTTP_CODE } from '../../../shell/config';
-import { LIMIT, NATIVE_CURRENCY_BY_CHAIN_ID, type HistoryQuery } from '../explorer/constants';
+import { HTTP_CODE } from '@/shell/config';
+import {
+  LIMIT,
+  NATIVE_CURRENCY_BY_CHAIN_ID,
+  type HistoryQuery,
+} from '@/wallet/engine/explorer/constants';
 import {
   explorerApi,
   type ExplorerBody,
   type ExplorerNativeRow,
   type ExplorerRequest,
   type ExplorerTokenRow,
-} from '../explorer/explorerApi';
-import type { HttpReply } from '../explorer/jsonHttpClient';
+} from '@/wallet/engine/explorer/explorerApi';
+import type { HttpReply } from '@/wallet/engine/explorer/jsonHttpClient';
 import {
   fetchTransactionsFailed,
   fetchTransactionsSuccess,
   sagaFetchTransaction,
   type TransactionRecord,
-} from '../state/reactiveTransactionSlice';
-import { formatBigNumber } from '../utils/numbers';
+} from '@/wallet/engine/state/reactiveTransactionSlice';
+import { formatBigNumber } from '@/wallet/engine/utils/numbers';
 import { decodeCallData, isRouterAddress } from './callData';
 
 const NATIVE_DECIMALS = 18;

@@ -4,11 +4,11 @@ import wallet, {
   sagaClearBalanceOldChain,
   updateNetworkInApp,
   addNewContract,
-} from '../state/walletSlice';
-import { priceApi } from '../price/priceApi';
-import type { HttpReply } from '../explorer/jsonHttpClient';
-import type { NativeBalance, TokenBalance } from '../state/types';
-import { walletEngine } from '../walletEngine';
+} from '@/wallet/engine/state/walletSlice';
+import { priceApi } from '@/wallet/engine/price/priceApi';
+import type { HttpReply } from '@/wallet/engine/explorer/jsonHttpClient';
+import type { NativeBalance, TokenBalance } from '@/wallet/engine/state/types';
+import { walletEngine } from '@/wallet/engine/walletEngine';
 import {
   sagaGetBalanceContract,
   sagaGetBalanceSingleContract,
@@ -17,7 +17,7 @@ import {
   watchWallet,
 } from './walletSagas';
 
-jest.mock('../walletEngine', () => ({
+jest.mock('@/wallet/engine/walletEngine', () => ({
   walletEngine: {
     wallet: { getBalanceWalletByChain: jest.fn() },
     contract: { getAllBalanceContractInApp: jest.fn(), getSingleBalance: jest.fn() },

@@ -1,19 +1,22 @@
 import { createAction } from '@reduxjs/toolkit';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import type { RootState } from '../../../shell/store/rootReducer';
-import { priceApi, type PriceReplyBody } from '../price/priceApi';
-import type { HttpReply } from '../explorer/jsonHttpClient';
-import { getContractsWallet, networkInAppSelector } from '../state/selectors';
-import type { NativeBalance, PriceRecord, TokenBalance } from '../state/types';
+import { priceApi, type PriceReplyBody } from '@/wallet/engine/price/priceApi';
+import type { HttpReply } from '@/wallet/engine/explorer/jsonHttpClient';
+import {
+  getContractsWallet,
+  networkInAppSelector,
+  type WalletSliceState,
+} from '@/wallet/engine/state/selectors';
+import type { NativeBalance, PriceRecord, TokenBalance } from '@/wallet/engine/state/types';
 import {
   updateBalanceContract,
   updateBalanceNative,
   updatePriceToken,
   updateSingleBalanceContract,
-} from '../state/walletSlice';
-import { walletEngine } from '../walletEngine';
+} from '@/wallet/engine/state/walletSlice';
+import { walletEngine } from '@/wallet/engine/walletEngine';
 
-export { sagaClearBalanceOldChain } from '../state/walletSlice';
+export { sagaClearBalanceOldChain } from '@/wallet/engine/state/walletSlice';
 
 export const sagaGetNativeBalance = createAction('saga/getNativeBalanceWallet');
 /** The receipt listener passes the token address; nothing reads it. */
@@ -82,7 +85,7 @@ export function* getSingleTokenBalance(
 
 export function* getPrices(): Generator {
   try {
-    const contracts = (yield select((state: RootState) => getContractsWallet(state))) as {
+    const contracts = (yield select((state: WalletSliceState) => getContractsWallet(state))) as {
       id: string;
     }[];
     const assets = [

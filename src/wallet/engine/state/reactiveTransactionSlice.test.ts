@@ -1,4 +1,4 @@
-import { registerStaticStore } from '../../../shell/store/staticDispatch';
+import { registerStaticStore } from '@/shell/store/staticDispatch';
 import reducer, {
   addPendingTransaction,
   addPendingTransactionAction,

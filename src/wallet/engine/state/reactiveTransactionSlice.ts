@@ -1,6 +1,6 @@
 import { createAction, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { staticDispatch } from '../../../shell/store/staticDispatch';
-import type { HistoryQuery } from '../explorer/constants';
+import { staticDispatch } from '@/shell/store/staticDispatch';
+import type { HistoryQuery } from '@/wallet/engine/explorer/constants';
 
 /** A decoded call argument: every number, address and byte string as text. */
 export type DecodedArg = string | DecodedArg[];
@@ -215,3 +215,9 @@ export const reactiveStateQuerySelector = (state: WithReactiveTransaction) =>
   state.reactiveTransaction.stateQuery;
 
 export default reactiveTransactionSlice.reducer;
+
+declare module '@/shell/store/state' {
+  interface AppState {
+    reactiveTransaction: ReactiveTransactionState;
+  }
+}

@@ -1,7 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import BigNumber from 'bignumber.js';
-import { ChainBSC, ChainId, ChainKavraNetwork, type ChainRecord } from '../../../shell/config';
-import type { RootState } from '../../../shell/store/rootReducer';
+import { ChainBSC, ChainId, ChainKavraNetwork, type ChainRecord } from '@/shell/config';
 import type {
   ContractRecord,
   DashboardAsset,
@@ -9,10 +8,16 @@ import type {
   NativeBalance,
   PriceRecord,
   TokenBalance,
+  WalletState,
 } from './types';
 import { productTokenId } from './walletSlice';
 
-type State = Pick<RootState, 'wallet'>;
+/** The part of the store the wallet selectors read. */
+export interface WalletSliceState {
+  wallet: WalletState;
+}
+
+type State = WalletSliceState;
 
 const walletOf = (state: State) => state.wallet;
 

@@ -1,6 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { ChainBSC, ChainId, ChainKavraNetwork, settings } from '../../../shell/config';
-import { getCheckSumAddress } from '../utils/address';
+import { ChainBSC, ChainId, ChainKavraNetwork, settings } from '@/shell/config';
+import { getCheckSumAddress } from '@/wallet/engine/utils/address';
 import type {
   ContractRecord,
   NativeBalance,
@@ -135,3 +135,9 @@ export const {
   restoreWallet,
 } = walletSlice.actions;
 export default walletSlice.reducer;
+
+declare module '@/shell/store/state' {
+  interface AppState {
+    wallet: WalletState;
+  }
+}

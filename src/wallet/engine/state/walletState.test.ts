@@ -1,4 +1,4 @@
-import { ChainBSC, ChainKavraNetwork } from '../../../shell/config';
+import { ChainBSC, ChainKavraNetwork } from '@/shell/config';
 import {
   chainSelector,
   contractsWalletSelector,

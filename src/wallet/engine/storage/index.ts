@@ -1,8 +1,8 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { secureStorage } from '../../../platform/secureStorage';
-import { Config } from '../../../shell/config';
+import { secureStorage } from '@/platform/secureStorage';
+import { Config } from '@/shell/config';
 
 /** The secure-storage record of one wallet, stored under its address. */
 export interface WalletSecret {

@@ -1,5 +1,5 @@
-import { fakeSecureStorage } from '../../../platform/secureStorage/testing';
-import { Config } from '../../../shell/config';
+import { fakeSecureStorage } from '@/platform/secureStorage/testing';
+import { Config } from '@/shell/config';
 import {
   checkPincodeValid,
   encryptMessageAES,

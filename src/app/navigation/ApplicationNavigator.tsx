@@ -1,0 +1,95 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { TourGuideProvider } from 'rn-tourguide';
+import i18next from '@/shell/i18n';
+import { AlertHost } from '@/platform/alerts';
+import { useWallet } from '@/wallet/engine/useWallet';
+import { FullSpinner } from '@/shell/components/FullSpinner';
+import { TooltipComponent } from '@/shell/components/TooltipComponent';
+import { useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { FixedColors, useTheme } from '@/shell/theme';
+import { AppStackNavigator } from './AppStackNavigator';
+import { navigationRef } from '@/shell/navigation/NavigationService';
+import { ROOT_ROUTES, type RootStackParamList } from '@/shell/navigation/routes';
+import * as Screens from './screens';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { AirdropStackNavigator, AuthStackNavigator, KYCStackNavigator } from './stacks';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const NAVIGATORS: Partial<Record<keyof RootStackParamList, React.ComponentType>> = {
+  AppStack: AppStackNavigator,
+  AuthStack: AuthStackNavigator,
+  kycStack: KYCStackNavigator,
+  airdropStack: AirdropStackNavigator,
+};
+const registry = Screens as Partial<Record<string, React.ComponentType<never>>>;
+const rootComponentOf = (name: keyof RootStackParamList) =>
+  (NAVIGATORS[name] ?? registry[name] ?? PlaceholderScreen) as React.ComponentType;
+
+const TOUR_BACKDROP = FixedColors.tourBackdrop;
+// Measured once at start; the overlay's own default applies when the platform reports none.
+const TOUR_VERTICAL_OFFSET = initialWindowMetrics?.insets.top || undefined;
+
+/** Applies the language saved in an earlier run, once, when the navigator first shows. */
+function useSavedLanguageOnce() {
+  const store = useAppStore();
+  useEffect(() => {
+    const { language } = store.getState().user;
+    if (language && language !== i18next.language) void i18next.changeLanguage(language);
+  }, [store]);
+}
+
+/**
+ * The root of the navigator tree with what lies over every screen: the
+ * guided-tour overlay, the full-screen spinner and the status bar.
+ */
+export function ApplicationNavigator() {
+  const { NavigationTheme, darkMode } = useTheme();
+  const isLoading = useAppSelector((state) => state.common.isLoading);
+  useSavedLanguageOnce();
+  useWallet();
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <View style={[styles.fill, { backgroundColor: NavigationTheme.colors.card }]}>
+          <TourGuideProvider
+            backdropColor={TOUR_BACKDROP}
+            verticalOffset={TOUR_VERTICAL_OFFSET}
+            tooltipComponent={TooltipComponent}
+          >
+            <NavigationContainer ref={navigationRef} theme={NavigationTheme}>
+              {/* Edge to edge: the bar is always translucent and transparent, screens draw beneath it. */}
+              <StatusBar style={darkMode ? 'light' : 'dark'} />
+              <Stack.Navigator
+                initialRouteName={ROOT_ROUTES[0]}
+                screenOptions={{ headerShown: false }}
+              >
+                {ROOT_ROUTES.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={rootComponentOf(name)}
+                    options={{ animation: name === 'AppMaintain' ? 'default' : 'none' }}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </TourGuideProvider>
+          <FullSpinner isLoading={isLoading} />
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,17 @@
+/*
+ * The screen registry: every built screen, exported under the name of each
+ * route that shows it. A new screen is one line here:
+ *
+ *   export { SignInScreen as SignIn } from '@/auth/SignInScreen';
+ *
+ * A route without an entry shows the placeholder with its route name.
+ * `registryCheck.ts` makes the typecheck refuse an entry whose name is no
+ * route, or whose screen reads other parameters than its route carries.
+ */
+export { StartupContainer as Startup } from '@/app/startup/StartupContainer';
+export { MaintenanceScreen as AppMaintain } from '@/shell/maintenance/MaintenanceScreen';
+export {
+  WebViewPage as webview,
+  WebViewPage as webview_page,
+  WebViewPage as kyc_webview,
+} from '@/chrome/webview/WebViewPage';

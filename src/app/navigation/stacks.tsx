@@ -1,0 +1,34 @@
+import {
+  AIRDROP_ROUTES,
+  AUTH_ROUTES,
+  HOME_ROUTES,
+  KYC_ROUTES,
+  UTILS_ROUTES,
+  WALLET_ROUTES,
+  type AirdropStackParamList,
+  type AuthStackParamList,
+  type HomeStackParamList,
+  type KYCStackParamList,
+  type UtilsStackParamList,
+  type WalletStackParamList,
+} from '@/shell/navigation/routes';
+import { createStack } from './createStack';
+import * as Screens from './screens';
+
+export const AuthStackNavigator = createStack<AuthStackParamList>(AUTH_ROUTES, Screens);
+
+export const HomeStackNavigator = createStack<HomeStackParamList>(HOME_ROUTES, Screens);
+
+export const WalletStackNavigator = createStack<WalletStackParamList>(WALLET_ROUTES, Screens);
+
+/** Mounted twice, as "kycStack" of the root stack and "kyc" of the utilities stack; each keeps its own history. */
+export const KYCStackNavigator = createStack<KYCStackParamList>(KYC_ROUTES, Screens, {
+  withoutAnimation: ['kyc_webview'],
+});
+
+export const UtilsStackNavigator = createStack<UtilsStackParamList>(UTILS_ROUTES, Screens, {
+  withoutAnimation: ['webview'],
+  navigators: { kyc: KYCStackNavigator },
+});
+
+export const AirdropStackNavigator = createStack<AirdropStackParamList>(AIRDROP_ROUTES, Screens);

@@ -1,0 +1,115 @@
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import createSagaMiddleware from 'redux-saga';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import { api } from '@/backend/api';
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
+import type { SecureStorage } from '@/platform/secureStorage/types';
+import type { ThunkServices } from '@/shell/store';
+import { registerStaticStore } from '@/shell/store/staticDispatch';
+import { startSessionNavigation } from './sessionNavigation';
+import { rootReducer, type RootState } from './rootReducer';
+import { rootSaga } from './rootSaga';
+import { createSessionStorage, createTokenWriter } from './sessionStorage';
+
+export interface StoreServices extends ThunkServices {
+  keyValue: KeyValueStorage;
+  secure: SecureStorage;
+  /** How long the restore may take before the app starts from the initial state; 0 waits for ever. */
+  restoreTimeoutMs?: number;
+}
+
+/**
+ * A stored `theme` or `user` slice is laid over its initial state, so a field
+ * added by a newer version gets its initial value. The stored `wallet` record
+ * replaces the initial one whole: the wallet reads absent fields itself.
+ */
+export function reconcileRestoredState(
+  inbound: RootState | undefined,
+  _original: RootState,
+  reduced: RootState,
+): RootState {
+  if (!inbound || typeof inbound !== 'object') return reduced;
+  const next: Record<string, unknown> = { ...reduced };
+  for (const [key, stored] of Object.entries(inbound)) {
+    if (key === '_persist' || stored === undefined) continue;
+    const current = (reduced as unknown as Record<string, unknown>)[key];
+    const mergeable =
+      key !== 'wallet' &&
+      stored !== null &&
+      typeof stored === 'object' &&
+      !Array.isArray(stored) &&
+      current !== null &&
+      typeof current === 'object';
+    next[key] = mergeable ? { ...(current as object), ...(stored as object) } : stored;
+  }
+  return next as unknown as RootState;
+}
+
+/** Creates the store, starts the restore and the background tasks. */
+export function createAppStore(services: StoreServices) {
+  const persisted = persistReducer(
+    {
+      key: 'root',
+      version: 1,
+      storage: createSessionStorage(services.keyValue, services.secure, {
+        readTimeoutMs: services.restoreTimeoutMs ?? 10_000,
+      }),
+      whitelist: ['theme', 'user', 'wallet'],
+      // The storage above gives up on a slow read itself, and then never writes.
+      timeout: 0,
+      stateReconciler: reconcileRestoredState,
+    },
+    rootReducer,
+  );
+
+  const writeToken = createTokenWriter(services.secure);
+  const tokenListener = createListenerMiddleware();
+  tokenListener.startListening({
+    predicate: (action, current, previous) =>
+      action.type !== REHYDRATE &&
+      (current as RootState).user.authToken !== (previous as RootState).user.authToken,
+    effect: (_action, listenerApi) => {
+      void writeToken((listenerApi.getState() as RootState).user.authToken);
+    },
+  });
+
+  const sessionNavigation = createListenerMiddleware();
+  startSessionNavigation(sessionNavigation);
+
+  const sagaMiddleware = createSagaMiddleware();
+  const thunkServices: ThunkServices = {
+    serviceUrls: services.serviceUrls,
+    requestTimeoutMs: services.requestTimeoutMs,
+  };
+
+  const store = configureStore({
+    reducer: persisted,
+    middleware: (getDefault) =>
+      getDefault({
+        thunk: { extraArgument: thunkServices },
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: false,
+      })
+        .prepend(tokenListener.middleware, sessionNavigation.middleware)
+        .concat(api.middleware, sagaMiddleware),
+  });
+
+  const persistor = persistStore(store);
+  sagaMiddleware.run(rootSaga);
+  setupListeners(store.dispatch);
+  registerStaticStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

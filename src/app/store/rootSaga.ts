@@ -1,0 +1,7 @@
+import { all, fork } from 'redux-saga/effects';
+import { watchWallet } from '@/wallet/engine/sagas/walletSagas';
+import { transactionSagas } from '@/wallet/engine/sagas/transactionSagas';
+
+export function* rootSaga(): Generator {
+  yield all([fork(watchWallet), fork(transactionSagas)]);
+}

@@ -1,0 +1,20 @@
+import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
+import { serviceUnavailable, sessionRejected } from '@/backend/sessionEvents';
+import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
+
+/**
+ * The one place where the backend's 401 and 503 answers move the member: to
+ * the sign-in stack and to the maintenance screen. The listener runs while the
+ * request layer dispatches, so the reset happens before the calling screen
+ * sees the failed reply.
+ */
+export function startSessionNavigation(listener: ListenerMiddlewareInstance): void {
+  listener.startListening({
+    actionCreator: sessionRejected,
+    effect: () => navigateAndSimpleReset('AuthStack'),
+  });
+  listener.startListening({
+    actionCreator: serviceUnavailable,
+    effect: () => navigateAndSimpleReset('AppMaintain'),
+  });
+}

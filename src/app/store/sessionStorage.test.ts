@@ -1,0 +1,159 @@
+import { setAuthToken, setLanguage, setUserName } from '@/backend/userSlice';
+import { fakeSecureStorage } from '@/platform/secureStorage/testing';
+import {
+  createTestStore,
+  readStoredRecord,
+  seedStoredSession,
+  whenRestored as restored,
+} from '@/app/testing/storeTesting';
+import { setLoading } from '@/shell/store/commonSlice';
+import { createAppStore } from './createAppStore';
+import { AUTH_TOKEN_ENTRY, createTokenWriter } from './sessionStorage';
+import { registerStaticStore, staticDispatch } from '@/shell/store/staticDispatch';
+
+const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('persisted session', () => {
+  test('a fresh install starts from the initial state', async () => {
+    const { store, persistor } = createTestStore();
+    await restored(persistor);
+    const state = store.getState();
+    expect(state.user).toEqual(
+      expect.objectContaining({ language: 'en', authToken: '', isShowIntro: false }),
+    );
+    expect(state.theme).toEqual({ theme: '', darkMode: '' });
+    expect(state.wallet.contract.map((token) => token?.symbol)).toEqual(['KVR', 'usdt']);
+  });
+
+  test('the token is back in the state after a restart, and never in the plain record', async () => {
+    const first = createTestStore();
+    await restored(first.persistor);
+    first.store.dispatch(setAuthToken({ authToken: 'tok-123' }));
+    first.store.dispatch(setUserName({ userName: 'alice' }));
+    first.store.dispatch(setLoading({ isLoading: true }));
+    await first.persistor.flush();
+    await flushWrites();
+
+    const record = await readStoredRecord();
+    expect(record?.user).toEqual(expect.objectContaining({ userName: 'alice' }));
+    expect(JSON.stringify(record)).not.toContain('tok-123');
+    expect(record).not.toHaveProperty('common');
+    expect(fakeSecureStorage.entries.get(AUTH_TOKEN_ENTRY)).toBe('tok-123');
+
+    const second = createTestStore();
+    await restored(second.persistor);
+    expect(second.store.getState().user.authToken).toBe('tok-123');
+    expect(second.store.getState().user.userName).toBe('alice');
+    // Nothing of `common` survives: no spinner after a restart.
+    expect(second.store.getState().common.isLoading).toBe(false);
+  });
+
+  test('an emptied token removes its secure entry', async () => {
+    await seedStoredSession({ record: { user: { isShowIntro: true } }, token: 'old' });
+    const { store, persistor } = createTestStore();
+    await restored(persistor);
+    store.dispatch(setAuthToken({ authToken: '' }));
+    await flushWrites();
+    expect(fakeSecureStorage.entries.has(AUTH_TOKEN_ENTRY)).toBe(false);
+  });
+
+  test('an unreadable keychain starts signed out instead of failing', async () => {
+    await seedStoredSession({
+      record: { user: { isShowIntro: true, userName: 'bob' } },
+      token: 'tok',
+    });
+    fakeSecureStorage.failNext('get');
+    const { store, persistor } = createTestStore();
+    await restored(persistor);
+    expect(store.getState().user.authToken).toBe('');
+    expect(store.getState().user.userName).toBe('bob');
+  });
+
+  test('a stored user slice missing newer fields keeps their initial values', async () => {
+    await seedStoredSession({ record: { user: { isShowIntro: true } } });
+    const { store, persistor } = createTestStore();
+    await restored(persistor);
+    store.dispatch(setLanguage({}));
+    expect(store.getState().user).toEqual(
+      expect.objectContaining({ language: 'en', info: null, isShowIntro: true }),
+    );
+  });
+
+  test('a stored wallet record replaces the initial one whole', async () => {
+    await seedStoredSession({ record: { wallet: { address: '0xabc', contract: [] } } });
+    const { store, persistor } = createTestStore();
+    await restored(persistor);
+    expect(store.getState().wallet).toEqual({ address: '0xabc', contract: [] });
+  });
+});
+
+describe('a record that cannot be read', () => {
+  test.each([
+    ['a read that never finishes', () => new Promise<string | null>(() => undefined)],
+    ['a failed read', () => Promise.reject(new Error('disk error'))],
+  ])('%s: the app starts fresh and the stored record is left as it was', async (_name, getItem) => {
+    const written: string[] = [];
+    const plain = {
+      getItem,
+      setItem: async (_key: string, value: string) => void written.push(value),
+      removeItem: async () => undefined,
+    };
+    const { store, persistor } = createAppStore({
+      keyValue: plain,
+      secure: fakeSecureStorage,
+      restoreTimeoutMs: 30,
+    });
+    await restored(persistor);
+    expect(store.getState().user.userName).toBe('');
+    store.dispatch(setUserName({ userName: 'someone' }));
+    await persistor.flush();
+    await flushWrites();
+    expect(written).toEqual([]);
+    persistor.pause();
+  });
+});
+
+describe('token writes', () => {
+  test('are applied in the order they were made, even when an earlier one is slower', async () => {
+    const writer = createTokenWriter(fakeSecureStorage);
+    fakeSecureStorage.writeDelays = [30, 0, 0];
+    const writes = [writer('first'), writer(''), writer('second')];
+    await Promise.all(writes);
+    expect(fakeSecureStorage.entries.get(AUTH_TOKEN_ENTRY)).toBe('second');
+  });
+
+  test('a sign-out followed at once by a sign-in ends with the new token', async () => {
+    await seedStoredSession({ record: { user: { isShowIntro: true } }, token: 'old' });
+    const { store, persistor } = createTestStore();
+    await restored(persistor);
+    fakeSecureStorage.writeDelays = [40];
+    store.dispatch(setAuthToken({ authToken: '' }));
+    store.dispatch(setAuthToken({ authToken: 'new' }));
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(fakeSecureStorage.entries.get(AUTH_TOKEN_ENTRY)).toBe('new');
+  });
+
+  test('a failed write does not block the next one', async () => {
+    const writer = createTokenWriter(fakeSecureStorage);
+    fakeSecureStorage.failNext('set', 'write_failed');
+    await writer('lost');
+    await writer('kept');
+    expect(fakeSecureStorage.entries.get(AUTH_TOKEN_ENTRY)).toBe('kept');
+  });
+});
+
+describe('staticDispatch', () => {
+  afterEach(() => registerStaticStore(null));
+
+  test('before the store exists it does nothing and raises nothing', () => {
+    registerStaticStore(null);
+    expect(() => staticDispatch(setLoading({ isLoading: true }))).not.toThrow();
+  });
+
+  test('dispatches on the registered store', async () => {
+    const { store, persistor } = createTestStore();
+    await restored(persistor);
+    staticDispatch(setLoading({ isLoading: true }));
+    expect(store.getState().common.isLoading).toBe(true);
+  });
+});

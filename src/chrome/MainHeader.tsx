@@ -1,0 +1,180 @@
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { addressWalletSelector, networkInAppSelector } from '@/wallet/engine/state/selectors';
+import { ChainId, ListRpc } from '@/shell/config';
+import type { LanguageOption } from '@/shell/i18n';
+import { back, navigate, openDrawer } from '@/shell/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useTheme } from '@/shell/theme';
+import { Identicon } from '@/shell/components/Identicon';
+import { applyLanguageChoice } from './languageChoice';
+import { NumberCustom } from '@/shell/components/NumberCustom';
+import { SelectLanguageModal } from '@/shell/components/SelectLanguageModal';
+import { SelectNetworkModal } from './SelectNetworkModal';
+
+export interface MainHeaderProps {
+  /** When off, the navigation and language buttons ignore taps. */
+  isClickable?: boolean;
+  /** A translation key, an already translated text or a fixed text. */
+  title?: string;
+  isShowBack?: boolean;
+  isShowBalance?: boolean;
+  isShowChooseNetwork?: boolean;
+  isHideTranslate?: boolean;
+  modeShowWalletAddress?: boolean;
+  displayWalletAddress?: boolean;
+}
+
+/** The name the network chooser shows for a chain id; the mining account when the table lacks it. */
+export function networkNameOf(chainId: number): string {
+  return (ListRpc[chainId] ?? ListRpc[ChainId.KAVRA_MINING]).name;
+}
+
+export const BALANCE_DECIMALS = 5;
+
+/** The bar at the top of the screens behind sign-in. */
+export function MainHeader({
+  isClickable = true,
+  title = '',
+  isShowBack = false,
+  isShowBalance = false,
+  isShowChooseNetwork = false,
+  isHideTranslate = false,
+  modeShowWalletAddress = false,
+  displayWalletAddress = true,
+}: MainHeaderProps) {
+  const { t } = useTranslation();
+  const { Colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.user.language);
+  const balance = useAppSelector((state) => state.mining.balance);
+  const network = useAppSelector(networkInAppSelector);
+  const walletAddress = useAppSelector(addressWalletSelector);
+  const [languageShown, setLanguageShown] = useState(false);
+  const [networkShown, setNetworkShown] = useState(false);
+
+  const onLanguageClosed = (option?: LanguageOption) => {
+    setLanguageShown(false);
+    applyLanguageChoice(dispatch, option);
+  };
+
+  const tint = Colors.text;
+
+  const renderRightEnd = () => {
+    if (modeShowWalletAddress) {
+      return (
+        <Pressable
+          style={styles.wallet}
+          onPress={() => navigate('setting_wallet_screen')}
+          accessibilityRole="button"
+          accessibilityLabel="setting_wallet_screen"
+          testID="header-wallet"
+        >
+          {displayWalletAddress ? (
+            <Identicon address={walletAddress} size={40} testID="header-identicon" />
+          ) : null}
+        </Pressable>
+      );
+    }
+    if (isHideTranslate) return <View style={styles.placeholder} testID="header-right-empty" />;
+    return (
+      <Pressable
+        style={styles.language}
+        disabled={!isClickable}
+        onPress={() => setLanguageShown(true)}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !isClickable }}
+        testID="header-language"
+      >
+        <Text style={[styles.languageCode, { color: tint }]} testID="header-language-code">
+          {(language ?? '').toUpperCase()}
+        </Text>
+        <Ionicons name="globe-outline" size={20} color={tint} />
+        <Ionicons name="caret-down" size={12} color={tint} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.row} testID="main-header">
+      <Pressable
+        style={styles.navButton}
+        disabled={!isClickable}
+        onPress={() => (isShowBack ? back() : openDrawer())}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !isClickable }}
+        testID={isShowBack ? 'header-back' : 'header-menu'}
+      >
+        <Ionicons
+          name={isShowBack ? 'chevron-back-outline' : 'menu-outline'}
+          size={30}
+          color={tint}
+        />
+      </Pressable>
+      <View style={styles.middle}>
+        {isShowBalance ? (
+          <NumberCustom
+            testID="header-balance"
+            value={balance}
+            decimal={BALANCE_DECIMALS}
+            sufix={` ${t('kv')}`}
+            customStyle={[styles.balance, { color: tint }]}
+          />
+        ) : (
+          <Text numberOfLines={1} style={[styles.title, { color: tint }]} testID="header-title">
+            {title ? t(title) : ''}
+          </Text>
+        )}
+        {isShowChooseNetwork ? (
+          <Pressable
+            style={[styles.network, { borderColor: Colors.lightGray }]}
+            onPress={() => setNetworkShown(true)}
+            accessibilityRole="button"
+            testID="header-network"
+          >
+            <Text style={[styles.networkName, { color: tint }]} testID="header-network-name">
+              {networkNameOf(network)}
+            </Text>
+            <Ionicons name="caret-down" size={12} color={tint} />
+          </Pressable>
+        ) : null}
+      </View>
+      {renderRightEnd()}
+      <SelectLanguageModal modalDisplay={languageShown} callbackClosedModal={onLanguageClosed} />
+      <SelectNetworkModal
+        modalDisplay={networkShown}
+        callbackClosedModal={() => setNetworkShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginTop: Platform.OS === 'android' ? 30 : 0,
+  },
+  navButton: { width: 40, height: 40, justifyContent: 'center' },
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  balance: { fontSize: 24, fontWeight: '900' },
+  network: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  networkName: { fontSize: 13, fontWeight: '600' },
+  language: { flexDirection: 'row', alignItems: 'center', gap: 2, minWidth: 40, height: 40 },
+  languageCode: { fontWeight: 'bold', fontSize: 14 },
+  wallet: { minWidth: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { width: 40, height: 40 },
+});

@@ -1,0 +1,49 @@
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { LanguageOption } from '@/shell/i18n';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useTheme } from '@/shell/theme';
+import { applyLanguageChoice } from './languageChoice';
+import { SelectLanguageModal } from '@/shell/components/SelectLanguageModal';
+
+/** The language button row at the top of the sign-in screens. */
+export function SelectLanguageView() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.user.language);
+  const { Colors } = useTheme();
+  const [shown, setShown] = useState(false);
+  const onClosed = (option?: LanguageOption) => {
+    setShown(false);
+    applyLanguageChoice(dispatch, option);
+  };
+  return (
+    <View style={styles.row}>
+      <View />
+      <Pressable
+        style={styles.button}
+        onPress={() => setShown(true)}
+        accessibilityRole="button"
+        testID="language-button"
+      >
+        <Text style={[styles.code, { color: Colors.text }]}>{(language ?? '').toUpperCase()}</Text>
+        <Ionicons name="globe-outline" size={20} color={Colors.text} />
+      </Pressable>
+      <SelectLanguageModal modalDisplay={shown} callbackClosedModal={onClosed} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginTop: Platform.OS === 'android' ? 30 : 0,
+  },
+  button: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
+  code: { fontWeight: 'bold', fontSize: 14 },
+});

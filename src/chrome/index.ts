@@ -1,0 +1,12 @@
+/*
+ * The chrome around the screens behind sign-in: the header with its language
+ * and network choices, and the language button of the sign-in screens.
+ */
+export { MainHeader, networkNameOf, type MainHeaderProps } from './MainHeader';
+export { SelectLanguageView } from './SelectLanguageView';
+export {
+  SelectNetworkModal,
+  NETWORK_ROWS,
+  type NetworkRow,
+  type SelectNetworkModalProps,
+} from './SelectNetworkModal';

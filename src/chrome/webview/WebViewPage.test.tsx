@@ -1,0 +1,75 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { back } from '@/shell/navigation/NavigationService';
+import { renderWithStore } from '@/app/testing/testUtils';
+import { WebViewPage } from './WebViewPage';
+import type { WebPageParams } from '@/shell/navigation/routes';
+
+jest.mock('@/shell/navigation/NavigationService', () => ({
+  navigate: jest.fn(),
+  back: jest.fn(),
+  openDrawer: jest.fn(),
+}));
+
+const open = (params: WebPageParams) => renderWithStore(<WebViewPage route={{ params }} />);
+const webView = () => screen.getByTestId('webview').props;
+
+afterEach(() => jest.restoreAllMocks());
+
+test('without a title the header shows the back button, no title and no language button', () => {
+  open({ link: 'https://kavra.network/guide' });
+  expect(screen.getByTestId('header-title')).toHaveTextContent('', { exact: true });
+  expect(screen.queryByTestId('header-language')).toBeNull();
+  fireEvent.press(screen.getByTestId('header-back'));
+  expect(back).toHaveBeenCalledTimes(1);
+});
+
+test('a web page loads only addresses of its own origin and gets no file access', () => {
+  open({ title: 'utils', link: 'https://kavra.network/white-paper' });
+  expect(screen.getByText('Utilities')).toBeTruthy();
+  const props = webView();
+  expect(props.source).toEqual({ uri: 'https://kavra.network/white-paper' });
+  const loads = (url: string) => props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+  expect(loads('https://kavra.network/roadmap')).toBe(true);
+  expect(loads('https://other-site.example/')).toBe(false);
+  expect(loads('file:///data/data/network.kavra.mining/files/x')).toBe(false);
+  expect(props).toMatchObject({
+    originWhitelist: ['*'],
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    setSupportMultipleWindows: false,
+  });
+});
+
+test('on Android the packaged agreement opens from the app files folder and may not move', () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  open({
+    title: 'Simple Earn User Agreement',
+    fileName: 'simple_earn.html',
+    link: 'https://ignored.example',
+  });
+  const props = webView();
+  expect(props.source).toEqual({ uri: 'file:///android_asset/files/simple_earn.html' });
+  const loads = (url: string) => props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+  expect(loads('file:///android_asset/files/simple_earn.html#terms')).toBe(true);
+  expect(loads('file:///android_asset/files/other.html')).toBe(false);
+  expect(loads('https://ignored.example/')).toBe(false);
+  expect(props.allowUniversalAccessFromFileURLs).toBe(false);
+});
+
+test.each([['../../shared_prefs/store.xml'], ['other.html'], ['simple_earn.html/../x']])(
+  'a packaged document named %p is refused',
+  (fileName) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    open({ fileName, link: 'https://kavra.network' });
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByTestId('webview-refused')).toBeTruthy();
+  },
+);
+
+test('an address that is no web page is refused', () => {
+  open({ link: 'javascript:alert(1)' });
+  expect(screen.queryByTestId('webview')).toBeNull();
+});

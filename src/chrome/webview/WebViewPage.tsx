@@ -1,0 +1,66 @@
+import React, { useMemo } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { MainHeader } from '@/chrome/MainHeader';
+import { useWebPageParams, type WebViewPageProps } from './WebViewPage.shared';
+import { PACKAGED_DOCUMENTS } from './packagedDocuments';
+import { ANDROID_FILES_FOLDER, mayLoad, webPageSourceOf, type WebPageSource } from './webPageRules';
+
+export type { WebViewPageProps } from './WebViewPage.shared';
+
+/** The address the web view opens a packaged document at on this platform. */
+function documentUriOf(source: WebPageSource): string | undefined {
+  if (source.kind !== 'document') return undefined;
+  if (Platform.OS === 'android') return `${ANDROID_FILES_FOLDER}${source.fileName}`;
+  return Image.resolveAssetSource(PACKAGED_DOCUMENTS[source.fileName])?.uri;
+}
+
+const folderOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/') + 1);
+
+/** One web page, or one packaged document, under the main header. */
+export function WebViewPage({ route }: WebViewPageProps) {
+  const params = useWebPageParams(route);
+  // The parameters are read once, when the screen opens.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const source = useMemo(() => webPageSourceOf(params), []);
+  const documentUri = useMemo(() => documentUriOf(source), [source]);
+
+  const onShouldStartLoadWithRequest = (request: WebViewNavigation) =>
+    mayLoad(source, request.url, documentUri);
+
+  return (
+    <View style={styles.root} testID="webview-page">
+      <MainHeader isShowBack isHideTranslate title={params?.title ?? ''} />
+      {source.kind === 'refused' || (source.kind === 'document' && !documentUri) ? (
+        <View style={styles.web} testID="webview-refused" />
+      ) : (
+        <WebView
+          testID="webview"
+          style={styles.web}
+          source={{ uri: source.kind === 'page' ? source.uri : (documentUri as string) }}
+          // Every address goes through the check below; none is handed to other apps.
+          originWhitelist={['*']}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          setSupportMultipleWindows={false}
+          javaScriptCanOpenWindowsAutomatically={false}
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          allowingReadAccessToURL={
+            source.kind === 'document' && documentUri?.startsWith('file:')
+              ? folderOf(documentUri)
+              : undefined
+          }
+          mixedContentMode="never"
+          geolocationEnabled={false}
+          allowsLinkPreview={false}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  web: { flex: 1 },
+});

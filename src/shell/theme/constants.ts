@@ -1,0 +1,40 @@
+/*
+ * Sizes and colours beside the theme. The palette (`Colors`) stays as the
+ * design lists it; a colour that one screen's design fixes outside it, and the
+ * corner radii and extra spacing steps the screens share, are named here so
+ * that no style writes a bare number or colour.
+ */
+
+/** Corner radii, in points. */
+export const Radii = {
+  input: 8,
+  card: 12,
+  sheet: 16,
+  button: 20,
+  pill: 999,
+} as const;
+
+/** Spacing steps that `MetricsSizes` (5, 10, 15, 30) lacks, in points. */
+export const Spacing = {
+  hairline: 2,
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 20,
+  xl: 24,
+  xxl: 40,
+} as const;
+
+/** Font sizes that `FontSize` (12, 14, 16, 18, 20, 30) lacks, in points. */
+export const TextSizes = {
+  caption: 11,
+  label: 13,
+  heading: 24,
+  display: 36,
+} as const;
+
+/** Colours that a design fixes outside the palette, named after what they paint. */
+export const FixedColors = {
+  /** The dimmed backdrop behind the guided tour's bubbles. */
+  tourBackdrop: 'rgba(32, 37, 47, 0.95)',
+} as const;
