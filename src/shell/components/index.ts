@@ -9,5 +9,5 @@ export { TooltipComponent, type TooltipComponentProps } from './TooltipComponent
 export { VectorAnimation, type VectorAnimationProps } from './VectorAnimation';
 export { Identicon } from './Identicon';
 export { ScanModalRef, type ScanModalHandle, type ScanModalRefProps } from './ScanModalRef';
-export { Screen, type ScreenContainerProps } from './Screen';
+
 export { useScreenFocus } from './useScreenFocus';
