@@ -11,3 +11,4 @@ export { Identicon } from './Identicon';
 export { ScanModalRef, type ScanModalHandle, type ScanModalRefProps } from './ScanModalRef';
 
 export { useScreenFocus } from './useScreenFocus';
+export { Screen, type ScreenContainerProps } from './Screen';
