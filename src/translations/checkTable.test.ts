@@ -1,5 +1,5 @@
-import { translationTables } from '../shell/i18n/tables';
-import { textAt } from '../shell/i18n/namespace';
+import { translationTables } from '@/shell/i18n/tables';
+import { textAt } from '@/shell/i18n/namespace';
 import { checkTable } from './checkTable';
 import { blankBeforeEach, holdsPiece, pairedMarks } from './rules/checks';
 import { tableRules, type TableRules } from './rules';

@@ -1,5 +1,5 @@
-import { KEY_NAMESPACE, PLACEHOLDERS, textAt, textPaths } from '../shell/i18n/namespace';
-import { operatorTexts } from '../shell/i18n/operatorTexts';
+import { KEY_NAMESPACE, PLACEHOLDERS, textAt, textPaths } from '@/shell/i18n/namespace';
+import { operatorTexts } from '@/shell/i18n/operatorTexts';
 import { englishOf, holdsPiece } from './rules/checks';
 import type { TableRules } from './rules/types';
 

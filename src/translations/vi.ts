@@ -1,5 +1,5 @@
-import type { TranslationTable } from '../shell/i18n/types';
-import { operatorTexts } from '../shell/i18n/operatorTexts';
+import type { TranslationTable } from '@/shell/i18n/types';
+import { operatorTexts } from '@/shell/i18n/operatorTexts';
 
 /** The Vietnamese texts, addressing the member as "bạn". */
 const vi: TranslationTable = {

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../shell/i18n/languages';
+import type { LanguageCode } from '@/shell/i18n/languages';
 import type { TableRules } from './types';
 import { vi } from './vi';
 

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../shell/i18n/languages';
+import type { LanguageCode } from '@/shell/i18n/languages';
 
 /**
  * A check of a table's texts that plain data cannot state: a script, a
