@@ -1,5 +1,6 @@
 import en from '@/translations/en';
 import vi from '@/translations/vi';
+import es from '@/translations/es';
 import type { LanguageCode } from './languages';
 import type { TranslationTable } from './types';
 
@@ -11,4 +12,5 @@ import type { TranslationTable } from './types';
 export const translationTables: Partial<Record<LanguageCode, TranslationTable>> = {
   en,
   vi,
+  es,
 };

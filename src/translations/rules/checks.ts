@@ -109,3 +109,8 @@ export const placeholdersSetOff = lacks(/[\p{L}\p{N}]\{\{|\}\}[\p{L}\p{N}]/u);
 /** The English multi-node note as the tables that keep it in English write it: with "mining speed". */
 export const MULTI_NODE_DES_EN =
   'Basically, each user is given a service worker node at the start. You can add nodes to increase mining speed.';
+
+/** A pattern for any of `words` as a whole word, letters of every script counting as word letters. */
+export function wordPattern(words: readonly string[], flags = 'iu'): RegExp {
+  return new RegExp(`(?<!\\p{L})(?:${words.map(escapeRegExp).join('|')})(?!\\p{L})`, flags);
+}
