@@ -1,6 +1,7 @@
 import en from '@/translations/en';
 import vi from '@/translations/vi';
 import es from '@/translations/es';
+import fr from '@/translations/fr';
 import type { LanguageCode } from './languages';
 import type { TranslationTable } from './types';
 
@@ -13,4 +14,5 @@ export const translationTables: Partial<Record<LanguageCode, TranslationTable>> 
   en,
   vi,
   es,
+  fr,
 };

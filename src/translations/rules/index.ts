@@ -2,6 +2,7 @@ import type { LanguageCode } from '@/shell/i18n/languages';
 import type { TableRules } from './types';
 import { vi } from './vi';
 import { es } from './es';
+import { fr } from './fr';
 
 export type { TableRules, TextCheck, WordPlacement } from './types';
 
@@ -9,4 +10,5 @@ export type { TableRules, TextCheck, WordPlacement } from './types';
 export const tableRules: Partial<Record<LanguageCode, TableRules>> = {
   vi,
   es,
+  fr,
 };
