@@ -31,8 +31,13 @@ export interface StoreServices extends ThunkServices {
 /**
  * A stored `theme` or `user` slice is laid over its initial state, so a field
  * added by a newer version gets its initial value. The stored `wallet` record
- * replaces the initial one whole: the wallet reads absent fields itself.
+ * replaces the initial one whole: the wallet reads absent fields itself. A
+ * stored slice that is not a record (null, a number, a list, a text) keeps
+ * its initial state: the screens read fields of every slice.
  */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function reconcileRestoredState(
   inbound: RootState | undefined,
   _original: RootState,
@@ -41,16 +46,9 @@ export function reconcileRestoredState(
   if (!inbound || typeof inbound !== 'object') return reduced;
   const next: Record<string, unknown> = { ...reduced };
   for (const [key, stored] of Object.entries(inbound)) {
-    if (key === '_persist' || stored === undefined) continue;
+    if (key === '_persist' || !isRecord(stored)) continue;
     const current = (reduced as unknown as Record<string, unknown>)[key];
-    const mergeable =
-      key !== 'wallet' &&
-      stored !== null &&
-      typeof stored === 'object' &&
-      !Array.isArray(stored) &&
-      current !== null &&
-      typeof current === 'object';
-    next[key] = mergeable ? { ...(current as object), ...(stored as object) } : stored;
+    next[key] = key !== 'wallet' && isRecord(current) ? { ...current, ...stored } : stored;
   }
   return next as unknown as RootState;
 }

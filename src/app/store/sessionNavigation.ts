@@ -1,20 +1,28 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { serviceUnavailable, sessionRejected } from '@/backend/sessionEvents';
 import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
+import { setLoading } from '@/shell/store/commonSlice';
 
 /**
  * The one place where the backend's 401 and 503 answers move the member: to
  * the sign-in stack and to the maintenance screen. The listener runs while the
  * request layer dispatches, so the reset happens before the calling screen
- * sees the failed reply.
+ * sees the failed reply. Both resets also take the full-screen spinner down:
+ * the screen that turned it on is removed by the reset and cannot clear it.
  */
 export function startSessionNavigation(listener: ListenerMiddlewareInstance): void {
   listener.startListening({
     actionCreator: sessionRejected,
-    effect: () => navigateAndSimpleReset('AuthStack'),
+    effect: (_action, { dispatch }) => {
+      dispatch(setLoading({ isLoading: false }));
+      navigateAndSimpleReset('AuthStack');
+    },
   });
   listener.startListening({
     actionCreator: serviceUnavailable,
-    effect: () => navigateAndSimpleReset('AppMaintain'),
+    effect: (_action, { dispatch }) => {
+      dispatch(setLoading({ isLoading: false }));
+      navigateAndSimpleReset('AppMaintain');
+    },
   });
 }

@@ -1,4 +1,12 @@
-import { setAuthToken, setLanguage, setUserName } from '@/backend/userSlice';
+import {
+  initialUserState,
+  setAuthToken,
+  setLanguage,
+  setShowIntro,
+  setUserName,
+} from '@/backend/userSlice';
+import { serviceUnavailable, sessionRejected } from '@/backend/sessionEvents';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakeSecureStorage } from '@/platform/secureStorage/testing';
 import {
   createTestStore,
@@ -110,6 +118,92 @@ describe('a record that cannot be read', () => {
     await flushWrites();
     expect(written).toEqual([]);
     persistor.pause();
+  });
+});
+
+/** A record "root" whose slices are the given texts, as a damaged storage may hold it. */
+const seedRawRecord = (slices: Record<string, unknown>) =>
+  keyValueStorage.setItem(
+    'persist:root',
+    JSON.stringify({ ...slices, _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+  );
+
+describe('a stored record that is missing or damaged', () => {
+  test('a start without a record removes a sign-in token an earlier install left in the keychain', async () => {
+    await seedStoredSession({ token: 'previous-owner' });
+    const first = createTestStore();
+    await restored(first.persistor);
+    expect(first.store.getState().user.authToken).toBe('');
+    expect(fakeSecureStorage.entries.has(AUTH_TOKEN_ENTRY)).toBe(false);
+
+    // Intro seen, app closed and opened again: still nobody signed in.
+    first.store.dispatch(setShowIntro({ isShowIntro: true }));
+    await first.persistor.flush();
+    await flushWrites();
+    const second = createTestStore();
+    await restored(second.persistor);
+    expect(second.store.getState().user).toEqual(
+      expect.objectContaining({ isShowIntro: true, authToken: '' }),
+    );
+  });
+
+  test('one unreadable slice starts from its initial state; the others are restored and never overwritten', async () => {
+    await seedRawRecord({
+      theme: '{"theme": "dark"', // cut off mid-write
+      user: JSON.stringify({ isShowIntro: true, userName: 'alice', language: 'vi' }),
+      wallet: JSON.stringify({ address: '0xabc', contract: [] }),
+    });
+    await seedStoredSession({ token: 'tok-1' });
+    const { store, persistor } = createTestStore();
+    await restored(persistor);
+    const state = store.getState();
+    expect(state.theme).toEqual({ theme: '', darkMode: '' });
+    expect(state.user).toEqual(
+      expect.objectContaining({ userName: 'alice', language: 'vi', authToken: 'tok-1' }),
+    );
+    expect(state.wallet).toEqual({ address: '0xabc', contract: [] });
+
+    store.dispatch(setLanguage({ language: 'fr' }));
+    await persistor.flush();
+    await flushWrites();
+    const record = await readStoredRecord();
+    expect(record?.user).toEqual(expect.objectContaining({ userName: 'alice', language: 'fr' }));
+    expect(record?.wallet).toEqual({ address: '0xabc', contract: [] });
+  });
+
+  test.each([
+    ['user', null],
+    ['user', 7],
+    ['user', ['en']],
+    ['user', 'en'],
+    ['wallet', null],
+    ['wallet', 'wallet'],
+  ])('a stored %s slice of %j restores as its initial state', async (slice, value) => {
+    await seedRawRecord({
+      user: JSON.stringify({ isShowIntro: true }),
+      [slice]: JSON.stringify(value),
+    });
+    const { store, persistor } = createTestStore();
+    await restored(persistor);
+    const state = store.getState();
+    if (slice === 'user') expect(state.user).toEqual(initialUserState);
+    else {
+      expect(state.user.isShowIntro).toBe(true);
+      expect(state.wallet.contract.map((token) => token?.symbol)).toEqual(['KVR', 'usdt']);
+    }
+  });
+});
+
+describe('the 401 and 503 resets', () => {
+  test.each([
+    ['401', sessionRejected()],
+    ['503', serviceUnavailable()],
+  ])('%s takes the full-screen spinner down', async (_status, action) => {
+    const { store, persistor } = createTestStore();
+    await restored(persistor);
+    store.dispatch(setLoading({ isLoading: true }));
+    store.dispatch(action);
+    expect(store.getState().common.isLoading).toBe(false);
   });
 });
 

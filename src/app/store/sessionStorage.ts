@@ -7,14 +7,35 @@ export const AUTH_TOKEN_ENTRY = 'auth_token';
 
 type Record_ = Record<string, string>;
 
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function parseRecord(text: string | null): Record_ | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as Record_) : null;
+    return isPlainObject(value) ? (value as Record_) : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * The slices of a stored record that can be read: each one is JSON text of
+ * a record. A slice that cannot be read is left out, so it starts from its
+ * initial state while the others are restored as stored.
+ */
+function readableSlices(record: Record_): Record_ {
+  const out: Record_ = {};
+  for (const [key, text] of Object.entries(record)) {
+    if (typeof text !== 'string') continue;
+    try {
+      if (isPlainObject(JSON.parse(text))) out[key] = text;
+    } catch {
+      // left out: this slice starts from its initial state
+    }
+  }
+  return out;
 }
 
 function mapUser(record: Record_, change: (user: Record<string, unknown>) => void): Record_ {
@@ -61,10 +82,17 @@ export function createSessionStorage(
   let writable = false;
 
   async function read(key: string): Promise<string | null> {
-    const record = parseRecord(await plain.getItem(key));
-    // No stored record means a fresh install: start from the initial state
-    // even when a keychain entry outlived an earlier installation.
-    if (!record) return null;
+    const text = await plain.getItem(key);
+    if (!text) {
+      // No stored record means a fresh install. iOS keeps keychain entries
+      // across an uninstall, so a token left by an earlier installation is
+      // removed here; otherwise the next start would restore it.
+      await secure.deleteItem(AUTH_TOKEN_ENTRY);
+      return null;
+    }
+    const stored = parseRecord(text);
+    if (!stored) return null;
+    const record = readableSlices(stored);
     const token = await secure.getItem(AUTH_TOKEN_ENTRY);
     const authToken = token.ok ? (token.value ?? '') : '';
     return JSON.stringify(mapUser(record, (user) => (user.authToken = authToken)));
