@@ -1,8 +1,15 @@
 /*
  * Steers a running devserver through its control interface. Uses only fetch,
- * so it works in node tests and in browser journeys alike.
+ * so it works in node tests and in browser journeys alike. Every call carries
+ * the run's secret, which the devserver prints at start and which
+ * `startDevServer` gives as `controlSecret`.
  */
-import type { ClockSetting, LoggedRequest, ScriptRule } from './types';
+import {
+  CONTROL_SECRET_HEADER,
+  type ClockSetting,
+  type LoggedRequest,
+  type ScriptRule,
+} from './types';
 
 export type { ClockSetting, LoggedRequest, ReceivedPart, ScriptRule } from './types';
 
@@ -13,17 +20,32 @@ export interface Mail {
   time: string;
 }
 
+export interface KycUploadRecord {
+  accountId: number;
+  parts: unknown[];
+  photoSha256?: string;
+  time: string;
+}
+
+/** Whose sign-in tokens to revoke: one token, or every token of one account. */
+export type TokenOwner = { token: string } | { userName: string } | { accountId: number };
+
 export class DevServerControl {
   private readonly base: string;
 
-  constructor(baseUrl: string) {
+  constructor(
+    baseUrl: string,
+    private readonly secret: string,
+  ) {
     this.base = baseUrl.replace(/\/+$/, '');
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const headers: Record<string, string> = { [CONTROL_SECRET_HEADER]: this.secret };
+    if (body !== undefined) headers['content-type'] = 'application/json';
     const response = await fetch(`${this.base}/__control${path}`, {
       method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      headers,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
@@ -59,6 +81,27 @@ export class DevServerControl {
     return this.call('POST', '/accounts', fields);
   }
 
+  /** Revokes sign-in tokens, so that the next request with one of them gets a real 401. */
+  async revokeTokens(owner: TokenOwner): Promise<number> {
+    return (await this.call<{ revoked: number }>('POST', '/accounts/revoke-tokens', owner)).revoked;
+  }
+
+  /** Completes a Gmail registration's confirmation by its address or by the mailed code. */
+  async confirmEmail(by: { email: string } | { code: string }): Promise<void> {
+    await this.call('POST', '/accounts/confirm-email', by);
+  }
+
+  /** Registers an ID token that POST "/login/social" and the password resets accept. */
+  async addIdToken(identity: {
+    idToken: string;
+    provider: string;
+    email?: string;
+    phoneNumber?: string;
+    name?: string;
+  }): Promise<void> {
+    await this.call('POST', '/id-tokens', identity);
+  }
+
   /** Merges `{ family: patch }` into the devserver's state (see devserver/README.md). */
   async setState(patches: Record<string, unknown>): Promise<void> {
     await this.call('POST', '/state', patches);
@@ -75,5 +118,14 @@ export class DevServerControl {
 
   mails(): Promise<Mail[]> {
     return this.call('GET', '/mails');
+  }
+
+  /** The latest mail to this address (to anyone without one); rejects when there is none. */
+  lastMail(to?: string): Promise<Mail> {
+    return this.call('GET', `/mails/last${to ? `?to=${encodeURIComponent(to)}` : ''}`);
+  }
+
+  kycUploads(): Promise<KycUploadRecord[]> {
+    return this.call('GET', '/kyc/uploads');
   }
 }

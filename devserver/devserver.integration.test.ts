@@ -1,13 +1,17 @@
 /** @jest-environment ./devserver/testing/nodeEnvironment.js */
+import { spawn } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
+import { join } from 'node:path';
 import { startDevServer, type DevServer } from './server';
 import { DevServerControl } from './client';
+import { CONTROL_SECRET_HEADER } from './types';
 
 let server: DevServer;
 let control: DevServerControl;
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
-  control = new DevServerControl(server.url);
+  control = new DevServerControl(server.url, server.controlSecret);
 });
 afterAll(() => server.close());
 beforeEach(() => control.reset());
@@ -196,6 +200,125 @@ describe('devserver core', () => {
     await expect(control.setState({ nope: {} })).rejects.toThrow(/Unknown state family: nope/);
     await control.reset();
     expect((await get('/me', { authorization: 'Bearer tok-a' })).status).toBe(401);
+  });
+
+  describe('control interface access', () => {
+    /** A raw request, so that the Host header can be any text. */
+    const rawPost = (path: string, headers: Record<string, string>) =>
+      new Promise<number>((resolve, reject) => {
+        const sent = httpRequest(
+          { host: '127.0.0.1', port: server.port, path, method: 'POST', headers },
+          (response) => {
+            response.resume();
+            resolve(response.statusCode ?? 0);
+          },
+        );
+        sent.on('error', reject);
+        sent.end('{}');
+      });
+
+    const hosts = {
+      loopback: () => `127.0.0.1:${server.port}`,
+      'loopback without port': () => '127.0.0.1',
+      localhost: () => `localhost:${server.port}`,
+      foreign: () => 'evil.example',
+      'loopback with a suffix': () => '127.0.0.1.evil.example',
+    };
+    const secrets = {
+      none: () => undefined,
+      right: () => server.controlSecret,
+      wrong: () => 'x'.repeat(server.controlSecret.length),
+      'one character short': () => server.controlSecret.slice(1),
+    };
+
+    test.each([
+      ['/__control/reset', 'loopback', 'none', 403],
+      ['/__control/reset', 'loopback', 'wrong', 403],
+      ['/__control/reset', 'loopback', 'one character short', 403],
+      ['/__control/reset', 'foreign', 'right', 403],
+      ['/__control/reset', 'localhost', 'right', 403],
+      ['/__control/reset', 'loopback with a suffix', 'right', 403],
+      ['/__control/accounts/confirm-email', 'loopback', 'none', 403],
+      ['/__control/reset', 'loopback', 'right', 200],
+      ['/__control/reset', 'loopback without port', 'right', 200],
+    ] as const)('%s with Host %s and secret %s answers %i', async (path, host, secret, status) => {
+      const headers: Record<string, string> = {
+        host: hosts[host](),
+        'content-type': 'application/json',
+      };
+      const value = secrets[secret]();
+      if (value !== undefined) headers[CONTROL_SECRET_HEADER] = value;
+      expect(await rawPost(path, headers)).toBe(status);
+    });
+
+    test('a refused control request changes nothing', async () => {
+      const { token } = await control.createAccount({ userName: 'ann' });
+      await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+      expect((await get('/me', { authorization: `Bearer ${token}` })).status).toBe(200);
+    });
+
+    test('the secret header is not offered to web pages', async () => {
+      const response = await fetch(`${server.url}/__control/reset`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://127.0.0.1:19006',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': CONTROL_SECRET_HEADER,
+        },
+      });
+      expect(response.headers.get('access-control-allow-headers') ?? '').not.toContain(
+        CONTROL_SECRET_HEADER,
+      );
+    });
+
+    test('a revoked token gets a real 401; other sessions stay', async () => {
+      const ann = await control.createAccount({ userName: 'ann', token: 'ann-1' });
+      const bob = await control.createAccount({ userName: 'bob' });
+      await control.setState({ accounts: { tokens: { 'ann-2': 1 } } });
+
+      expect(await control.revokeTokens({ token: 'ann-2' })).toBe(1);
+      expect((await get('/me', { authorization: 'Bearer ann-2' })).status).toBe(401);
+      expect((await get('/me', { authorization: `Bearer ${ann.token}` })).status).toBe(200);
+
+      await control.setState({ accounts: { tokens: { 'ann-3': 1 } } });
+      expect(await control.revokeTokens({ userName: 'ANN' })).toBe(2);
+      const refused = await get('/balance', { authorization: `Bearer ${ann.token}` });
+      expect(refused.status).toBe(401);
+      expect(await refused.json()).toEqual({ errors: 'Unauthorized' });
+      expect((await get('/me', { authorization: 'Bearer ann-3' })).status).toBe(401);
+      expect((await get('/me', { authorization: `Bearer ${bob.token}` })).status).toBe(200);
+      await expect(control.revokeTokens({ userName: 'nobody' })).rejects.toThrow(/404/);
+    });
+  });
+
+  test('the command line prints its address and the control secret, which the control interface accepts', async () => {
+    const child = spawn(
+      process.execPath,
+      [
+        join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+        join(__dirname, 'main.ts'),
+        '--port',
+        '0',
+      ],
+      { stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    try {
+      const printed = await new Promise<string>((resolve, reject) => {
+        let out = '';
+        child.stdout.on('data', (chunk) => {
+          out += String(chunk);
+          if (/secret[^\n]*: \S+\n/.test(out)) resolve(out);
+        });
+        child.on('exit', (code) => reject(new Error(`exited ${code}: ${out}`)));
+      });
+      const url = /Listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(printed)?.[1];
+      const secret = /secret[^\n]*: (\S+)\n/.exec(printed)?.[1];
+      expect(url).toBeDefined();
+      await new DevServerControl(url!, secret!).reset();
+      await expect(new DevServerControl(url!, 'guess').reset()).rejects.toThrow(/403/);
+    } finally {
+      child.kill('SIGTERM');
+    }
   });
 
   test('the clock can be set and advanced', async () => {

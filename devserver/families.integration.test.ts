@@ -8,7 +8,7 @@ let control: DevServerControl;
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
-  control = new DevServerControl(server.url);
+  control = new DevServerControl(server.url, server.controlSecret);
 });
 afterAll(() => server.close());
 beforeEach(() => control.reset());
@@ -59,12 +59,7 @@ describe('accounts', () => {
 
     const mails = await control.mails();
     expect(mails).toHaveLength(2);
-    const confirm = await fetch(`${server.url}/__control/accounts/confirm-email`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ code: mails[1].code }),
-    });
-    expect(confirm.status).toBe(200);
+    await control.confirmEmail({ code: mails[1].code! });
 
     const signedIn = await req('POST', '/auth/login_phone', {
       email: 'new.member@gmail.com',
@@ -105,15 +100,11 @@ describe('accounts', () => {
   test('provider sign-in by an ID token creates the account once, then user name and referral code', async () => {
     await control.createAccount({ userName: 'bob', token: 'bob-token' });
     expect((await req('POST', '/login/social', { token: 'forged' })).status).toBe(401);
-    await fetch(`${server.url}/__control/id-tokens`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        idToken: 'google-id',
-        provider: 'google.com',
-        email: 'cat@gmail.com',
-        name: 'Cat',
-      }),
+    await control.addIdToken({
+      idToken: 'google-id',
+      provider: 'google.com',
+      email: 'cat@gmail.com',
+      name: 'Cat',
     });
     const first = await req('POST', '/login/social', { token: 'google-id' });
     const second = await req('POST', '/login/social', { token: 'google-id' });
@@ -359,20 +350,18 @@ describe('two-factor, withdrawal and staking', () => {
     expect((await req('GET', '/me', undefined, token)).body.isEnable2Fa).toBe(true);
 
     await req('POST', '/withdraw/request-otp', undefined, token);
-    const mailed = await (
-      await fetch(`${server.url}/__control/mails/last?to=ann@example.com`)
-    ).json();
+    const mailCode = (await control.lastMail('ann@example.com')).code ?? '';
     const address = `0x${'ab'.repeat(20)}`;
     const attempt = (otpToken: string, mailOtp: string, amount = '10.000000') =>
       req('POST', '/withdraw', { address, amount, otpToken, mailOtp }, token);
-    expect((await attempt('', mailed.code)).status).toBe(400);
+    expect((await attempt('', mailCode)).status).toBe(400);
     expect((await attempt(authenticator.generate(body.secret), '000000')).status).toBe(400);
-    expect(
-      (await attempt(authenticator.generate(body.secret), mailed.code, '1.1234567')).status,
-    ).toBe(400);
-    expect((await attempt(authenticator.generate(body.secret), mailed.code)).status).toBe(200);
+    expect((await attempt(authenticator.generate(body.secret), mailCode, '1.1234567')).status).toBe(
+      400,
+    );
+    expect((await attempt(authenticator.generate(body.secret), mailCode)).status).toBe(200);
     // The mailed code is used up.
-    expect((await attempt(authenticator.generate(body.secret), mailed.code)).status).toBe(400);
+    expect((await attempt(authenticator.generate(body.secret), mailCode)).status).toBe(400);
 
     const history = await req(
       'GET',

@@ -1,5 +1,6 @@
 /* Starts the devserver from the command line: npx tsx devserver/main.ts [--port 8443] */
 import { startDevServer } from './server';
+import { CONTROL_SECRET_HEADER } from './types';
 
 function portFromArgs(args: string[]): number {
   const index = args.indexOf('--port');
@@ -18,6 +19,9 @@ async function main(): Promise<void> {
   const server = await startDevServer({ port: portFromArgs(process.argv.slice(2)) });
   console.log(
     `Kavra devserver: a development and test server only, never a production backend. Listening on ${server.url}`,
+  );
+  console.log(
+    `Control interface secret of this run (header ${CONTROL_SECRET_HEADER}): ${server.controlSecret}`,
   );
   const stop = () => {
     server.close().then(

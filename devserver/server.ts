@@ -3,10 +3,11 @@
  * application's endpoints from in-memory state and is steered by tests
  * through the control interface under /__control. It binds to 127.0.0.1 only.
  */
+import { randomBytes } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import { createContext, type DevContext } from './context';
-import { registerControl, CONTROL_PREFIX } from './control';
+import { guardControl, isControlPath, registerControl } from './control';
 import { routeFamilies } from './routes';
 import type { LoggedRequest, ReceivedPart } from './types';
 
@@ -14,12 +15,16 @@ export interface DevServer {
   /** http://127.0.0.1:PORT, without a trailing slash. */
   url: string;
   port: number;
+  /** The secret of this run that the control interface asks for (see DevServerControl). */
+  controlSecret: string;
   close(): Promise<void>;
 }
 
 export interface DevServerOptions {
   /** 0 (the default) picks a free port. */
   port?: number;
+  /** The control interface's secret; a fresh random one for each run when absent. */
+  controlSecret?: string;
 }
 
 const ALLOWED_HEADERS = [
@@ -139,12 +144,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 function installLogAndScripts(app: FastifyInstance, ctx: DevContext): void {
   app.addHook('onRequest', async (request) => {
     const [path, query = ''] = request.url.split(/\?(.*)/s, 2);
-    if (
-      request.method === 'OPTIONS' ||
-      path === CONTROL_PREFIX ||
-      path.startsWith(`${CONTROL_PREFIX}/`)
-    )
-      return;
+    if (request.method === 'OPTIONS' || isControlPath(path)) return;
     const entry: LoggedRequest = {
       method: request.method,
       path,
@@ -181,8 +181,11 @@ function installLogAndScripts(app: FastifyInstance, ctx: DevContext): void {
   });
 }
 
-/** Builds the server without listening (for tests that use inject). */
-export async function buildDevServer(ctx: DevContext = createContext()): Promise<FastifyInstance> {
+/** Builds the server without listening. */
+export async function buildDevServer(
+  controlSecret: string,
+  ctx: DevContext = createContext(),
+): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
@@ -190,6 +193,7 @@ export async function buildDevServer(ctx: DevContext = createContext()): Promise
     allowedHeaders: ALLOWED_HEADERS,
     maxAge: 600,
   });
+  guardControl(app, controlSecret);
   installParsers(app);
   installLogAndScripts(app, ctx);
   registerControl(app, ctx);
@@ -205,13 +209,15 @@ export async function buildDevServer(ctx: DevContext = createContext()): Promise
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const app = await buildDevServer();
+  const controlSecret = options.controlSecret ?? randomBytes(24).toString('hex');
+  const app = await buildDevServer(controlSecret);
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    controlSecret,
     close: () => app.close(),
   };
 }

@@ -3,6 +3,9 @@
  * DevServerControl. Free of node imports so browser journeys can use them.
  */
 
+/** The request header that carries the control interface's per-run secret. */
+export const CONTROL_SECRET_HEADER = 'x-devserver-control';
+
 /** One request as the devserver received it. */
 export interface LoggedRequest {
   method: string;

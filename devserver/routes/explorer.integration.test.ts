@@ -7,7 +7,7 @@ let control: DevServerControl;
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
-  control = new DevServerControl(server.url);
+  control = new DevServerControl(server.url, server.controlSecret);
 });
 afterAll(() => server.close());
 beforeEach(() => control.reset());

@@ -55,7 +55,13 @@ export default async function globalSetup(): Promise<void> {
   }
   const site = await serveDirectory(outputDir);
 
-  const info: RunInfo = { chromium, devserverUrl: devserver.url, appUrl: site.url, workDir };
+  const info: RunInfo = {
+    chromium,
+    devserverUrl: devserver.url,
+    controlSecret: devserver.controlSecret,
+    appUrl: site.url,
+    workDir,
+  };
   const infoFile = join(workDir, 'run.json');
   writeFileSync(infoFile, JSON.stringify(info));
   process.env[INFO_ENV] = infoFile;

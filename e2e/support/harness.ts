@@ -33,7 +33,7 @@ export interface Journey {
 /** Each journey: a reset devserver and a new browser with a fresh profile. */
 export async function openJourney(): Promise<Journey> {
   const info = readRunInfo();
-  const control = new DevServerControl(info.devserverUrl);
+  const control = new DevServerControl(info.devserverUrl, info.controlSecret);
   await control.reset();
   const browser: Browser = await playwright.launch({
     executablePath: info.chromium,

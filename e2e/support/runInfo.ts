@@ -5,6 +5,8 @@ export const INFO_ENV = 'KAVRA_E2E_RUN_INFO';
 export interface RunInfo {
   chromium: string;
   devserverUrl: string;
+  /** The devserver's control secret for this run. */
+  controlSecret: string;
   appUrl: string;
   workDir: string;
 }

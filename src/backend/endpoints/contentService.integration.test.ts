@@ -24,8 +24,8 @@ afterAll(async () => {
 });
 
 test('banners and tutorials go to the content service with the member token; the rest to the backend', async () => {
-  const backendLog = new DevServerControl(backend.url);
-  const contentLog = new DevServerControl(content.url);
+  const backendLog = new DevServerControl(backend.url, backend.controlSecret);
+  const contentLog = new DevServerControl(content.url, content.controlSecret);
   await Promise.all([backendLog.reset(), contentLog.reset()]);
   const { store } = createTestStore({
     serviceUrls: { api: `${backend.url}/`, content: content.url },

@@ -21,7 +21,7 @@ let persistor: ReturnType<typeof createAppStore>['persistor'];
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
-  control = new DevServerControl(server.url);
+  control = new DevServerControl(server.url, server.controlSecret);
 });
 
 afterAll(async () => {
@@ -558,7 +558,7 @@ describe('the multipart upload', () => {
     expect(Number(parts[5].value)).toBeGreaterThanOrEqual(0);
     expect(parts[6].value).toBe('xxxxxxxxxx');
 
-    const uploads = await (await fetch(`${server.url}/__control/kyc/uploads`)).json();
+    const uploads = await control.kycUploads();
     expect(uploads).toHaveLength(1);
     expect(uploads[0].parts).toEqual(parts);
   });

@@ -44,7 +44,7 @@ type Store = ReturnType<typeof makeStore>;
 
 beforeAll(async () => {
   [chain, server] = await Promise.all([startLocalChain(CHAIN), startDevServer({ port: 0 })]);
-  const control = new DevServerControl(server.url);
+  const control = new DevServerControl(server.url, server.controlSecret);
   await control.setState({ explorer: { chains: { [CHAIN]: { rpcUrl: chain.node.url } } } });
   savedApiUrl = EXPLORER_SETTINGS[CHAIN].apiUrl;
   EXPLORER_SETTINGS[CHAIN].apiUrl = `${server.url}/explorer-api/${CHAIN}/api`;
