@@ -28,6 +28,10 @@ jest.mock('@/platform/deviceInfo', () => {
 jest.mock('@/platform/push', () => ({ installBackgroundPushHandler: jest.fn() }));
 jest.mock('@/platform/updates', () => ({ startOverTheAirUpdates: jest.fn() }));
 
+jest.mock('@/platform/toast', () => {
+  const { testToast, FakeToastHost } = jest.requireActual('@/platform/toast/testing');
+  return { toast: testToast, ToastHost: FakeToastHost };
+});
 jest.mock('@/platform/alerts', () => {
   const { fakeAlertService, FakeAlertHost } = jest.requireActual('@/platform/alerts/testing');
   return { alerts: fakeAlertService, AlertHost: FakeAlertHost };
@@ -56,6 +60,21 @@ jest.mock('@/platform/links', () => {
   return { externalLinks: testExternalLinks };
 });
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testing'));
+jest.mock('@/platform/random', () => ({
+  random: jest.requireActual('@/platform/random/testing').testRandom,
+}));
+jest.mock('@/platform/timer', () => {
+  const timer = jest.requireActual('@/platform/timer/testing');
+  return {
+    backgroundTimer: timer.testBackgroundTimer,
+    useBackgroundTimer: timer.useTestBackgroundTimer,
+  };
+});
+jest.mock('@/platform/clipboard', () => {
+  const types = jest.requireActual('@/platform/clipboard/types');
+  const { testClipboard } = jest.requireActual('@/platform/clipboard/testing');
+  return { ...types, clipboard: testClipboard };
+});
 
 // The native web view draws as a plain view that keeps its props, so tests can read them.
 jest.mock('react-native-webview', () => {
@@ -83,6 +102,10 @@ beforeEach(() => {
   require('@/platform/camera/testing').fakeCamera.reset();
   require('@/platform/colorScheme/testing').fakeColorScheme.reset();
   require('@/platform/alerts/testing').fakeAlerts.reset();
+  require('@/platform/toast/testing').fakeToast.reset();
   require('@/platform/inAppBrowser/testing').fakeInAppBrowser.reset();
   require('@/platform/links/testing').fakeExternalLinks.reset();
+  require('@/platform/clipboard/testing').fakeClipboard.reset();
+  require('@/platform/random/testing').fakeRandom.reset();
+  require('@/platform/timer/testing').fakeBackgroundTimer.reset();
 });

@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TourGuideProvider } from 'rn-tourguide';
 import i18next from '@/shell/i18n';
 import { AlertHost } from '@/platform/alerts';
+import { ToastHost } from '@/platform/toast';
 import { useWallet } from '@/wallet/engine/useWallet';
 import { FullSpinner } from '@/shell/components/FullSpinner';
 import { TooltipComponent } from '@/shell/components/TooltipComponent';
@@ -84,6 +85,7 @@ export function ApplicationNavigator() {
           </TourGuideProvider>
           <FullSpinner isLoading={isLoading} />
           <AlertHost />
+          <ToastHost />
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,5 @@
-import React from 'react';
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { toast } from '@/platform/toast';
 import type { AlertService } from './types';
 
 export type { AlertButton, AlertService, ToastOptions } from './types';
@@ -11,12 +10,10 @@ export const alerts: AlertService = {
     // taps outside the alert and the back button.
     Alert.alert(title, message, buttons, { cancelable: false });
   },
-  toast(options) {
-    Toast.show({ position: 'bottom', ...options });
-  },
+  toast: (options) => toast.show(options),
 };
 
-/** Mounted once above every screen: the toasts draw here. */
+/** The system draws the alerts on phones. */
 export function AlertHost() {
-  return React.createElement(Toast);
+  return null;
 }

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { toast } from '@/platform/toast';
 import type { AlertButton, AlertService } from './types';
 
 export type { AlertButton, AlertService, ToastOptions } from './types';
@@ -29,9 +29,7 @@ export const alerts: AlertService = {
     queue = [...queue, { id: nextId++, title, message, buttons: list }];
     emit();
   },
-  toast(options) {
-    Toast.show({ position: 'bottom', ...options });
-  },
+  toast: (options) => toast.show(options),
 };
 
 function useOpenAlerts(): OpenAlert[] {
@@ -44,7 +42,7 @@ function useOpenAlerts(): OpenAlert[] {
   );
 }
 
-/** Draws the oldest open alert over everything, and the toasts. A tap beside the dialog does nothing. */
+/** Draws the oldest open alert over everything. A tap beside the dialog does nothing. */
 export function AlertHost() {
   const open = useOpenAlerts();
   const current = open[0];
@@ -88,7 +86,6 @@ export function AlertHost() {
           ),
         )
       : null,
-    h(Toast),
   );
 }
 

@@ -1,3 +1,4 @@
+import { fakeToast, testToast } from '@/platform/toast/testing';
 import type { AlertButton, AlertService, ToastOptions } from './types';
 
 export interface RecordedAlert {
@@ -8,7 +9,6 @@ export interface RecordedAlert {
 
 let open: RecordedAlert[] = [];
 let shown: RecordedAlert[] = [];
-let toasts: ToastOptions[] = [];
 
 /** Test double of the platform alerts: records what was shown and lets a test press a button. */
 export const fakeAlerts = {
@@ -23,8 +23,9 @@ export const fakeAlerts = {
   get last(): RecordedAlert | undefined {
     return shown[shown.length - 1];
   },
+  /** The toasts shown, through this service or the toast service. */
   get toasts(): readonly ToastOptions[] {
-    return toasts;
+    return fakeToast.shown;
   },
   /** Presses the button labelled `label` of the newest open alert that has one; it closes that alert. */
   press(label: string): void {
@@ -41,7 +42,6 @@ export const fakeAlerts = {
   reset(): void {
     open = [];
     shown = [];
-    toasts = [];
   },
 };
 
@@ -51,9 +51,7 @@ export const fakeAlertService: AlertService = {
     shown = [...shown, entry];
     open = [...open, entry];
   },
-  toast(options) {
-    toasts = [...toasts, options];
-  },
+  toast: (options) => testToast.show(options),
 };
 
 export function FakeAlertHost() {

@@ -4,13 +4,9 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-export interface ToastOptions {
-  type?: 'success' | 'error' | 'info';
-  text1?: string;
-  text2?: string;
-  /** Milliseconds on screen. */
-  visibilityTime?: number;
-}
+import type { ToastOptions } from '@/platform/toast/types';
+
+export type { ToastOptions };
 
 export interface AlertService {
   /**
@@ -18,6 +14,6 @@ export interface AlertService {
    * the hardware back button dismisses it.
    */
   show(title: string, message: string, buttons: AlertButton[]): void;
-  /** A short confirmation that goes away by itself. */
+  /** A short confirmation that goes away by itself: the toast service's `show`. */
   toast(options: ToastOptions): void;
 }
