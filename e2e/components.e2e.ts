@@ -26,21 +26,22 @@ test('a signed-in member switches the language from the header and back to Engli
   const code = header.getByTestId('header-language-code');
   expect(await code.textContent()).toBe('EN');
 
-  // Pick another language: the catalogue switches at once. Only the English table
-  // exists yet and there is no fallback language, so texts show their keys.
+  // Pick another language: the catalogue switches at once.
   await header.getByTestId('header-language').click();
   await page.getByText('Select language').waitFor();
+  await journey.screenshot('language-picker');
   await page.getByText('Tiếng Việt').click();
   await page.getByText('Select language').waitFor({ state: 'detached' });
   expect(await code.textContent()).toBe('VI');
   await header.getByTestId('header-language').click();
-  await page.getByText('homes.select_lang').waitFor();
+  await page.getByText('Chọn ngôn ngữ').waitFor();
+  await journey.screenshot('language-picker-vi');
   const stored = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
   expect(stored).toContain('\\"language\\":\\"vi\\"');
 
   // Back to English: every text shows in English again.
   await page.getByText('English', { exact: true }).click();
-  await page.getByText('homes.select_lang').waitFor({ state: 'detached' });
+  await page.getByText('Chọn ngôn ngữ').waitFor({ state: 'detached' });
   expect(await code.textContent()).toBe('EN');
   await header.getByTestId('header-language').click();
   await page.getByText('Select language').waitFor();
@@ -56,4 +57,5 @@ test('a signed-in member switches the language from the header and back to Engli
   const balance = page.getByTestId('placeholder-mining').getByTestId('header-balance');
   await balance.waitFor();
   expect(await balance.textContent()).toBe('0 ¤');
+  await journey.screenshot('rate-balance-header');
 });

@@ -59,6 +59,7 @@ test('the menu button opens the drawer, and its seven items open their screens',
       const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
       return Boolean(box && box.left >= 0 && box.right <= window.innerWidth);
     }, `drawer-item-${route}`);
+    await journey.screenshot(`drawer-${route}`);
     await item.click();
     await page.getByTestId(`placeholder-${screen}`).waitFor({ state: 'visible' });
     await page.waitForFunction(() => {
@@ -67,6 +68,7 @@ test('the menu button opens the drawer, and its seven items open their screens',
         ?.getBoundingClientRect();
       return !box || box.right <= 0;
     });
+    await journey.screenshot(screen);
   }
 });
 
@@ -82,6 +84,7 @@ test('a 503 shows the maintenance text; only a return to the foreground goes bac
   });
   await journey.gotoApp();
   await page.getByText(MAINTENANCE_TEXT).waitFor({ timeout: 10_000 });
+  await journey.screenshot('maintenance');
 
   // Staying in the foreground retries nothing.
   const before = (await control.requests()).length;

@@ -18,7 +18,9 @@ test('a fresh install shows the splash, then the intro, and sends no request', a
   await journey.gotoApp();
   await page.getByTestId('startup-screen').waitFor();
   await page.getByTestId('brand-logo').waitFor();
+  await journey.screenshot('splash');
   await page.getByTestId('placeholder-AppIntro').waitFor({ timeout: 6000 });
+  await journey.screenshot('intro');
   expect(await control.requests()).toEqual([]);
 });
 
@@ -59,6 +61,7 @@ test('a stored token the backend refuses leads straight to sign-in', async () =>
   await journey.seedSession({ token: 'expired-token', user: { isShowIntro: true } });
   await journey.gotoApp();
   await page.getByTestId('placeholder-SignIn').waitFor({ timeout: 4000 });
+  await journey.screenshot('sign-in');
   const me = (await control.requests()).filter((r) => r.path === '/me');
   expect(me).toHaveLength(1);
 });
@@ -76,6 +79,7 @@ test('a lost connection offers Retry, which asks again', async () => {
   await journey.seedSession({ token, user: { isShowIntro: true } });
   await journey.gotoApp();
   await page.getByText('Something went wrong').waitFor();
+  await journey.screenshot('retry');
   await page.getByText('Retry').click();
   await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 8000 });
   expect((await control.requests()).filter((r) => r.path === '/me')).toHaveLength(2);

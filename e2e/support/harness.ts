@@ -1,3 +1,15 @@
+/*
+ * Browser journeys: each opens a fresh browser profile on a phone-sized page
+ * (390×844) against the web export and a reset local backend.
+ *
+ * - `journey.screenshot(name)` saves what the page shows as
+ *   test-results/screenshots/<journey file>/<n>-<name>.png (git ignores it).
+ *   Take one of every screen a journey passes and look at them.
+ * - `journey.expectHeaderReadable(name)` measures every text and icon of the
+ *   header on top of the screen against the pixels behind it, in the light and
+ *   the dark colour scheme, and fails below 4.5:1; with a name it also saves a
+ *   screenshot of the screen in each scheme. Call it on every screen with a header.
+ */
 import {
   chromium as playwright,
   type Browser,
@@ -7,6 +19,8 @@ import {
 import { DevServerControl } from '../../devserver/client';
 import { CHROMIUM_ARGS } from './chromium';
 import { readRunInfo } from './runInfo';
+import { expectHeaderReadable, PHONE_VIEWPORT, saveScreenshot, setColorScheme } from './screens';
+import type { ColorScheme } from './screens';
 
 export interface SeededSession {
   /** The sign-in token, put in the browser's secure storage. */
@@ -27,6 +41,12 @@ export interface Journey {
   seedSession(session: SeededSession): Promise<void>;
   /** Loads the app and waits until it has painted. */
   gotoApp(): Promise<void>;
+  /** Saves a screenshot of the page; gives the file's path. */
+  screenshot(name: string): Promise<string>;
+  /** Fails unless the header on top keeps 4.5:1 in both colour schemes. */
+  expectHeaderReadable(name?: string): Promise<void>;
+  /** Sets the device's colour scheme for the rest of the journey (light at the start). */
+  setColorScheme(scheme: ColorScheme): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -40,8 +60,12 @@ export async function openJourney(): Promise<Journey> {
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    colorScheme: 'light',
+  });
   const page = await context.newPage();
+  let scheme: ColorScheme = 'light';
 
   return {
     page,
@@ -56,6 +80,12 @@ export async function openJourney(): Promise<Journey> {
     async gotoApp() {
       await page.goto(info.appUrl);
       await page.waitForSelector('[data-testid]', { timeout: 20_000 });
+    },
+    screenshot: (name) => saveScreenshot(page, name),
+    expectHeaderReadable: (name) => expectHeaderReadable(page, name, scheme),
+    async setColorScheme(next) {
+      scheme = next;
+      await setColorScheme(page, next);
     },
     async close() {
       await context.close();

@@ -1,0 +1,210 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+/** Phone-sized pages, as the member's phone shows them. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** The least contrast text and icons keep against what is behind them. */
+export const MIN_CONTRAST = 4.5;
+
+export type ColorScheme = 'light' | 'dark';
+
+const ROOT = join(__dirname, '..', '..');
+const SCREENSHOTS = join(ROOT, 'test-results', 'screenshots');
+
+// One folder and one running number per journey file (jest loads this module once per file).
+let shotCount = 0;
+let folderCleared = false;
+
+function journeyName(): string {
+  const testPath = (expect.getState() as { testPath?: string }).testPath;
+  return testPath ? basename(testPath).replace(/\.e2e\.ts$/, '') : 'journey';
+}
+
+const fileNameOf = (name: string) => name.replace(/[^a-z0-9._-]+/gi, '-').replace(/^-+|-+$/g, '');
+
+/** Saves what the page shows as `test-results/screenshots/<journey>/<n>-<name>.png`; gives the path. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  const folder = join(SCREENSHOTS, journeyName());
+  if (!folderCleared) {
+    rmSync(folder, { recursive: true, force: true });
+    folderCleared = true;
+  }
+  mkdirSync(folder, { recursive: true });
+  shotCount += 1;
+  const file = join(folder, `${String(shotCount).padStart(2, '0')}-${fileNameOf(name)}.png`);
+  writeFileSync(file, await page.screenshot({ type: 'png' }));
+  return file;
+}
+
+/** Switches the page's colour scheme and waits until the app has drawn itself in it. */
+export async function setColorScheme(page: Page, scheme: ColorScheme): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.waitForFunction(
+    (dark) => window.matchMedia('(prefers-color-scheme: dark)').matches === dark,
+    scheme === 'dark',
+  );
+  // The theme follows the scheme on the next render; let two frames pass.
+  await page.evaluate(
+    'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))',
+  );
+  await page.waitForTimeout(100);
+}
+
+export interface ContrastReading {
+  /** The text, or the icon's glyph code, that was measured. */
+  text: string;
+  color: string;
+  /** The lowest contrast over the pixels behind it. */
+  ratio: number;
+  /** The pixel behind it that gave that lowest contrast. */
+  behind: string;
+}
+
+/*
+ * Runs inside the page (plain text, so the test transpiler leaves it alone).
+ * Finds the header on top of the screen, records every text and icon glyph in
+ * it with its colour (opacity included) and makes them transparent, so that a
+ * screenshot shows only what lies behind them. Backgrounds stay in place.
+ */
+const MARK_FOREGROUND = `(() => {
+  const inView = (rect) => rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight && rect.right > 0 && rect.left < innerWidth;
+  const headers = [...document.querySelectorAll('[data-testid="main-header"]')].filter((header) => {
+    const rect = header.getBoundingClientRect();
+    if (!inView(rect)) return false;
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return Boolean(hit && header.contains(hit));
+  });
+  if (headers.length === 0) return { found: false, items: [] };
+  const header = headers[0];
+  const items = [];
+  for (const element of header.querySelectorAll('*')) {
+    const own = [...element.childNodes].filter((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+    if (own.length === 0) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || style.display === 'none') continue;
+    const rect = element.getBoundingClientRect();
+    if (!inView(rect)) continue;
+    let opacity = 1;
+    for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    if (opacity === 0) continue;
+    const text = own.map((node) => node.textContent).join('').trim();
+    const glyph = [...text].every((ch) => ch.codePointAt(0) >= 0xe000 && ch.codePointAt(0) <= 0xf8ff);
+    items.push({
+      text: glyph ? 'icon U+' + text.codePointAt(0).toString(16) : text,
+      color: style.color,
+      opacity,
+      rect: { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
+    });
+    element.setAttribute('data-contrast-probe', element.style.color || '');
+    element.style.setProperty('color', 'transparent', 'important');
+  }
+  return { found: true, items };
+})()`;
+
+const RESTORE_FOREGROUND = `(() => {
+  for (const element of document.querySelectorAll('[data-contrast-probe]')) {
+    element.style.removeProperty('color');
+    const before = element.getAttribute('data-contrast-probe');
+    if (before) element.style.color = before;
+    element.removeAttribute('data-contrast-probe');
+  }
+})()`;
+
+/** Runs inside the page: the lowest contrast of each item against the screenshot's pixels. */
+const MEASURE = `async ({ png, items }) => {
+  const image = new Image();
+  image.src = 'data:image/png;base64,' + png;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = image.naturalWidth;
+  canvas.height = image.naturalHeight;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  context.drawImage(image, 0, 0);
+  const scale = image.naturalWidth / innerWidth;
+  const channel = (value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+  };
+  const luminance = (r, g, b) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  const parse = (text) => {
+    const parts = text.match(/[\\d.]+/g).map(Number);
+    return { r: parts[0], g: parts[1], b: parts[2], a: parts.length > 3 ? parts[3] : 1 };
+  };
+  return items.map((item) => {
+    const fg = parse(item.color);
+    const alpha = fg.a * item.opacity;
+    const x = Math.max(0, Math.floor(item.rect.x * scale));
+    const y = Math.max(0, Math.floor(item.rect.y * scale));
+    const w = Math.max(1, Math.min(canvas.width - x, Math.ceil(item.rect.width * scale)));
+    const h = Math.max(1, Math.min(canvas.height - y, Math.ceil(item.rect.height * scale)));
+    const data = context.getImageData(x, y, w, h).data;
+    let ratio = Infinity;
+    let behind = '';
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+      const mix = (f, back) => alpha * f + (1 - alpha) * back;
+      const front = luminance(mix(fg.r, r), mix(fg.g, g), mix(fg.b, b));
+      const back = luminance(r, g, b);
+      const value = (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05);
+      if (value < ratio) {
+        ratio = value;
+        behind = 'rgb(' + r + ', ' + g + ', ' + b + ')';
+      }
+    }
+    return { text: item.text, color: item.color, ratio: Math.round(ratio * 100) / 100, behind };
+  });
+}`;
+
+/** The contrast of every text and icon of the header on top of the screen, in the current scheme. */
+export async function measureHeaderContrast(page: Page): Promise<ContrastReading[]> {
+  await page.evaluate('document.fonts.ready.then(() => true)');
+  const marked = (await page.evaluate(MARK_FOREGROUND)) as {
+    found: boolean;
+    items: { text: string; color: string; opacity: number; rect: object }[];
+  };
+  if (!marked.found) throw new Error('No header is on screen');
+  let png: string;
+  try {
+    png = (await page.screenshot({ type: 'png' })).toString('base64');
+  } finally {
+    await page.evaluate(RESTORE_FOREGROUND);
+  }
+  return (await page.evaluate(
+    `(${MEASURE})(${JSON.stringify({ png, items: marked.items })})`,
+  )) as ContrastReading[];
+}
+
+/**
+ * Fails unless every text and icon of the header on top of the screen keeps
+ * the least contrast against what is behind it, in the light and in the dark
+ * colour scheme. With `name`, saves a screenshot of the screen in each scheme.
+ * Leaves the page in `restore` (light unless said otherwise).
+ */
+export async function expectHeaderReadable(
+  page: Page,
+  name?: string,
+  restore: ColorScheme = 'light',
+): Promise<void> {
+  const faults: string[] = [];
+  for (const scheme of ['light', 'dark'] as const) {
+    await setColorScheme(page, scheme);
+    if (name) await saveScreenshot(page, `${name}-${scheme}`);
+    const readings = await measureHeaderContrast(page);
+    if (readings.length === 0) faults.push(`${scheme}: the header shows no text or icon`);
+    for (const reading of readings) {
+      if (reading.ratio < MIN_CONTRAST) {
+        faults.push(
+          `${scheme}: "${reading.text}" in ${reading.color} over ${reading.behind}: ${reading.ratio}:1`,
+        );
+      }
+    }
+  }
+  await setColorScheme(page, restore);
+  if (faults.length > 0) {
+    throw new Error(
+      `Header ${name ? `of ${name} ` : ''}below ${MIN_CONTRAST}:1\n  ${faults.join('\n  ')}`,
+    );
+  }
+}
