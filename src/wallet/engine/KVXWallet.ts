@@ -2,6 +2,7 @@ import { getAddress, Wallet, type TransactionReceipt, type TransactionResponse }
 import { alerts } from '@/platform/alerts';
 import { ChainBSC, ChainKavraNetwork, ListRpc, type ChainRecord } from '@/shell/config';
 import { staticDispatch } from '@/shell/store/staticDispatch';
+import { sagaGetBalanceContract, sagaGetNativeBalance } from './actions';
 import { getWalletFromKeychain } from './storage';
 import { broadcastSigned, findHeldTransaction } from './providers/broadcast';
 import {
@@ -310,9 +311,7 @@ export class KVXWallet {
     if (success) alerts.show('Success', `Sent ${amount}${symbol} success`, [{ text: 'OK' }]);
     else alerts.show('Fail', 'Sent Fail', [{ text: 'OK' }]);
     staticDispatch(
-      extra.tokenAddress
-        ? { type: 'saga/getBalanceContract', payload: extra.tokenAddress }
-        : { type: 'saga/getNativeBalanceWallet' },
+      extra.tokenAddress ? sagaGetBalanceContract(extra.tokenAddress) : sagaGetNativeBalance(),
     );
     const fee =
       extra.gasPrice && receipt.gasUsed != null

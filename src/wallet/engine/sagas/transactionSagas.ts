@@ -17,9 +17,9 @@ import type { HttpReply } from '@/wallet/engine/explorer/jsonHttpClient';
 import {
   fetchTransactionsFailed,
   fetchTransactionsSuccess,
-  sagaFetchTransaction,
   type TransactionRecord,
 } from '@/wallet/engine/state/reactiveTransactionSlice';
+import { sagaFetchTransaction } from '@/wallet/engine/actions';
 import { formatBigNumber } from '@/wallet/engine/utils/numbers';
 import { decodeCallData, isRouterAddress } from './callData';
 

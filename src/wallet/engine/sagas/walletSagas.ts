@@ -1,5 +1,10 @@
-import { createAction } from '@reduxjs/toolkit';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import {
+  sagaGetBalanceContract,
+  sagaGetBalanceSingleContract,
+  sagaGetNativeBalance,
+  sagaGetPriceTokenInApp,
+} from '@/wallet/engine/actions';
 import { priceApi, type PriceReplyBody } from '@/wallet/engine/price/priceApi';
 import type { HttpReply } from '@/wallet/engine/explorer/jsonHttpClient';
 import {
@@ -16,15 +21,13 @@ import {
 } from '@/wallet/engine/state/walletSlice';
 import { walletEngine } from '@/wallet/engine/walletEngine';
 
-export { sagaClearBalanceOldChain } from '@/wallet/engine/state/walletSlice';
-
-export const sagaGetNativeBalance = createAction('saga/getNativeBalanceWallet');
-/** The receipt listener passes the token address; nothing reads it. */
-export const sagaGetBalanceContract = createAction<string | undefined>('saga/getBalanceContract');
-export const sagaGetPriceTokenInApp = createAction('saga/getPriceToken');
-export const sagaGetBalanceSingleContract = createAction<{ idContract: string }>(
-  'saga/getBalanceSingleContract',
-);
+export {
+  sagaClearBalanceOldChain,
+  sagaGetBalanceContract,
+  sagaGetBalanceSingleContract,
+  sagaGetNativeBalance,
+  sagaGetPriceTokenInApp,
+} from '@/wallet/engine/actions';
 
 /** Native ids the price service is always asked for. */
 const NATIVE_PRICE_IDS = ['c9006', 'c408'];

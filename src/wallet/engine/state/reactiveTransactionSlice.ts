@@ -1,6 +1,6 @@
-import { createAction, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sagaFetchTransaction } from '@/wallet/engine/actions';
 import { staticDispatch } from '@/shell/store/staticDispatch';
-import type { HistoryQuery } from '@/wallet/engine/explorer/constants';
 
 /** A decoded call argument: every number, address and byte string as text. */
 export type DecodedArg = string | DecodedArg[];
@@ -87,7 +87,7 @@ function bucket<T>(map: ByWalletAndKey<T>, wallet: string): Record<string, T> {
   return map[wallet];
 }
 
-export const sagaFetchTransaction = createAction<HistoryQuery>('saga/fetchTransaction');
+export { sagaFetchTransaction };
 
 const reactiveTransactionSlice = createSlice({
   name: 'reactiveTransaction',

@@ -1,4 +1,5 @@
-import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sagaClearBalanceOldChain } from '@/wallet/engine/actions';
 import { ChainBSC, ChainId, ChainKavraNetwork, settings } from '@/shell/config';
 import { getCheckSumAddress } from '@/wallet/engine/utils/address';
 import type {
@@ -9,7 +10,7 @@ import type {
   WalletState,
 } from './types';
 
-export const sagaClearBalanceOldChain = createAction('saga/sagaClearBalanceOldChain');
+export { sagaClearBalanceOldChain };
 
 const nativeIdOf = (coinType: string): string => `c${coinType}`;
 
