@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { lockWallet, unlockWallet } from '@/wallet/engine/lock';
 import {
   addWallet,
   setupPincodeSuccess,
@@ -28,7 +29,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function choose(chainId: number, prepare?: (store: TestStore) => void) {
   const callback = jest.fn();
@@ -87,10 +91,39 @@ test.each<{
   expect(store.getState().common.isOpenBsc).toBe(chainId > 0);
 });
 
-test('an unlocked wallet on a chain opens the wallet home', async () => {
-  await keyValueStorage.setItem('login_evm', 'true');
+test('a wallet unlocked in this run opens the wallet home', async () => {
+  await unlockWallet();
   await choose(56, withLockedWallet);
   expect(navigate).toHaveBeenCalledWith('home_evm_screen');
+});
+
+test.each<[string, () => Promise<unknown>]>([
+  ['"true" left by an earlier run', () => keyValueStorage.setItem('login_evm', 'true')],
+  [
+    'a start whose lock write failed',
+    async () => {
+      await keyValueStorage.setItem('login_evm', 'true');
+      jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      await lockWallet();
+    },
+  ],
+  [
+    'a flag that cannot be read',
+    async () => {
+      await unlockWallet();
+      const read = keyValueStorage.getItem;
+      jest
+        .spyOn(keyValueStorage, 'getItem')
+        .mockImplementation((key) =>
+          key === 'login_evm' ? Promise.reject(new Error('storage')) : read(key),
+        );
+    },
+  ],
+])('the PIN is asked after %s', async (_case, arrange) => {
+  await lockWallet();
+  await arrange();
+  await choose(56, withLockedWallet);
+  expect(navigate).toHaveBeenCalledWith('login_evm_screen');
 });
 
 test('a tap outside the panel closes it with nothing', () => {

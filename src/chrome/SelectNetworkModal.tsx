@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { isWalletUnlocked } from '@/wallet/engine/lock';
 import { addressWalletSelector, networkInAppSelector } from '@/wallet/engine/state/selectors';
 import { sagaClearBalanceOldChain, updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
-import { ChainId, Config, ListRpc } from '@/shell/config';
+import { ChainId, ListRpc } from '@/shell/config';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { setOpenBsc } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
@@ -57,7 +57,7 @@ export function SelectNetworkModal({ modalDisplay, callbackClosedModal }: Select
       navigate('start_evm_screen');
     } else if (!state.wallet.isSetupPincode) {
       navigate('setup_password_screen');
-    } else if ((await keyValueStorage.getItem(Config.LOGIN_KEY)) !== 'true') {
+    } else if (!(await isWalletUnlocked())) {
       navigate('login_evm_screen');
     } else {
       navigate('home_evm_screen');

@@ -6,10 +6,14 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
 import { act, renderHook } from '@testing-library/react-native';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import common, { setOpenBsc } from '@/shell/store/commonSlice';
 import wallet, { addNewContract, addWallet, updateNetworkInApp } from './state/walletSlice';
+import { sagaStartWalletSession } from './actions';
+import { isWalletUnlocked, unlockWallet } from './lock';
+import { walletSession } from './sagas/walletSession';
 import { walletEngine } from './walletEngine';
 import { useWallet } from './useWallet';
 
@@ -36,13 +40,16 @@ const record = (what: string) => events.push({ at: Date.now() - start, what });
 function makeStore() {
   const recorder: Middleware = () => (next) => (action) => {
     const { type } = action as UnknownAction;
-    if (type.startsWith('saga/')) record(type);
+    if (type.startsWith('saga/') && type !== sagaStartWalletSession.type) record(type);
     return next(action);
   };
-  return configureStore({
+  const sagas = createSagaMiddleware();
+  const store = configureStore({
     reducer: combineReducers({ wallet, common }),
-    middleware: (getDefault) => getDefault().concat(recorder),
+    middleware: (getDefault) => getDefault().concat(recorder, sagas),
   });
+  sagas.run(walletSession);
+  return store;
 }
 type Store = ReturnType<typeof makeStore>;
 
@@ -228,4 +235,41 @@ test('adding a token makes its contract object; back on the mining account no no
   await act(() => store.dispatch(updateNetworkInApp({ network: -9999 })));
   await advance(1_000);
   expect(whats()).toEqual(LOADS);
+});
+
+test('a step started for an older network is not cancelled: its late result still sets its flag', async () => {
+  let answer56!: (ready: boolean) => void;
+  engine.wallet.initProviders.mockImplementation((chainId: number) => {
+    record(`initProviders ${chainId}`);
+    return chainId === 56 ? new Promise((resolve) => (answer56 = resolve)) : Promise.resolve(false);
+  });
+  const store = makeStore();
+  store.dispatch(addWallet({ address: ADDRESS, verify: true }));
+  boot(store);
+  await pick(store, 56);
+  await act(() => store.dispatch(updateNetworkInApp({ network: 408 })));
+  await advance(1_000);
+  // 408 found no node: nothing follows.
+  expect(whats()).toEqual(['initProviders 56', 'initProviders 408']);
+  await act(async () => answer56(true));
+  await advance(1_000);
+  expect(whats()).toEqual([
+    'initProviders 56',
+    'initProviders 408',
+    `connectProviderNetwork ${ADDRESS}`,
+    ...store.getState().wallet.contract.map((token) => `initContract ${token!.id}`),
+    ...LOADS,
+  ]);
+});
+
+test('a start whose lock write fails keeps the wallet locked although the last run left "true"', async () => {
+  await keyValueStorage.setItem('login_evm', 'true');
+  await unlockWallet();
+  const write = jest.spyOn(keyValueStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+  boot(makeStore());
+  await advance(100);
+  expect(write).toHaveBeenCalledWith('login_evm', 'false');
+  expect(await keyValueStorage.getItem('login_evm')).toBe('true');
+  expect(await isWalletUnlocked()).toBe(false);
+  write.mockRestore();
 });
