@@ -70,6 +70,8 @@ export default tseslint.config(
                 'expo-device',
                 'expo-updates',
                 'expo-clipboard',
+                'expo-crypto',
+                'expo-image',
                 'expo-sharing',
                 'expo-web-browser',
                 'expo-linking',

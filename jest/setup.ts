@@ -70,6 +70,9 @@ jest.mock('@/platform/timer', () => {
     useBackgroundTimer: timer.useTestBackgroundTimer,
   };
 });
+jest.mock('@/platform/crashReports', () => ({
+  crashReports: jest.requireActual('@/platform/crashReports/testing').testCrashReports,
+}));
 jest.mock('@/platform/clipboard', () => {
   const types = jest.requireActual('@/platform/clipboard/types');
   const { testClipboard } = jest.requireActual('@/platform/clipboard/testing');
@@ -108,4 +111,5 @@ beforeEach(() => {
   require('@/platform/clipboard/testing').fakeClipboard.reset();
   require('@/platform/random/testing').fakeRandom.reset();
   require('@/platform/timer/testing').fakeBackgroundTimer.reset();
+  require('@/platform/crashReports/testing').fakeCrashReports.reset();
 });
