@@ -73,6 +73,12 @@ jest.mock('@/platform/timer', () => {
 jest.mock('@/platform/crashReports', () => ({
   crashReports: jest.requireActual('@/platform/crashReports/testing').testCrashReports,
 }));
+jest.mock('@/platform/share', () => ({
+  share: jest.requireActual('@/platform/share/testing').testShare,
+}));
+jest.mock('@/platform/hardwareBack', () => ({
+  useHardwareBack: jest.requireActual('@/platform/hardwareBack/testing').useTestHardwareBack,
+}));
 jest.mock('@/platform/clipboard', () => {
   const types = jest.requireActual('@/platform/clipboard/types');
   const { testClipboard } = jest.requireActual('@/platform/clipboard/testing');
@@ -112,4 +118,6 @@ beforeEach(() => {
   require('@/platform/random/testing').fakeRandom.reset();
   require('@/platform/timer/testing').fakeBackgroundTimer.reset();
   require('@/platform/crashReports/testing').fakeCrashReports.reset();
+  require('@/platform/share/testing').fakeShare.reset();
+  require('@/platform/hardwareBack/testing').fakeHardwareBack.reset();
 });
