@@ -5,8 +5,9 @@
 import { Config, operatorOrigins } from '@/shell/config';
 import type { ThunkServices } from '@/shell/store';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { withQuery, type QueryValue } from '@/shell/utils/queryString';
 
-export type ParamValue = string | number | boolean | null | undefined;
+export type ParamValue = QueryValue;
 
 export interface RequestDescription {
   url: string;
@@ -25,17 +26,9 @@ export function joinUrl(base: string, url: string): string {
   return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
-/** Fields in their order, URL-encoded; a field not given at all is left out. */
+/** The query string of a request: fields in their order, URL-encoded; a field not given at all is left out. */
 export function appendParams(url: string, params?: Record<string, ParamValue>): string {
-  if (!params) return url;
-  const parts: string[] = [];
-  for (const [name, value] of Object.entries(params)) {
-    if (value === undefined) continue;
-    const text = value === null ? '' : String(value);
-    parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
-  }
-  if (parts.length === 0) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}${parts.join('&')}`;
+  return withQuery(url, params);
 }
 
 /** The base URLs requests go to: the settings', or those a store was given. */

@@ -7,3 +7,15 @@ export {
 } from './inAppBrowser';
 export { getTimeFormat } from './time';
 export { logDev } from './logDev';
+export { fetchJson, type FetchJsonOptions, type FetchJsonResult, type JsonBody } from './fetchJson';
+export {
+  formatDecimal,
+  groupThousands,
+  readDecimal,
+  roundDecimal,
+  fixedDecimal,
+  Rounding,
+  type RoundingMode,
+} from './numbers';
+export { queryString, withQuery, type QueryFields, type QueryValue } from './queryString';
+export { wait } from './wait';

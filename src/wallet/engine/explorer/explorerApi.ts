@@ -1,3 +1,4 @@
+import { withQuery } from '@/shell/utils/queryString';
 import { createJsonHttpClient, type HttpReply } from './jsonHttpClient';
 import { EXPLORER_SETTINGS, randomApiKey } from './settings';
 
@@ -57,7 +58,8 @@ const http = createJsonHttpClient({
 function requestUrl(action: 'txlist' | 'tokentx', request: ExplorerRequest): string | null {
   const apiUrl = EXPLORER_SETTINGS[request.chainId]?.apiUrl;
   if (!apiUrl) return null;
-  const fields: [string, string | number | undefined][] = [
+  // A native page has no contractAddress: undefined fields are left out.
+  return withQuery(apiUrl, [
     ['module', 'account'],
     ['action', action],
     ['startblock', 0],
@@ -69,14 +71,7 @@ function requestUrl(action: 'txlist' | 'tokentx', request: ExplorerRequest): str
     ['page', request.page],
     ['offset', request.offset],
     ['sort', request.sort],
-  ];
-  const query = fields
-    .filter(([name, value]) => name !== 'contractAddress' || value !== undefined)
-    .map(
-      ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value ?? ''))}`,
-    )
-    .join('&');
-  return `${apiUrl}?${query}`;
+  ]);
 }
 
 async function page<Row>(

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import BigNumber from 'bignumber.js';
 import { ChainBSC, ChainId, ChainKavraNetwork, type ChainRecord } from '@/shell/config';
+import { fixedDecimal, readDecimal, Rounding } from '@/shell/utils/numbers';
 import type {
   ContractRecord,
   DashboardAsset,
@@ -58,12 +59,8 @@ export const chainSelector = (state: State): ChainRecord => {
   return ChainBSC;
 };
 
-const decimal = (value: unknown): BigNumber => {
-  const number = new BigNumber(
-    value === undefined || value === null || value === '' ? 0 : (value as string),
-  );
-  return number.isFinite() ? number : new BigNumber(0);
-};
+/** The decimal value of a balance or price text; 0 when it holds no number. */
+const decimal = (value: unknown): BigNumber => readDecimal(value) ?? new BigNumber(0);
 
 const hasPrice = (record: PriceRecord | undefined): record is PriceRecord =>
   !!record &&
@@ -81,11 +78,12 @@ function fiatValue(
   price: PriceRecord | undefined,
 ): BigNumber | undefined {
   if (!hasBalance(balance) || !hasPrice(price)) return undefined;
-  const product = new BigNumber(balance!.balance!).times(price.price as string | number);
-  return product.isFinite() ? product : undefined;
+  const amount = readDecimal(balance!.balance);
+  const unitPrice = readDecimal(price.price);
+  return amount && unitPrice ? amount.times(unitPrice) : undefined;
 }
 
-const fixed4 = (value: BigNumber): string => value.toFixed(4, BigNumber.ROUND_HALF_UP);
+const fixed4 = (value: BigNumber): string => fixedDecimal(value, 4, Rounding.halfUp);
 
 const priceOf = (prices: Record<string, PriceRecord> | undefined, id: string | undefined) =>
   id ? prices?.[id.toLowerCase()] : undefined;
@@ -198,7 +196,7 @@ export const infoTokenSelector =
     const price = priceOf(wallet.price, asset.id);
     if (!hasPrice(price)) return asset;
     const priced = (balance: string | undefined) =>
-      fixed4(decimal(balance).times(price.price as string | number));
+      fixed4(decimal(balance).times(decimal(price.price)));
     if (asset.isNative) {
       return { ...asset, price, price_to_currency: priced(wallet.balance_native?.balance) };
     }

@@ -1,4 +1,12 @@
 import BigNumber from 'bignumber.js';
+import {
+  groupThousands,
+  readDecimal,
+  roundDecimal,
+  Rounding,
+  type RoundingMode,
+} from '@/shell/utils/numbers';
+import { wait } from '@/shell/utils/wait';
 
 /** A typed amount with every comma read as a decimal point; "0" when empty. */
 export function formatAmountInputNumber(value: string | number | null | undefined): string {
@@ -22,30 +30,26 @@ function plainText(value: string | number): string {
   return typeof value === 'number' ? new BigNumber(value).toFixed() : value;
 }
 
-/** "1234567.8900" -> "1,234,567.89"; "0" for an empty value or 0. */
+/** "1234567.8900" -> "1,234,567.89"; "0" for an empty value or 0; the input unchanged when it is no plain decimal. */
 export function formatNumberic<T>(value: T): string | T {
   if (value === null || value === undefined || value === '' || value === 0) return '0';
   if (typeof value !== 'string' && typeof value !== 'number') return value;
   const text = plainText(value);
   if (!PLAIN_DECIMAL.test(text)) return value;
-  const [integer, fraction = ''] = text.split('.');
-  const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const trimmed = fraction.replace(/0+$/, '');
-  return trimmed ? `${grouped}.${trimmed}` : grouped;
+  return groupThousands(text);
 }
 
 /** At most `decimals` decimals with the rounding mode, then `formatNumberic`. */
 export function formatNumbericWithDecimals<T>(
   value: T,
   decimals = 4,
-  roundingMode: BigNumber.RoundingMode = BigNumber.ROUND_HALF_UP,
+  roundingMode: RoundingMode = Rounding.halfUp,
 ): string | T {
   if (value === null || value === undefined || value === '' || value === 0) return '0';
   if (typeof value !== 'string' && typeof value !== 'number') return value;
-  const amount = new BigNumber(value);
-  if (!amount.isFinite()) return value;
-  if (amount.isZero()) return '0';
-  return formatNumberic(amount.decimalPlaces(decimals, roundingMode).toFixed());
+  const amount = readDecimal(value);
+  if (amount === null) return value;
+  return groupThousands(roundDecimal(amount, decimals, roundingMode));
 }
 
 /** A whole number from 0 to count - 1, each equally likely. */
@@ -53,9 +57,8 @@ export function randomIndex(count: number): number {
   return Math.floor(Math.random() * count);
 }
 
-export function sleeper(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+/** Completes after `ms` milliseconds. */
+export const sleeper = wait;
 
 const AMOUNT = /^(\d+)(?:\.(\d+))?$/;
 
