@@ -192,8 +192,7 @@ const ar: TranslationTable = {
     'أعد تغريد المنشور المثبت من Kavra Network وشاركه مع الوسم #KVR لتخبر أصدقاءك عن Kavra Network.',
   confirm_register_kyc: 'تأكيد التسجيل في KYC',
   register_kyc_success: 'تم التسجيل بنجاح',
-  register_kyc_success_des:
-    'لقد سجلت في التحقق من الهوية. سنخطرك عندما يحين دورك لإكمال KYC.',
+  register_kyc_success_des: 'لقد سجلت في التحقق من الهوية. سنخطرك عندما يحين دورك لإكمال KYC.',
   event_mining: 'حدث (Exp: {{exp}})',
   event_des: 'حدث/رمز',
 
@@ -461,8 +460,7 @@ const ar: TranslationTable = {
   user_not_kyc_yet: 'لم يتم التحقق من الشخص الظاهر في الصورة على حساب آخر بعد.',
   i_ready: 'أنا مستعد',
   evm_wallet_address: 'عنوان شبكة كافرا',
-  evm_wallet_des:
-    'يمكنك استخدام عنوان محفظة Kavra Testnet أو عنوان BNB Smart Chain داخل التطبيق.',
+  evm_wallet_des: 'يمكنك استخدام عنوان محفظة Kavra Testnet أو عنوان BNB Smart Chain داخل التطبيق.',
   enter_id_des: 'أدخل الرقم الظاهر على وثيقة هويتك.',
   try_again: 'حاول مرة أخرى',
   submit: 'إرسال',
@@ -533,7 +531,8 @@ const ar: TranslationTable = {
   unlock_token_rule_four:
     'بعد TGE، سيفتح المستخدمون الذين أكملوا KYC بنجاح 25٪ فقط من التوكنات التي تم تعدينها قبل TGE، وسيتم فتح 1٪ كل يوم بعد ذلك، ولكن يمكن سحب التوكنات على التطبيق.',
   unlock_token_rule_five: 'سيتم فتح التوكنات التي تم تعدينها بعد TGE وتم التحقق منها بنسبة 100٪.',
-  unlock_token_rule_six: 'التوكنات المستلمة عند إدخال رمز إحالة صديق سيتم فتحها بنسبة 1٪ فقط يوميًا.',
+  unlock_token_rule_six:
+    'التوكنات المستلمة عند إدخال رمز إحالة صديق سيتم فتحها بنسبة 1٪ فقط يوميًا.',
   like_kvr: 'هل تحب شبكة كافرا؟',
   feedback: 'قدم ملاحظاتك',
   do_not_delete_2fa: 'يرجى حفظ الرمز السري وعدم إلغاء تثبيت تطبيق المصادقة.',

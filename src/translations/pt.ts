@@ -219,7 +219,8 @@ const pt: TranslationTable = {
     memo1: 'Não corra o risco de perder seus fundos. Proteja sua carteira guardando a',
     memo2: 'frase de recuperação',
     memo3: 'em um lugar seguro, como um cofre, um armazenamento em nuvem ou seu local secreto.',
-    memo4: 'Não conseguimos recuperar sua carteira se você perder a frase ao trocar de dispositivo.',
+    memo4:
+      'Não conseguimos recuperar sua carteira se você perder a frase ao trocar de dispositivo.',
     addressCopied: 'Endereço copiado',
     copyLabel: 'Copiar',
     writePharseLabel: 'Já anotei',
@@ -383,7 +384,8 @@ const pt: TranslationTable = {
 
   confirm_delete_wallet_modal: {
     title: 'Tem certeza de que deseja excluir sua carteira?',
-    descriptionLabel1: 'Todos os dados da carteira serão excluídos e esta ação não pode ser desfeita.',
+    descriptionLabel1:
+      'Todos os dados da carteira serão excluídos e esta ação não pode ser desfeita.',
     descriptionLabel2:
       'Você só pode restaurar esta carteira com a frase de recuperação, e nós não guardamos sua frase de recuperação.',
     btnOK: 'Entendi, continuar',

@@ -207,8 +207,7 @@ const tl: TranslationTable = {
 
   start_evm_screen: {
     title: 'I-set up ang wallet',
-    description:
-      'Maglagay ng kasalukuyang wallet o gumawa ng bago gamit ang iyong recovery phrase',
+    description: 'Maglagay ng kasalukuyang wallet o gumawa ng bago gamit ang iyong recovery phrase',
     buttonCreate: 'Gumawa ng bagong wallet',
     buttonImport: 'Mag-import gamit ang recovery phrase',
   },
@@ -221,7 +220,8 @@ const tl: TranslationTable = {
       'Huwag isapanganib na mawala ang iyong pondo. Protektahan ang iyong wallet sa pamamagitan ng pagtatago ng',
     memo2: 'Recovery phrase',
     memo3: 'sa isang ligtas na lugar tulad ng safe, cloud storage, o iyong lihim na lokasyon.',
-    memo4: 'Hindi namin mababawi ang iyong wallet kung mawala mo ito kapag lumipat ka sa bagong device.',
+    memo4:
+      'Hindi namin mababawi ang iyong wallet kung mawala mo ito kapag lumipat ka sa bagong device.',
     addressCopied: 'Nakopya ang address',
     copyLabel: 'Kopyahin',
     writePharseLabel: 'Naisulat ko na ito',
@@ -445,7 +445,8 @@ const tl: TranslationTable = {
   kyc_under_review: 'KYC UNDER REVIEW',
   kyc_under_review_des:
     'Sinusuri na ang iyong pagrehistro, at aabisuhan ka namin kapag nakumpleto na ang proseso ng verification sa susunod na ilang araw. May isa pang hakbang ng verification na isasagawa sa susunod na yugto.',
-  keep_mining: 'Panatilihing tumatakbo ang proseso ng mining at huwag mag-log out sa iyong account.',
+  keep_mining:
+    'Mangyaring panatilihing tumatakbo ang proseso ng mining at huwag mag-log out sa iyong account.',
   keep_notification_des:
     'Siguraduhing laging naka-on ang mga notification dahil may 1 oras ka lamang para makumpleto ang proseso ng KYC mula nang matanggap mo ang notification.',
   check_it_now: 'Tingnan ngayon!',
@@ -502,7 +503,7 @@ const tl: TranslationTable = {
   unableVerify: 'Hindi ma-verify ang user.',
   verifycationExpired: 'Nag-expire na ang panahon ng identity verification.',
   dontShareLink:
-    'Huwag ibahagi ang link sa iba. Mabibigo ang proseso ng verification kapag ibinahagi mo ito.',
+    'Mangyaring huwag ibahagi ang link sa iba. Mabibigo ang proseso ng verification kapag ibinahagi mo ito.',
   make_image_not_use:
     'Siguraduhing malinaw ang larawan at ipinapakita ang sarili mong mukha. Hindi magagamit para sa verification ang mga larawang hindi pasado sa requirement.',
   fullname_empty: 'Hindi dapat iwanang blangko ang buong pangalan',
@@ -533,7 +534,8 @@ const tl: TranslationTable = {
   withdraw_maintain:
     'Kasalukuyang nasa maintenance ang pag-withdraw ng token. Pakisubukang muli mamaya.',
   transaction_send: 'Naipadala na ang transaksyon, pakihintay ang kumpirmasyon.',
-  need_kyc: 'Kailangan mong kumpletuhin ang identity verification (KYC) para magamit ang feature na ito.',
+  need_kyc:
+    'Kailangan mong kumpletuhin ang identity verification (KYC) para magamit ang feature na ito.',
   processing: 'Pinoproseso',
   mining_at_least: 'Kumpletuhin ang hindi bababa sa 15 mining session.',
   not_clone_account: 'Huwag gumawa at gumamit ng maraming pekeng account.',

@@ -38,7 +38,8 @@ const tr: TranslationTable = {
     your_full_name: 'Adınız soyadınız',
     full_name: 'Ad soyad',
     enter_username: 'Kullanıcı adınızı girin',
-    username_des: 'Kullanıcı adınız, arkadaşlarınızı davet etmeniz için kod olarak kullanılacaktır.',
+    username_des:
+      'Kullanıcı adınız, arkadaşlarınızı davet etmeniz için kod olarak kullanılacaktır.',
     username: 'Kullanıcı adı',
     username_des2:
       'Kullanıcı adları 4 ile 22 karakter arasında olmalı ve yalnızca harf ve rakamlardan oluşmalıdır.',
@@ -56,8 +57,7 @@ const tr: TranslationTable = {
     not_receive_otp: 'OTP almadınız mı?',
     resend: 'Tekrar gönder',
     verify: 'Doğrula',
-    signin_username_des:
-      "Kullanıcı adı '@' ile, telefon numarası '+ülke kodu' ile başlamalıdır",
+    signin_username_des: "Kullanıcı adı '@' ile, telefon numarası '+ülke kodu' ile başlamalıdır",
     invalid_phone: "Telefon numarası '+ülke kodu' ile başlamalıdır, örn: +44xxxxxxxxxx",
     enter_password: 'Şifrenizi girin',
     require_password:
@@ -375,8 +375,7 @@ const tr: TranslationTable = {
   setting_wallet_screen: {
     headerLabel: 'Cüzdan Ayarları',
     backupLabel: 'Yedekleme',
-    descriptionBackupLabel:
-      'Kurtarma İfadesini güvenli bir yerde saklayarak cüzdanınızı koruyun',
+    descriptionBackupLabel: 'Kurtarma İfadesini güvenli bir yerde saklayarak cüzdanınızı koruyun',
     btnDelete: 'Cüzdanı sil',
   },
 
@@ -543,8 +542,7 @@ const tr: TranslationTable = {
     'Bir arkadaşın referans kodu girildiğinde alınan tokenler günde yalnızca %1 açılacaktır.',
   like_kvr: 'Kavra ağını beğendiniz mi?',
   feedback: 'Geri Bildirim Ver',
-  do_not_delete_2fa:
-    'Lütfen gizli kodu kaydedin ve kimlik doğrulama uygulamasını kaldırmayın.',
+  do_not_delete_2fa: 'Lütfen gizli kodu kaydedin ve kimlik doğrulama uygulamasını kaldırmayın.',
   two_fa_code: 'İki faktörlü kod',
   email_code: 'E-posta Doğrulama Kodu',
   earn: 'Kazan',

@@ -104,8 +104,7 @@ const zh: TranslationTable = {
     wallet_details: '钱包详情',
     unverified_balance: '未验证余额',
     transferable_balance: '可转至主网的余额',
-    unverified_des:
-      '这是你通过团队挖到的 KVR，将在成员完成身份验证（KYC）后转入主网',
+    unverified_des: '这是你通过团队挖到的 KVR，将在成员完成身份验证（KYC）后转入主网',
     transferable_des:
       '这是您完成主网清单上的所有步骤（包括通过身份验证KYC）后，可转入您主网钱包的¤数量的近似值。',
   },
@@ -177,8 +176,7 @@ const zh: TranslationTable = {
   follow: '关注',
   followed: '已关注',
   share_twitter: '转推并分享',
-  share_twitter_des:
-    '转推Kavra网络的置顶帖子，并带上话题标签#KVR分享，让您的好友了解Kavra网络。',
+  share_twitter_des: '转推Kavra网络的置顶帖子，并带上话题标签#KVR分享，让您的好友了解Kavra网络。',
   confirm_register_kyc: '确认KYC注册',
   register_kyc_success: '注册成功',
   register_kyc_success_des: '您已注册身份验证。轮到您完成KYC时，我们会通知您。',
@@ -399,8 +397,7 @@ const zh: TranslationTable = {
   find_your_account: '找回您的账户',
   find_your_account_des: '您好！如果您无法登录账户，以下信息可能对您有所帮助。',
   case_one_find: '方法1: 验证账户信息。',
-  case_one_find_des:
-    '用户可能拥有多个账户，并可能将它们相互混淆。请输入您要验证的账户的用户名。',
+  case_one_find_des: '用户可能拥有多个账户，并可能将它们相互混淆。请输入您要验证的账户的用户名。',
   case_two_find: '方法2: 联系支持团队。',
   click_here: '点击此处',
   and_do_something: '并按照说明获取支持。',
@@ -456,8 +453,7 @@ const zh: TranslationTable = {
   two_fa: '两步验证',
   enabled: '已启用',
   enter_secretkey: '打开身份验证应用，使用手机相机扫描 QR 码，或输入下方的密钥。',
-  enter_digit_code:
-    '完成上述步骤后，输入从身份验证应用收到的 6 位数验证码，然后点击确认。',
+  enter_digit_code: '完成上述步骤后，输入从身份验证应用收到的 6 位数验证码，然后点击确认。',
   paste: '粘贴',
   enable_2fa: '启用两步验证',
   enable_2fa_success: '两步验证已成功启用',
@@ -487,8 +483,7 @@ const zh: TranslationTable = {
   history: '历史记录',
   tge_des:
     '请提供您的Kavra Network钱包地址，以便在TGE中领取代币。活动时间表将在我们的社交媒体平台上公布。',
-  send_token_kvr_des:
-    '请输入Kavra Chain网络上正确的钱包地址。输入错误的地址可能导致您的代币丢失。',
+  send_token_kvr_des: '请输入Kavra Chain网络上正确的钱包地址。输入错误的地址可能导致您的代币丢失。',
   withdraw_fee: '交易手续费',
   transaction_his: '交易记录',
   tge_des_withdraw: 'TGE后，您已验证代币的25%将解锁并可提取，之后每天再解锁1%。',
@@ -589,8 +584,7 @@ const zh: TranslationTable = {
 
   hot: '热门',
   reward_history: '奖励记录',
-  staking_apr_des:
-    '这是当前时间的预估年化利率（APR），可能会根据系统中质押的代币数量每天变化。',
+  staking_apr_des: '这是当前时间的预估年化利率（APR），可能会根据系统中质押的代币数量每天变化。',
   unstake: '解除质押',
   unstake_question:
     '如果您中途停止质押，您将只收到原始数量的代币，已发放的奖励将被收回。您确定要继续此操作吗？',

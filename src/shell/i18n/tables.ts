@@ -2,6 +2,13 @@ import en from '@/translations/en';
 import vi from '@/translations/vi';
 import es from '@/translations/es';
 import fr from '@/translations/fr';
+import ru from '@/translations/ru';
+import zh from '@/translations/zh';
+import bn from '@/translations/bn';
+import tr from '@/translations/tr';
+import tl from '@/translations/tl';
+import ar from '@/translations/ar';
+import pt from '@/translations/pt';
 import type { LanguageCode } from './languages';
 import type { TranslationTable } from './types';
 
@@ -15,4 +22,11 @@ export const translationTables: Partial<Record<LanguageCode, TranslationTable>> 
   vi,
   es,
   fr,
+  ru,
+  zh,
+  bn,
+  tr,
+  tl,
+  ar,
+  pt,
 };

@@ -114,3 +114,38 @@ export const MULTI_NODE_DES_EN =
 export function wordPattern(words: readonly string[], flags = 'iu'): RegExp {
   return new RegExp(`(?<!\\p{L})(?:${words.map(escapeRegExp).join('|')})(?!\\p{L})`, flags);
 }
+
+/** The keys whose operator addresses the checker replaces by the word "link" before a check. */
+const OPERATOR_KEYS = ['unlock_token_rule_two', 'enter_twitter_des'];
+
+/**
+ * Every Latin word of the text is one of `words` (a word: a letter and the
+ * letters and digits after it, so "web3" and the "xxxxxxxxxx" of "+44xxxxxxxxxx"
+ * are words; placeholders do not count). For tables in another script this catches English left behind
+ * in a sentence. Two checks: the operator texts also allow the word "link"
+ * that stands for the operator's addresses.
+ */
+export function onlyLatinWords(
+  rule: string,
+  words: readonly string[],
+  except: readonly string[] = [],
+): TextCheck[] {
+  const among = (allowed: Set<string>) => (text: string) =>
+    (text.replace(/\{\{[^{}]*\}\}/g, ' ').match(/[A-Za-z][A-Za-z0-9]*/g) ?? []).every((word) =>
+      allowed.has(word),
+    );
+  return [
+    { rule, except: [...except, ...OPERATOR_KEYS], test: among(new Set(words)) },
+    {
+      rule,
+      keys: OPERATOR_KEYS.filter((key) => !except.includes(key)),
+      test: among(new Set([...words, 'link'])),
+    },
+  ];
+}
+
+/** The text holds `piece` exactly `count` times. */
+export const holdsTimes =
+  (piece: string, count: number) =>
+  (text: string): boolean =>
+    text.split(piece).length - 1 === count;

@@ -3,6 +3,13 @@ import type { TableRules } from './types';
 import { vi } from './vi';
 import { es } from './es';
 import { fr } from './fr';
+import { ru } from './ru';
+import { zh } from './zh';
+import { bn } from './bn';
+import { tr } from './tr';
+import { tl } from './tl';
+import { ar } from './ar';
+import { pt } from './pt';
 
 export type { TableRules, TextCheck, WordPlacement } from './types';
 
@@ -11,4 +18,11 @@ export const tableRules: Partial<Record<LanguageCode, TableRules>> = {
   vi,
   es,
   fr,
+  ru,
+  zh,
+  bn,
+  tr,
+  tl,
+  ar,
+  pt,
 };
