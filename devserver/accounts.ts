@@ -30,11 +30,15 @@ export interface Account {
   emailConfirmed: boolean;
   /** The ID token a provider sign-in presents for this account. */
   idToken?: string;
+  /** The provider's id of the person behind a provider account (see accountForProviderSignIn). */
+  providerSubject?: string;
   /** The referral code of the member who invited this one. */
   invitedBy?: string;
   deviceToken?: string;
   /** Base32 TOTP secret once two-factor authentication is on (or being switched on). */
   twoFactorSecret?: string;
+  /** The time step of the last two-factor code used; that code and older ones are refused. */
+  twoFactorLastStep?: number;
   createdAt: string;
 }
 
@@ -92,9 +96,16 @@ const norm = (text: unknown): string => (typeof text === 'string' ? text.trim().
 
 export function findAccount(
   ctx: DevContext,
-  by: { email?: unknown; userName?: unknown; phoneNumber?: unknown; idToken?: unknown },
+  by: {
+    id?: number;
+    email?: unknown;
+    userName?: unknown;
+    phoneNumber?: unknown;
+    idToken?: unknown;
+  },
 ): Account | undefined {
   const { accounts } = accountsState(ctx);
+  if (by.id !== undefined) return accounts.find((a) => a.id === by.id);
   if (by.email !== undefined)
     return accounts.find((a) => norm(a.profile.email) === norm(by.email) && norm(by.email) !== '');
   if (by.userName !== undefined) {
@@ -146,6 +157,60 @@ export function createAccount(
   state.accounts.push(account);
   if (options.signIn === false) return { account };
   return { account, token: issueToken(ctx, account, token) };
+}
+
+/** What a verified provider sign-in proves: the provider, its own id of the person, the e-mail. */
+export interface ProviderIdentity {
+  provider: string;
+  /** The provider's stable id of the signed-in person (an ID token's subject). */
+  subject: string;
+  email?: string;
+  phoneNumber?: string;
+  name?: string;
+}
+
+export type ProviderSignIn =
+  | { account: Account }
+  /** The e-mail address belongs to an account that signs in another way. */
+  | { conflict: Account };
+
+/**
+ * The account a verified provider sign-in stands for. The same person of the
+ * same provider always gets the same account; an unknown one gets a new
+ * account, unless the e-mail address already belongs to an account that
+ * signs in another way: then the answer is the conflict, and no second
+ * account is made for that address. Whatever verifies the provider's token
+ * comes here with what it proved.
+ */
+export function accountForProviderSignIn(
+  ctx: DevContext,
+  identity: ProviderIdentity,
+): ProviderSignIn {
+  const { accounts } = accountsState(ctx);
+  const known = accounts.find(
+    (a) => a.providerSubject === identity.subject && a.profile.provider === identity.provider,
+  );
+  if (known) return { account: known };
+  const holder = identity.email ? findAccount(ctx, { email: identity.email }) : undefined;
+  if (holder) {
+    if (holder.profile.provider !== identity.provider || holder.providerSubject !== undefined)
+      return { conflict: holder };
+    // An account made for this address with this provider (a test's fixture): it is this person.
+    holder.providerSubject = identity.subject;
+    return { account: holder };
+  }
+  const { account } = createAccount(
+    ctx,
+    {
+      provider: identity.provider,
+      email: identity.email,
+      phoneNumber: identity.phoneNumber,
+      name: identity.name,
+    },
+    { signIn: false },
+  );
+  account.providerSubject = identity.subject;
+  return { account };
 }
 
 export function issueToken(ctx: DevContext, account: Account, token: string = newToken()): string {

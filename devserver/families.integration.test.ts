@@ -1,7 +1,7 @@
 /** @jest-environment ./devserver/testing/nodeEnvironment.js */
-import { authenticator } from 'otplib';
 import { startDevServer, type DevServer } from './server';
 import { DevServerControl } from './client';
+import { codeAt, roomInTimeStep } from './testing/requests';
 
 let server: DevServer;
 let control: DevServerControl;
@@ -37,20 +37,20 @@ describe('accounts', () => {
   test('Gmail registration needs the confirmation step before the password sign-in', async () => {
     const signup = await req('POST', '/auth/signup-gmail', {
       gmail: 'new.member@gmail.com',
-      password: 'secret1',
+      password: 'Secret12',
     });
     expect(signup).toEqual({
       status: 200,
       body: { message: expect.stringContaining('new.member@gmail.com') },
     });
     expect(
-      (await req('POST', '/auth/signup-gmail', { gmail: 'x@yahoo.com', password: 'secret1' }))
+      (await req('POST', '/auth/signup-gmail', { gmail: 'x@yahoo.com', password: 'Secret12' }))
         .status,
     ).toBe(400);
 
     const early = await req('POST', '/auth/login_phone', {
       email: 'new.member@gmail.com',
-      password: 'secret1',
+      password: 'Secret12',
     });
     expect(early.status).toBe(404);
     expect((await req('POST', '/auth/resent-mail', { email: 'new.member@gmail.com' })).status).toBe(
@@ -63,7 +63,7 @@ describe('accounts', () => {
 
     const signedIn = await req('POST', '/auth/login_phone', {
       email: 'new.member@gmail.com',
-      password: 'secret1',
+      password: 'Secret12',
     });
     expect(signedIn.status).toBe(200);
     expect(signedIn.body.user).toMatchObject({
@@ -86,12 +86,12 @@ describe('accounts', () => {
       userName: 'ann',
       email: 'ann@example.com',
       phoneNumber: '+84901234567',
-      password: 'right-pw',
+      password: 'RightPw1',
     });
-    const ok = await req('POST', '/auth/login_phone', { ...identifier, password: 'right-pw' });
+    const ok = await req('POST', '/auth/login_phone', { ...identifier, password: 'RightPw1' });
     expect(ok.status).toBe(200);
     expect(ok.body.user.userName).toBe('ann');
-    const wrong = await req('POST', '/auth/login_phone', { ...identifier, password: 'wrong-pw' });
+    const wrong = await req('POST', '/auth/login_phone', { ...identifier, password: 'WrongPw1' });
     expect(wrong).toEqual({ status: 400, body: { errors: expect.any(String) } });
     const check = await req('POST', '/auth/check_phone', identifier);
     expect(check.body).toMatchObject({ isRegister: true, provider: 'gmail', isHasPassword: true });
@@ -122,8 +122,13 @@ describe('accounts', () => {
     expect(
       (await req('PUT', '/me', { name: 'Cat', userName: 'BOB', newPassword: '' }, token)).status,
     ).toBe(400);
-    const named = await req('PUT', '/me', { name: 'Cat', userName: 'cat', newPassword: '' }, token);
-    expect(named.body.userName).toBe('cat');
+    const named = await req(
+      'PUT',
+      '/me',
+      { name: 'Cat', userName: 'cat2024', newPassword: '' },
+      token,
+    );
+    expect(named.body.userName).toBe('cat2024');
     expect((await req('PUT', '/me', { invitedBy: 'nobody' }, token)).status).toBe(400);
     expect((await req('PUT', '/me', { invitedBy: 'bob' }, token)).status).toBe(200);
     expect(
@@ -137,7 +142,7 @@ describe('accounts', () => {
       email: 'ann@example.com',
       phoneNumber: '+84901',
       provider: 'phone',
-      password: 'old-pw-1',
+      password: 'OldPass1',
     });
     await control.setState({
       identity: {
@@ -151,7 +156,7 @@ describe('accounts', () => {
       (
         await req('POST', '/auth/resetpass', {
           phonenumber: '+84901',
-          password: 'new-pw-1',
+          password: 'NewPass1',
           token: 'other-id',
         })
       ).status,
@@ -160,13 +165,13 @@ describe('accounts', () => {
       (
         await req('POST', '/auth/resetpass', {
           phonenumber: '+84901',
-          password: 'new-pw-1',
+          password: 'NewPass1',
           token: 'sms-id',
         })
       ).status,
     ).toBe(200);
     expect(
-      (await req('POST', '/auth/login_phone', { phonenumber: '+84901', password: 'new-pw-1' }))
+      (await req('POST', '/auth/login_phone', { phonenumber: '+84901', password: 'NewPass1' }))
         .status,
     ).toBe(200);
     const mailed = await req('POST', '/auth/resetpass', { email: 'ann@example.com' });
@@ -177,8 +182,8 @@ describe('accounts', () => {
   test('phone registration signs in an account without a user name', async () => {
     const made = await req('POST', '/auth/register_phone', {
       phonenumber: '+849070001',
-      password: 'pw1234',
-      repassword: 'pw1234',
+      password: 'Phone123',
+      repassword: 'Phone123',
     });
     expect(made.status).toBe(200);
     expect(made.body.user).toMatchObject({ provider: 'phone', phoneNumber: '+849070001' });
@@ -186,8 +191,8 @@ describe('accounts', () => {
       (
         await req('POST', '/auth/register_phone', {
           phonenumber: '+849070001',
-          password: 'pw1234',
-          repassword: 'pw1234',
+          password: 'Phone123',
+          repassword: 'Phone123',
         })
       ).status,
     ).toBe(400);
@@ -195,8 +200,8 @@ describe('accounts', () => {
       (
         await req('POST', '/auth/register_phone', {
           phonenumber: '+849080001',
-          password: 'pw1234',
-          repassword: 'other1',
+          password: 'Phone123',
+          repassword: 'Other123',
         })
       ).status,
     ).toBe(400);
@@ -334,19 +339,15 @@ describe('two-factor, withdrawal and staking', () => {
     await control.setState({ mining: { defaults: { balanceCanWithdraw: 100 } } });
     const { body } = await req('POST', '/2fa/enable', { isEnable: 1 }, token);
     expect(body.secret).toMatch(/^[A-Z2-7]+$/);
+    // Each code is taken once, so each step uses the code of a later time step.
+    await roomInTimeStep();
+    const code = (steps: number) => codeAt(body.secret, steps);
     expect((await req('POST', '/2fa/confirm-enable', { otpToken: '000000' }, token)).status).toBe(
       400,
     );
-    expect(
-      (
-        await req(
-          'POST',
-          '/2fa/confirm-enable',
-          { otpToken: authenticator.generate(body.secret) },
-          token,
-        )
-      ).status,
-    ).toBe(200);
+    expect((await req('POST', '/2fa/confirm-enable', { otpToken: code(-1) }, token)).status).toBe(
+      200,
+    );
     expect((await req('GET', '/me', undefined, token)).body.isEnable2Fa).toBe(true);
 
     await req('POST', '/withdraw/request-otp', undefined, token);
@@ -355,13 +356,11 @@ describe('two-factor, withdrawal and staking', () => {
     const attempt = (otpToken: string, mailOtp: string, amount = '10.000000') =>
       req('POST', '/withdraw', { address, amount, otpToken, mailOtp }, token);
     expect((await attempt('', mailCode)).status).toBe(400);
-    expect((await attempt(authenticator.generate(body.secret), '000000')).status).toBe(400);
-    expect((await attempt(authenticator.generate(body.secret), mailCode, '1.1234567')).status).toBe(
-      400,
-    );
-    expect((await attempt(authenticator.generate(body.secret), mailCode)).status).toBe(200);
+    expect((await attempt(code(0), '000000')).status).toBe(400);
+    expect((await attempt(code(0), mailCode, '1.1234567')).status).toBe(400);
+    expect((await attempt(code(0), mailCode)).status).toBe(200);
     // The mailed code is used up.
-    expect((await attempt(authenticator.generate(body.secret), mailCode)).status).toBe(400);
+    expect((await attempt(code(1), mailCode)).status).toBe(400);
 
     const history = await req(
       'GET',
@@ -379,20 +378,14 @@ describe('two-factor, withdrawal and staking', () => {
       400,
     );
     expect(
-      (
-        await req(
-          'POST',
-          '/2fa/enable',
-          { isEnable: 0, otpToken: authenticator.generate(body.secret) },
-          token,
-        )
-      ).status,
+      (await req('POST', '/2fa/enable', { isEnable: 0, otpToken: code(1) }, token)).status,
     ).toBe(200);
   });
 
   test('deposit address, staking subscription, monthly payments and cancellation', async () => {
     const { token } = await control.createAccount({ userName: 'ann' });
     await control.setState({ mining: { defaults: { balanceCanWithdraw: 1000 } } });
+    await control.clock({ now: '2032-01-15T10:00:00Z' });
     const wallet = await req('POST', '/wallet', undefined, token);
     expect(wallet.body.address).toMatch(/^0x[0-9a-f]{40}$/);
     expect((await req('GET', '/withdraw/status', undefined, token)).body).toMatchObject({
@@ -415,7 +408,8 @@ describe('two-factor, withdrawal and staking', () => {
       token,
     );
     expect(made.status).toBe(200);
-    await control.clock({ advanceMs: (1 + 2 * 30) * 24 * 3_600_000 + 1000 });
+    // Interest from 16 January; paid on 16 February and 16 March.
+    await control.clock({ now: '2032-03-16T00:00:01Z' });
     const [subscription] = (await req('GET', '/staking/registered-packages', undefined, token))
       .body;
     expect(subscription).toMatchObject({

@@ -29,9 +29,15 @@ export interface Paged<T> {
   page: { currentPage: number; maxPage: number };
 }
 
-/** One page of a list, pages counted from 1; an empty list still has page 1. */
+/**
+ * One page of a list, pages counted from 1; an empty list still has page 1.
+ * Past the last page the reply holds no rows and names the last page as its
+ * `currentPage`, as the operator's backend does: the app's lists stop asking
+ * when the page they get is below the page they asked for.
+ */
 export function paginate<T>(list: T[], currentPage: number, pageSize: number): Paged<T> {
   const maxPage = Math.max(1, Math.ceil(list.length / pageSize));
+  if (currentPage > maxPage) return { rows: [], page: { currentPage: maxPage, maxPage } };
   const start = (currentPage - 1) * pageSize;
   return { rows: list.slice(start, start + pageSize), page: { currentPage, maxPage } };
 }

@@ -21,7 +21,11 @@ export interface ProjectRecord {
   description: string;
   guide: string;
   linkAirdrop: string;
+  /** Texts of other languages by language code; a text a language lacks stays English. */
+  translations?: Record<string, Partial<Pick<ProjectRecord, LocalisedField>>>;
 }
+
+type LocalisedField = 'name' | 'title' | 'totalValue' | 'platform' | 'description' | 'guide';
 
 export interface ContentState {
   /** Rows of GET /api/banners; `{origin}` in a text becomes the devserver's address. */
@@ -39,8 +43,13 @@ export interface ContentState {
   }[];
 }
 
+/**
+ * Free mail services: the service's name followed by a country ending, such
+ * as hotmail.com, hotmail.co.uk or yahoo.com.vn. Only the whole domain
+ * counts, so a company domain such as olivetree.io or live-events.com passes.
+ */
 const FREE_MAIL =
-  /(gmail|googlemail|hotmail|yahoo|outlook|live|msn|aol|icloud|yandex|protonmail|gmx|mail\.ru)/i;
+  /^(?:(?:gmail|googlemail|hotmail|yahoo|outlook|live|msn|aol|icloud|yandex|protonmail|gmx)(?:\.(?:co|com|net|org|ne|or))?\.[a-z]{2,}|mail\.ru|me\.com)$/i;
 
 function defaultProjects(): ProjectRecord[] {
   const out: ProjectRecord[] = [];
@@ -59,10 +68,30 @@ function defaultProjects(): ProjectRecord[] {
       description: `<p>Project ${n} builds on the Kavra chain.</p>`,
       guide: `<ol><li>Follow Project ${n}.</li><li>Join its channel.</li></ol>`,
       linkAirdrop: `https://project-${n}.example.com/airdrop`,
+      ...(n <= 5
+        ? {
+            translations: {
+              vi: {
+                name: `Dự án ${n}`,
+                title: `Airdrop của dự án ${n}`,
+                description: `<p>Dự án ${n} xây dựng trên chuỗi Kavra.</p>`,
+                guide: `<ol><li>Theo dõi dự án ${n}.</li><li>Tham gia kênh của dự án.</li></ol>`,
+              },
+            },
+          }
+        : {}),
     });
   }
   return out;
 }
+
+/** The project in the asked language, field by field, English where that language has no text. */
+function localised(project: ProjectRecord, lang: unknown): ProjectRecord {
+  const texts = typeof lang === 'string' ? project.translations?.[lang] : undefined;
+  return texts ? { ...project, ...texts } : project;
+}
+
+const langOf = (request: { query: unknown }) => (request.query as Record<string, unknown>).lang;
 
 const withOrigin = <T>(value: T, origin: string): T =>
   JSON.parse(JSON.stringify(value).split('{origin}').join(origin)) as T;
@@ -85,6 +114,13 @@ export function contactFault(body: Record<string, unknown>): string | undefined 
   if (telegram.length > 255) return 'other.telegram_length';
   return undefined;
 }
+
+const SOCIAL_PAGES: Record<string, string> = {
+  facebook: 'Facebook',
+  reddit: 'Reddit',
+  twitter: 'Twitter',
+  telegram: 'Telegram',
+};
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -115,6 +151,18 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   app.get('/assets/:name', async (_request, reply) => reply.type('image/png').send(PNG));
 
+  // Stand-ins for the operator's social pages that the side menu and the KYC views link to.
+  app.get('/social/:name', async (request, reply) => {
+    const name = (request.params as { name: string }).name;
+    const network = Object.hasOwn(SOCIAL_PAGES, name) ? SOCIAL_PAGES[name] : undefined;
+    if (!network) return fail(reply, 404, 'Not found');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Kavra on ${network}</title><h1>Kavra on ${network}</h1><p>Development page: the real app opens the Kavra Network page on ${network} here.</p>`,
+      );
+  });
+
   app.get('/api/banners', async (request) => ({
     data: withOrigin(content().banners, originOf(request)),
   }));
@@ -137,21 +185,24 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     return { data };
   });
 
-  const listRow = (project: ProjectRecord) => ({
-    id: project.id,
-    name: project.name,
-    title: project.title,
-    logoUrl: project.logoUrl,
-    totalValue: project.totalValue,
-    endDate: project.endDate,
-    linkProject: project.linkProject,
-  });
+  const listRow = (record: ProjectRecord, lang: unknown) => {
+    const project = localised(record, lang);
+    return {
+      id: project.id,
+      name: project.name,
+      title: project.title,
+      logoUrl: project.logoUrl,
+      totalValue: project.totalValue,
+      endDate: project.endDate,
+      linkProject: project.linkProject,
+    };
+  };
 
   app.get('/projects/hot', async (request) => ({
     data: withOrigin(
       content()
         .projects.filter((project) => project.hot)
-        .map(listRow),
+        .map((project) => listRow(project, langOf(request))),
       originOf(request),
     ),
   }));
@@ -163,13 +214,20 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       intParam(query.currentPage, 1),
       intParam(query.pageSize, 30),
     );
-    return { data: withOrigin(rows.map(listRow), originOf(request)), paginateOption: page };
+    return {
+      data: withOrigin(
+        rows.map((project) => listRow(project, langOf(request))),
+        originOf(request),
+      ),
+      paginateOption: page,
+    };
   });
 
   app.get('/projects/detail', async (request, reply) => {
     const id = textOf((request.query as Record<string, unknown>).projectId);
-    const project = content().projects.find((candidate) => String(candidate.id) === id);
-    if (!project) return fail(reply, 404, 'Project not found');
+    const found = content().projects.find((candidate) => String(candidate.id) === id);
+    if (!found) return fail(reply, 404, 'Project not found');
+    const project = localised(found, langOf(request));
     const detail = {
       name: project.name,
       logoUrl: project.logoUrl,

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { accountsState, requireAccount } from '../accounts';
-import { intParam, paginate, textOf } from '../http';
+import { fail, intParam, paginate, textOf } from '../http';
 import {
   accountMines,
   avgRateOf,
@@ -13,6 +13,7 @@ import {
   startSession,
   teamOf,
 } from '../mining';
+import { settleStakes } from '../staking';
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
   miningState(ctx);
@@ -20,6 +21,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   app.get('/balance', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
+    settleStakes(ctx, account);
     const record = miningOf(ctx, account);
     return {
       balanceCanWithdraw: record.balanceCanWithdraw,
@@ -111,9 +113,13 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     return { data, paginateOption: page };
   });
 
+  // The only ranking period the app asks for is the whole time; another one is refused
+  // rather than answered with the all-time list under its name.
   app.get('/top-mining', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
+    const period = (request.query as Record<string, unknown>).period;
+    if (period !== 'all-time') return fail(reply, 400, 'Unknown period');
     return accountsState(ctx)
       .accounts.filter((member) => member.profile.userName)
       .map((member) => ({

@@ -2,35 +2,14 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
-import { requireAccount } from '../accounts';
+import { findAccount, requireAccount, type Account } from '../accounts';
 import { bodyOf, fail, originOf, textOf } from '../http';
-import { newTotpSecret, totpValid } from '../twoFactor';
+import { checkTotp, newTotpSecret, twoFactorCheck } from '../twoFactor';
 import { CONTROL_PREFIX } from '../control';
+import { kycOf, kycState, setKycStatus, uploadRefusal, KYC_LIVENESS } from '../kyc';
 import type { ReceivedPart } from '../types';
 
-export interface KycRecord {
-  /** 0 not registered, 1 received, 2 waiting for review, 4 liveness to do, 5 passed, other failed. */
-  kycStatus: number;
-  kycTimes: number;
-  maxKycTimes: number;
-  kycEndAt?: string;
-  livenessSessions: string[];
-}
-
-export interface KycUpload {
-  accountId: number;
-  parts: ReceivedPart[];
-  /** SHA-256 of the photo part's bytes. */
-  photoSha256?: string;
-  time: string;
-}
-
-export interface KycState {
-  byAccount: Record<string, KycRecord>;
-  uploads: KycUpload[];
-  /** Two-factor secrets handed out by POST /2fa/enable and not yet confirmed: account id → secret. */
-  pendingSecrets: Record<string, string>;
-}
+export type { KycRecord, KycState, KycUpload } from '../kyc';
 
 const REQUIRED_PARTS = [
   'photo',
@@ -43,18 +22,8 @@ const REQUIRED_PARTS = [
 ];
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
-  const state = ctx.state.define<KycState>('kyc', () => ({
-    byAccount: {},
-    uploads: [],
-    pendingSecrets: {},
-  }));
-
-  const kycOf = (accountId: number): KycRecord => {
-    const key = String(accountId);
-    state().byAccount[key] ??= { kycStatus: 0, kycTimes: 0, maxKycTimes: 3, livenessSessions: [] };
-    state().byAccount[key].livenessSessions ??= [];
-    return state().byAccount[key];
-  };
+  const state = () => kycState(ctx);
+  state();
 
   app.post('/2fa/enable', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
@@ -69,10 +38,11 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     }
     if (Number(body.isEnable) === 0) {
       if (!account.profile.isEnable2Fa) return fail(reply, 400, 'Two-factor authentication is off');
-      if (!totpValid(account.twoFactorSecret, body.otpToken))
+      if (!twoFactorCheck(account, body.otpToken).ok)
         return fail(reply, 400, 'Invalid two-factor code');
       account.profile.isEnable2Fa = false;
       account.twoFactorSecret = undefined;
+      account.twoFactorLastStep = undefined;
       return { message: 'Two-factor authentication is off' };
     }
     return fail(reply, 400, 'isEnable must be 0 or 1');
@@ -83,26 +53,29 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!account) return reply;
     const secret = state().pendingSecrets[String(account.id)];
     if (!secret) return fail(reply, 400, 'Ask for a secret first');
-    if (!totpValid(secret, bodyOf(request).otpToken))
-      return fail(reply, 400, 'Invalid two-factor code');
+    const check = checkTotp(secret, bodyOf(request).otpToken, undefined, (step) => {
+      account.twoFactorLastStep = step;
+    });
+    if (!check.ok) return fail(reply, 400, 'Invalid two-factor code');
     delete state().pendingSecrets[String(account.id)];
     account.twoFactorSecret = secret;
     account.profile.isEnable2Fa = true;
+    check.commit();
     return { message: 'Two-factor authentication is on' };
   });
 
   app.get('/kyc', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
-    const { kycStatus, kycTimes, maxKycTimes, kycEndAt } = kycOf(account.id);
+    const { kycStatus, kycTimes, maxKycTimes, kycEndAt } = kycOf(ctx, account);
     return { kycStatus, kycTimes, maxKycTimes, ...(kycEndAt ? { kycEndAt } : {}) };
   });
 
   app.post('/kyc/liveness', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
-    const kyc = kycOf(account.id);
-    if (kyc.kycStatus !== 4) return fail(reply, 400, 'The liveness check is not open');
+    const kyc = kycOf(ctx, account);
+    if (kyc.kycStatus !== KYC_LIVENESS) return fail(reply, 400, 'The liveness check is not open');
     if (kyc.kycTimes >= kyc.maxKycTimes) return fail(reply, 400, 'No liveness attempts left');
     if (kyc.kycEndAt && Date.parse(kyc.kycEndAt) < ctx.now())
       return fail(reply, 400, 'The liveness check has expired');
@@ -138,16 +111,38 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (textOf(field('userName')).trim() === '')
       return fail(reply, 400, 'The full name is missing');
     if (!/^[A-Z]{2}$/.test(field('countryCode'))) return fail(reply, 400, 'Invalid country code');
-    const kyc = kycOf(account.id);
-    if (kyc.kycStatus === 5) return fail(reply, 400, 'Identity verification has already passed');
+    const refusal = uploadRefusal(kycOf(ctx, account).kycStatus);
+    if (refusal) return fail(reply, 400, refusal);
     state().uploads.push({
       accountId: account.id,
       parts: request.body as ReceivedPart[],
       photoSha256: createHash('sha256').update(photo.data).digest('hex'),
       time: new Date(ctx.now()).toISOString(),
     });
-    kyc.kycStatus = 1;
+    setKycStatus(ctx, account, { kycStatus: 2 });
     return { message: 'Your registration was received' };
+  });
+
+  // Moves a member to any status, as the operator's reviewers and the liveness vendor do.
+  app.post(`${CONTROL_PREFIX}/kyc/status`, async (request, reply) => {
+    const body = bodyOf(request);
+    const account: Account | undefined =
+      typeof body.accountId === 'number'
+        ? findAccount(ctx, { id: body.accountId })
+        : findAccount(ctx, { userName: body.userName });
+    if (!account) return fail(reply, 404, 'No such account');
+    if (!Number.isInteger(body.kycStatus)) return fail(reply, 400, 'kycStatus must be a number');
+    const whole = (value: unknown) => (Number.isInteger(value) ? (value as number) : undefined);
+    try {
+      return setKycStatus(ctx, account, {
+        kycStatus: body.kycStatus as number,
+        kycTimes: whole(body.kycTimes),
+        maxKycTimes: whole(body.maxKycTimes),
+        kycEndAt: body.kycEndAt as string | number | null | undefined,
+      });
+    } catch (error) {
+      return fail(reply, 400, (error as Error).message);
+    }
   });
 
   /** The registration uploads as the devserver received them. */

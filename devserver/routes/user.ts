@@ -6,6 +6,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import {
+  accountForProviderSignIn,
   accountsState,
   createAccount,
   findAccount,
@@ -17,12 +18,14 @@ import {
   type Account,
 } from '../accounts';
 import { bodyOf, fail, has, isEvmAddress, sixDigits, textOf, type Body } from '../http';
-import { twoFactorPasses } from '../twoFactor';
+import { twoFactorCheck } from '../twoFactor';
 import { CONTROL_PREFIX } from '../control';
 
 /** What a provider sign-in's ID token stands for (set by tests through the "identity" state). */
 export interface IdentityRecord {
   provider: string;
+  /** The provider's id of the person; by default the e-mail address, else the token itself. */
+  subject?: string;
   email?: string;
   phoneNumber?: string;
   name?: string;
@@ -40,10 +43,24 @@ export interface AppState {
   minVersion: string;
 }
 
-const USER_NAME = /^[a-z0-9_.]{3,30}$/;
+// The app's own rules, which the backend applies again to what arrives:
+// user names of 4 to 22 letters and digits (sent in lower case), Gmail
+// addresses for registration, and passwords of 8 to 30 characters holding a
+// digit, a small and a capital letter.
+const USER_NAME = /^[a-z0-9]{4,22}$/;
 const PHONE = /^\+\d{6,15}$/;
-const GMAIL = /^[a-z0-9._%+-]+@gmail\.com$/;
-const MIN_PASSWORD = 6;
+const GMAIL = /^[a-z0-9.]+@gmail\.com$/;
+const PASSWORD = /^(?=.*\d)(?=.*[a-z])(?=.*[A-Z]).{8,30}$/;
+
+export const USER_NAME_RULE =
+  'Usernames should be between 4 and 22 characters, consisting of only letters and numbers.';
+export const PASSWORD_RULE =
+  'Password must be 8 or more characters with at least 1 digit, 1 uppercase and 1 lowercase letter.';
+export const PROVIDER_CONFLICT =
+  'An account already exists with this e-mail address. Sign in the way that account was created.';
+
+const passwordFault = (password: string): string | undefined =>
+  PASSWORD.test(password) ? undefined : PASSWORD_RULE;
 
 const lower = (value: unknown) => textOf(value).trim().toLowerCase();
 
@@ -88,26 +105,21 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const idToken = textOf(bodyOf(request).token);
     const proven = identity().idTokens[idToken];
     if (!idToken || !proven) return fail(reply, 401, 'Invalid sign-in token');
-    let account = findAccount(ctx, { idToken });
-    if (!account && proven.email) {
-      const byEmail = findAccount(ctx, { email: proven.email });
-      if (byEmail && byEmail.profile.provider === proven.provider) account = byEmail;
-    }
-    if (!account) {
-      account = createAccount(
-        ctx,
-        {
+    // An account a test made with this very token is its owner.
+    const fixture = findAccount(ctx, { idToken });
+    const outcome = fixture
+      ? { account: fixture }
+      : accountForProviderSignIn(ctx, {
           provider: proven.provider,
+          subject:
+            proven.subject ??
+            (proven.email ? `${proven.provider}:${lower(proven.email)}` : idToken),
           email: proven.email,
           phoneNumber: proven.phoneNumber,
           name: proven.name,
-          idToken,
-        },
-        { signIn: false },
-      ).account;
-    }
-    account.idToken = idToken;
-    return signedIn(account);
+        });
+    if ('conflict' in outcome) return fail(reply, 409, PROVIDER_CONFLICT);
+    return signedIn(outcome.account);
   });
 
   app.get('/me', async (request, reply) => {
@@ -138,16 +150,16 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
     if (has(body, 'userName')) {
       const userName = lower(body.userName);
-      if (!USER_NAME.test(userName)) {
-        return fail(reply, 400, 'User name: 3 to 30 letters, digits, "_" or "."');
-      }
+      // The user name is also the member's referral code: it is given once.
+      if (profile.userName && profile.userName !== userName)
+        return fail(reply, 400, 'Your user name is already set and cannot be changed');
+      if (!USER_NAME.test(userName)) return fail(reply, 400, USER_NAME_RULE);
       const holder = findAccount(ctx, { userName });
       if (holder && holder.id !== account.id)
         return fail(reply, 400, 'This user name is already taken');
       const newPassword = textOf(body.newPassword);
-      if (newPassword !== '' && newPassword.length < MIN_PASSWORD) {
-        return fail(reply, 400, `The password needs at least ${MIN_PASSWORD} characters`);
-      }
+      const fault = newPassword === '' ? undefined : passwordFault(newPassword);
+      if (fault) return fail(reply, 400, fault);
       profile.userName = userName;
       if (has(body, 'name')) profile.name = textOf(body.name).trim();
       profile.inviteLink = `https://kavra.invalid/invite/${userName}`;
@@ -166,17 +178,17 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       if (!isEvmAddress(address)) return fail(reply, 400, 'Invalid wallet address');
       if (profile.isKycPassed !== true)
         return fail(reply, 400, 'Identity verification has not passed');
-      if (!twoFactorPasses(account, body.otpToken))
-        return fail(reply, 400, 'Invalid two-factor code');
+      const twoFactor = twoFactorCheck(account, body.otpToken);
+      if (!twoFactor.ok) return fail(reply, 400, 'Invalid two-factor code');
+      twoFactor.commit();
       profile.walletAddress = address;
       return userInfoOf(account);
     }
 
     if (has(body, 'newPassword')) {
       const newPassword = textOf(body.newPassword);
-      if (newPassword.length < MIN_PASSWORD) {
-        return fail(reply, 400, `The password needs at least ${MIN_PASSWORD} characters`);
-      }
+      const fault = passwordFault(newPassword);
+      if (fault) return fail(reply, 400, fault);
       if (has(body, 'password')) {
         if (!verifyPassword(textOf(body.password), account.passwordHash)) {
           return fail(reply, 400, 'The current password is wrong');
@@ -198,8 +210,9 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (lower(body.userName) !== (account.profile.userName ?? '')) {
       return fail(reply, 400, 'The user name does not match');
     }
-    if (!twoFactorPasses(account, body.otpToken))
-      return fail(reply, 400, 'Invalid two-factor code');
+    const twoFactor = twoFactorCheck(account, body.otpToken);
+    if (!twoFactor.ok) return fail(reply, 400, 'Invalid two-factor code');
+    twoFactor.commit();
     const state = accountsState(ctx);
     state.accounts = state.accounts.filter((other) => other.id !== account.id);
     for (const [token, id] of Object.entries(state.tokens))
@@ -236,9 +249,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const phonenumber = textOf(body.phonenumber).trim();
     const password = textOf(body.password);
     if (!PHONE.test(phonenumber)) return fail(reply, 400, 'Invalid phone number');
-    if (password.length < MIN_PASSWORD) {
-      return fail(reply, 400, `The password needs at least ${MIN_PASSWORD} characters`);
-    }
+    const fault = passwordFault(password);
+    if (fault) return fail(reply, 400, fault);
     if (password !== textOf(body.repassword)) return fail(reply, 400, 'The passwords do not match');
     if (findAccount(ctx, { phoneNumber: phonenumber })) {
       return fail(reply, 400, 'This phone number is already registered');
@@ -272,11 +284,9 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       ((proven.phoneNumber !== undefined && proven.phoneNumber === account.profile.phoneNumber) ||
         (proven.email !== undefined && lower(proven.email) === lower(account.profile.email)));
     if (!matches) return fail(reply, 400, 'The verification does not belong to this account');
-    const password = textOf(body.password);
-    if (password.length < MIN_PASSWORD) {
-      return fail(reply, 400, `The password needs at least ${MIN_PASSWORD} characters`);
-    }
-    account.passwordHash = hashPassword(password);
+    const fault = passwordFault(textOf(body.password));
+    if (fault) return fail(reply, 400, fault);
+    account.passwordHash = hashPassword(textOf(body.password));
     return { message: 'Your password was changed' };
   });
 
@@ -285,9 +295,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const gmail = lower(body.gmail);
     const password = textOf(body.password);
     if (!GMAIL.test(gmail)) return fail(reply, 400, 'Only Gmail addresses can register');
-    if (password.length < MIN_PASSWORD) {
-      return fail(reply, 400, `The password needs at least ${MIN_PASSWORD} characters`);
-    }
+    const fault = passwordFault(password);
+    if (fault) return fail(reply, 400, fault);
     if (findAccount(ctx, { email: gmail }))
       return fail(reply, 400, 'This address is already registered');
     createAccount(
@@ -336,6 +345,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       return fail(reply, 400, 'An ID token needs idToken and provider');
     identity().idTokens[idToken] = {
       provider: textOf(body.provider),
+      subject: typeof body.subject === 'string' ? body.subject : undefined,
       email: typeof body.email === 'string' ? body.email : undefined,
       phoneNumber: typeof body.phoneNumber === 'string' ? body.phoneNumber : undefined,
       name: typeof body.name === 'string' ? body.name : undefined,

@@ -7,95 +7,40 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { requireAccount, type Account } from '../accounts';
 import { bodyOf, fail, intParam, isEvmAddress, paginate, round8, sixDigits, textOf } from '../http';
-import { twoFactorPasses } from '../twoFactor';
+import { twoFactorCheck } from '../twoFactor';
 import { miningOf } from '../mining';
 import { CONTROL_PREFIX } from '../control';
+import {
+  addUtcMonths,
+  cancelStake,
+  nextUtcDay,
+  paymentsOf,
+  settleStakes,
+  statusOf,
+  walletState,
+  type HistoryRecord,
+  type SubscriptionRecord,
+  type WalletRecord,
+} from '../staking';
 
-export interface HistoryRecord {
-  id: number;
-  status: number;
-  createdAt: string;
-  address?: string;
-  fromAddress?: string;
-  amount: string;
-  fee: string;
-  tnxHash: string;
-  txHash?: string;
-}
-
-export interface StakingPackageRecord {
-  id: number;
-  paymentTerm: number;
-  annualPercentageRate: string;
-  allowStaking: boolean;
-  stakingAmountMin: number;
-}
-
-export interface SubscriptionRecord {
-  id: number;
-  accountId: number;
-  packageId: number;
-  status: number;
-  stakingAmount: string;
-  annualPercentageRate: string;
-  paymentTerm: number;
-  createdAt: string;
-  valueStartDate: string;
-  potentialEndDate: string;
-}
-
-export interface WalletRecord {
-  /** 1 open, anything else closed. */
-  withdrawStatus: number;
-  withdrawFee: string;
-  walletAddress?: string;
-  mailCode?: { code: string; expiresAt: number };
-  withdrawals: HistoryRecord[];
-  deposits: HistoryRecord[];
-}
-
-export interface WalletState {
-  byAccount: Record<string, WalletRecord>;
-  packages: StakingPackageRecord[];
-  subscriptions: SubscriptionRecord[];
-  nextId: number;
-}
+export type {
+  HistoryRecord,
+  StakingPackageRecord,
+  SubscriptionRecord,
+  WalletRecord,
+  WalletState,
+} from '../staking';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
-const MONTH_MS = 30 * 24 * 60 * 60 * 1000;
+/** Accounts that sign in with a Google address get the withdrawal code by mail. */
+const MAILED_CODE_PROVIDERS = new Set(['google.com', 'gmail']);
 const AMOUNT = /^\d+(\.\d{1,6})?$/;
 
 const hex = (bytes: number) => `0x${randomBytes(bytes).toString('hex')}`;
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
-  const state = ctx.state.define<WalletState>('wallet', () => ({
-    byAccount: {},
-    packages: [
-      {
-        id: 1,
-        paymentTerm: 3,
-        annualPercentageRate: '8',
-        allowStaking: true,
-        stakingAmountMin: 100,
-      },
-      {
-        id: 2,
-        paymentTerm: 6,
-        annualPercentageRate: '12',
-        allowStaking: true,
-        stakingAmountMin: 500,
-      },
-      {
-        id: 3,
-        paymentTerm: 12,
-        annualPercentageRate: '18',
-        allowStaking: false,
-        stakingAmountMin: 1000,
-      },
-    ],
-    subscriptions: [],
-    nextId: 1,
-  }));
+  const state = () => walletState(ctx);
+  state();
 
   const walletOf = (account: Account): WalletRecord => {
     const key = String(account.id);
@@ -153,17 +98,24 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!isEvmAddress(address)) return fail(reply, 400, 'Invalid address');
     if (!AMOUNT.test(amountText) || Number(amountText) <= 0)
       return fail(reply, 400, 'Invalid amount');
-    if (!twoFactorPasses(account, body.otpToken))
-      return fail(reply, 400, 'Invalid two-factor code');
+    const twoFactor = twoFactorCheck(account, body.otpToken);
+    if (!twoFactor.ok) return fail(reply, 400, 'Invalid two-factor code');
+    // The form asks for the mailed code only of these accounts, so only they must give it.
+    const needsMailedCode = MAILED_CODE_PROVIDERS.has(account.profile.provider ?? '');
     const mailed = wallet.mailCode;
-    if (!mailed || mailed.expiresAt < ctx.now() || textOf(body.mailOtp) !== mailed.code) {
+    if (
+      needsMailedCode &&
+      (!mailed || mailed.expiresAt < ctx.now() || textOf(body.mailOtp) !== mailed.code)
+    ) {
       return fail(reply, 400, 'Invalid e-mail code');
     }
+    settleStakes(ctx, account);
     const mining = miningOf(ctx, account);
     const total = round8(Number(amountText) + Number(wallet.withdrawFee));
     if (total > mining.balanceCanWithdraw) return fail(reply, 400, 'Insufficient balance');
     mining.balanceCanWithdraw = round8(mining.balanceCanWithdraw - total);
-    wallet.mailCode = undefined;
+    if (needsMailedCode) wallet.mailCode = undefined;
+    twoFactor.commit();
     const record: HistoryRecord = {
       id: nextId(),
       status: 0,
@@ -224,10 +176,12 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const amount = Number(amountText);
     if (amount < pack.stakingAmountMin)
       return fail(reply, 400, `The smallest amount is ${pack.stakingAmountMin}`);
+    settleStakes(ctx, account);
     const mining = miningOf(ctx, account);
     if (amount > mining.balanceCanWithdraw) return fail(reply, 400, 'Insufficient balance');
     mining.balanceCanWithdraw = round8(mining.balanceCanWithdraw - amount);
     const now = ctx.now();
+    const valueStart = nextUtcDay(now);
     const subscription: SubscriptionRecord = {
       id: nextId(),
       accountId: account.id,
@@ -237,45 +191,12 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       annualPercentageRate: pack.annualPercentageRate,
       paymentTerm: pack.paymentTerm,
       createdAt: new Date(now).toISOString(),
-      valueStartDate: new Date(now + 24 * 60 * 60 * 1000).toISOString(),
-      potentialEndDate: new Date(
-        now + 24 * 60 * 60 * 1000 + pack.paymentTerm * MONTH_MS,
-      ).toISOString(),
+      valueStartDate: new Date(valueStart).toISOString(),
+      potentialEndDate: new Date(addUtcMonths(valueStart, pack.paymentTerm)).toISOString(),
     };
     state().subscriptions.push(subscription);
     return { message: 'Your staking was registered', id: subscription.id };
   });
-
-  /** Status by the clock: open before the value date, in progress, ended after the term; cancelled stays. */
-  const statusOf = (subscription: SubscriptionRecord): number => {
-    if (subscription.status === 4) return 4;
-    const now = ctx.now();
-    if (now >= Date.parse(subscription.potentialEndDate)) return 3;
-    if (now >= Date.parse(subscription.valueStartDate)) return 2;
-    return 1;
-  };
-
-  const paymentsOf = (subscription: SubscriptionRecord) => {
-    const start = Date.parse(subscription.valueStartDate);
-    const end =
-      subscription.status === 4
-        ? Date.parse(subscription.potentialEndDate)
-        : Number.POSITIVE_INFINITY;
-    const monthly = round8(
-      (Number(subscription.stakingAmount) * Number(subscription.annualPercentageRate)) / 100 / 12,
-    );
-    const out: { paidDate: string; paidAmount: string; fromUserId: number }[] = [];
-    for (let month = 1; month <= subscription.paymentTerm; month += 1) {
-      const paidAt = start + month * MONTH_MS;
-      if (paidAt > ctx.now() || paidAt > end) break;
-      out.push({
-        paidDate: new Date(paidAt).toISOString(),
-        paidAmount: String(monthly),
-        fromUserId: 0,
-      });
-    }
-    return out.reverse();
-  };
 
   const subscriptionOf = (account: Account, id: string) =>
     state().subscriptions.find(
@@ -285,11 +206,12 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   app.get('/staking/registered-packages', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
+    settleStakes(ctx, account);
     return state()
       .subscriptions.filter((subscription) => subscription.accountId === account.id)
       .map((subscription) => ({
         id: subscription.id,
-        status: statusOf(subscription),
+        status: statusOf(ctx, subscription),
         stakingAmount: subscription.stakingAmount,
         annualPercentageRate: subscription.annualPercentageRate,
         createdAt: subscription.createdAt,
@@ -303,7 +225,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!account) return reply;
     const subscription = subscriptionOf(account, (request.params as { id: string }).id);
     if (!subscription) return fail(reply, 404, 'Subscription not found');
-    const payments = paymentsOf(subscription);
+    const payments = paymentsOf(ctx, subscription);
     const q = request.query as Record<string, unknown>;
     const { rows, page } = paginate(payments, intParam(q.currentPage, 1), intParam(q.pageSize, 10));
     const totalPaidAmount = String(
@@ -317,14 +239,9 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!account) return reply;
     const subscription = subscriptionOf(account, (request.params as { id: string }).id);
     if (!subscription) return fail(reply, 404, 'Subscription not found');
-    const status = statusOf(subscription);
-    if (status !== 1 && status !== 2)
+    settleStakes(ctx, account);
+    if (!cancelStake(ctx, account, subscription))
       return fail(reply, 400, 'This subscription can no longer be cancelled');
-    subscription.status = 4;
-    const mining = miningOf(ctx, account);
-    mining.balanceCanWithdraw = round8(
-      mining.balanceCanWithdraw + Number(subscription.stakingAmount),
-    );
     return { message: 'Your staking was cancelled' };
   });
 
