@@ -9,6 +9,7 @@ import tr from '@/translations/tr';
 import tl from '@/translations/tl';
 import ar from '@/translations/ar';
 import pt from '@/translations/pt';
+import hi from '@/translations/hi';
 import type { LanguageCode } from './languages';
 import type { TranslationTable } from './types';
 
@@ -29,4 +30,5 @@ export const translationTables: Partial<Record<LanguageCode, TranslationTable>> 
   tl,
   ar,
   pt,
+  hi,
 };

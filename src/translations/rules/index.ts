@@ -10,6 +10,7 @@ import { tr } from './tr';
 import { tl } from './tl';
 import { ar } from './ar';
 import { pt } from './pt';
+import { hi } from './hi';
 
 export type { TableRules, TextCheck, WordPlacement } from './types';
 
@@ -25,4 +26,5 @@ export const tableRules: Partial<Record<LanguageCode, TableRules>> = {
   tl,
   ar,
   pt,
+  hi,
 };
