@@ -10,6 +10,7 @@ import tl from '@/translations/tl';
 import ar from '@/translations/ar';
 import pt from '@/translations/pt';
 import hi from '@/translations/hi';
+import id from '@/translations/id';
 import type { LanguageCode } from './languages';
 import type { TranslationTable } from './types';
 
@@ -31,4 +32,5 @@ export const translationTables: Partial<Record<LanguageCode, TranslationTable>> 
   ar,
   pt,
   hi,
+  id,
 };

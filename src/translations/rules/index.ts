@@ -11,6 +11,7 @@ import { tl } from './tl';
 import { ar } from './ar';
 import { pt } from './pt';
 import { hi } from './hi';
+import { id } from './id';
 
 export type { TableRules, TextCheck, WordPlacement } from './types';
 
@@ -27,4 +28,5 @@ export const tableRules: Partial<Record<LanguageCode, TableRules>> = {
   ar,
   pt,
   hi,
+  id,
 };

@@ -1,0 +1,126 @@
+import {
+  englishKeysWith,
+  isPrintableAscii,
+  lacks,
+  MULTI_NODE_DES_EN,
+  noBlankBefore,
+  wordPattern,
+} from './checks';
+import type { TableRules } from './types';
+
+/** Indonesian: plain ASCII, the member is "Anda". */
+export const id: TableRules = {
+  code: 'id',
+  // The token and multiplication signs are the English ones.
+  signs: { kv: '¤', x: '×' },
+  // These labels stay in English; no other text does.
+  keptInEnglish: [
+    'kv',
+    'x',
+    'coming_soon',
+    'mining.upgrade_node',
+    'mining.find_now',
+    'mining.multi_node',
+    'mining.add_more',
+    'verify_evn_wallet_screen.buttonOk',
+    'setup_password_wallet_screen.buttonOk',
+    'import_wallet_screen.buttonOk',
+    'login_wallet_screen.buttonOk',
+    'import_token_modal.buttonOk',
+    'confirm_send_screen.buttonOk',
+    'setup_password_wallet_screen.buttonReset',
+    'token_detail_screen.errorLabel',
+    'detail_transaction_modal.statusLabel',
+    'detail_transaction_modal.nonceLabel',
+    'detail_transaction_modal.allLabel',
+    'confirm_send_screen.allLabel',
+    'airdrops',
+    'airdrops_list.airdrop',
+    'kyc',
+    'staking_kvr',
+    'minimum',
+    'staking',
+    'airdrops_list.label',
+    'airdrops_list.platform',
+    'contact.telegram',
+  ],
+  exactTexts: {
+    // The multi-node note is English, with "mining speed".
+    'mining.multi_node_des': MULTI_NODE_DES_EN,
+    // The fixed words of the menu, the mining button and the common buttons.
+    home: 'Rumah',
+    wallet: 'Dompet',
+    mine_kv: 'Milikku KVR',
+    utils: 'Keperluan',
+    leaderboard: 'Papan peringkat',
+    referral_team: 'Tim Anda',
+    profile: 'Profil',
+    pioneer: 'Pelopor',
+    'homes.start_mining': 'MULAI TAMBANG',
+    earn: 'Mendapatkan',
+    two_fa: 'Otentikasi Dua Faktor',
+    confirm: 'Mengonfirmasi',
+    cancel: 'Membatalkan',
+    close: 'Menutup',
+  },
+  saysOtherwise: {
+    mine_kv: 'means "my KVR", a possessive, not the act of mining',
+    'homes.click_to_mining':
+      'asks the member to tap here to start mining KAVRA, without saying the node service is offline',
+  },
+  wordPlacements: [
+    // The product name and the ticker stand where the English texts have them.
+    { word: 'Kavra', keys: englishKeysWith('Kavra') },
+    { word: 'KVR', keys: englishKeysWith('KVR') },
+    // The two-letter short form is not used; the tour note names the product in capitals.
+    { word: 'KV', keys: [] },
+    { word: 'KAVRA', keys: ['homes.click_to_mining'] },
+  ],
+  keptLatin: {
+    words: [
+      'KYC',
+      'OTP',
+      'QR',
+      'TGE',
+      'APR',
+      'ID',
+      'EVM',
+      'URL',
+      'Exp',
+      'Mainnet',
+      'Testnet',
+      'web3',
+      'Google',
+      'Gmail',
+      'Apple',
+      'Facebook',
+      'Twitter',
+      'Telegram',
+      'Hotmail',
+      'Yahoo',
+      'Simple Earn',
+      'BNB Smart Chain',
+      'OKX',
+    ],
+    // The empty ID number error says "identifikasi".
+    except: { ID: ['idnumber_empty'] },
+  },
+  contains: {
+    share_twitter_des: ['#KVR'],
+    idnumber_empty: ['identifikasi'],
+    'auth.signin_username_des': ["'@'", "'+"],
+    'auth.invalid_phone': ["'+", '+44xxxxxxxxxx'],
+    check_provider_phone: ['+44123456789'],
+    check_provider_phone_no_pass: ['+44123456789', "'reset password'"],
+  },
+  checks: [
+    { rule: 'plain ASCII only', except: ['kv', 'x'], test: isPrintableAscii },
+    { rule: 'no blank before ":", "?" or "!"', test: noBlankBefore(':?!') },
+    { rule: 'the token sign stands only in its own label', except: ['kv'], test: lacks(/¤/) },
+    { rule: 'writes no "ID"', keys: ['idnumber_empty'], test: lacks(/\bID\b/) },
+    {
+      rule: 'speaks to the member with "Anda", never "kamu"',
+      test: lacks(wordPattern(['kamu', 'kau', 'engkau'])),
+    },
+  ],
+};
