@@ -11,6 +11,7 @@ import ar from '@/translations/ar';
 import pt from '@/translations/pt';
 import hi from '@/translations/hi';
 import id from '@/translations/id';
+import ja from '@/translations/ja';
 import type { LanguageCode } from './languages';
 import type { TranslationTable } from './types';
 
@@ -33,4 +34,5 @@ export const translationTables: Partial<Record<LanguageCode, TranslationTable>> 
   pt,
   hi,
   id,
+  ja,
 };

@@ -12,6 +12,7 @@ import { ar } from './ar';
 import { pt } from './pt';
 import { hi } from './hi';
 import { id } from './id';
+import { ja } from './ja';
 
 export type { TableRules, TextCheck, WordPlacement } from './types';
 
@@ -29,4 +30,5 @@ export const tableRules: Partial<Record<LanguageCode, TableRules>> = {
   pt,
   hi,
   id,
+  ja,
 };
