@@ -26,11 +26,11 @@ const INVISIBLE = /[\u0000-\u0009\u000b-\u001f\u007f\u200b\ufeff]/;
 const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
 const PLACEHOLDER_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
-/** The text with the operator's addresses replaced by a plain word, for the wording checks. */
+/** The text with the operator's addresses replaced by "#", for the wording checks. */
 function withoutOperatorPieces(key: string, text: string): string {
   let result = text;
   for (const piece of OPERATOR_PIECES[key] ?? []) {
-    if (piece) result = result.split(piece).join('link');
+    if (piece) result = result.split(piece).join('#');
   }
   return result;
 }

@@ -12,6 +12,7 @@ import pt from '@/translations/pt';
 import hi from '@/translations/hi';
 import id from '@/translations/id';
 import ja from '@/translations/ja';
+import ko from '@/translations/ko';
 import type { LanguageCode } from './languages';
 import type { TranslationTable } from './types';
 
@@ -35,4 +36,5 @@ export const translationTables: Partial<Record<LanguageCode, TranslationTable>> 
   hi,
   id,
   ja,
+  ko,
 };

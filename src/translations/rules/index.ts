@@ -13,6 +13,7 @@ import { pt } from './pt';
 import { hi } from './hi';
 import { id } from './id';
 import { ja } from './ja';
+import { ko } from './ko';
 
 export type { TableRules, TextCheck, WordPlacement } from './types';
 
@@ -31,4 +32,5 @@ export const tableRules: Partial<Record<LanguageCode, TableRules>> = {
   hi,
   id,
   ja,
+  ko,
 };
