@@ -195,7 +195,7 @@ export const ko: TableRules = {
     {
       rule: 'a sentence ends in the formal polite style ("습니다", "십시오", "세요")',
       keys: englishKeysMatching(/\.$/).filter((key) => !ENGLISH_TEXTS.includes(key)),
-      test: matches(/(다|오|요)\)?\.$/),
+      test: matches(/(니다|시오|세요)\)?\.$/),
     },
     ...onlyIn('the member is "귀하"; "당신" only in the four labels', /당신/u, DANGSIN_LABELS),
   ],
