@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from '@/shell/i18n';
 import { MainHeader } from '@/chrome';
+import { createTestStore, readStoredRecord } from '@/app/testing/renderApp';
 import { renderWithStore } from '@/app/testing/testUtils';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
@@ -51,6 +52,13 @@ afterEach(async () => {
 // The picker's name, the menu word for utilities, the balance sign and how the
 // end date follows its label.
 const LANGUAGES: [code: string, name: string, utils: string, balance: string, ends: RegExp][] = [
+  ['vi', 'Tiếng Việt', 'Công cụ', '0 ¤', /: 2025-06-30$/],
+  ['es', 'Español', 'Utilidades', '0 ¤', /: 2025-06-30$/],
+  ['fr', 'Français', 'Utilitaires', '0 ¤', /: 2025-06-30$/],
+  ['hi', 'हिंदी', 'उपयोगिताएँ', '0 ¤', /: 2025-06-30$/],
+  ['id', 'Indonesian', 'Keperluan', '0 ¤', /: 2025-06-30$/],
+  ['ja', '日本語', 'ユーティリティ', '0 ¤', /: 2025-06-30$/],
+  ['ko', '한국어', '유용', '0 ¤', /: 2025-06-30$/],
   ['ru', 'Pусский', 'Утилиты', '0 Кв', /: 2025-06-30$/],
   ['zh', '中文', '实用程序', '0 ¤', /: 2025-06-30$/],
   ['bn', 'বাংলা', 'উপকরণ', '0 ¤', /: 2025-06-30$/],
@@ -86,6 +94,17 @@ test.each(LANGUAGES)(
     expect(screen.getByTestId('probe-outside')).toHaveTextContent('Password', { exact: true });
   },
 );
+
+test.each(LANGUAGES)('a pick of %s is stored and survives a restart', async (code, name) => {
+  setup();
+  pick(name);
+  await waitFor(async () =>
+    expect((await readStoredRecord())?.user).toMatchObject({ language: code }),
+  );
+  const restarted = createTestStore();
+  await waitFor(() => expect(restarted.persistor.getState().bootstrapped).toBe(true));
+  expect(restarted.store.getState().user.language).toBe(code);
+});
 
 test('one language after another, each pick shows its own table at once', () => {
   setup();
