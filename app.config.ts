@@ -17,6 +17,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'network.kavra.mining',
     buildNumber: '258',
+    usesAppleSignIn: true,
   },
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'network.kavra.mining',
@@ -30,7 +31,26 @@ const config: ExpoConfig = {
     checkAutomatically: 'NEVER',
     fallbackToCacheTimeout: 0,
   },
-  plugins: ['expo-secure-store', 'expo-updates', './plugins/withPackagedFiles.js'],
+  plugins: [
+    'expo-secure-store',
+    'expo-updates',
+    './plugins/withPackagedFiles.js',
+    'expo-apple-authentication',
+    // Reads the Google client ids from the Firebase project files the release pipeline adds.
+    '@react-native-google-signin/google-signin',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: settings.FACEBOOK_APP_ID,
+        clientToken: settings.FACEBOOK_CLIENT_TOKEN,
+        displayName: 'Kavra',
+        scheme: `fb${settings.FACEBOOK_APP_ID}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: true,
+      },
+    ],
+  ],
   extra: { settings },
 };
 

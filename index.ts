@@ -6,10 +6,12 @@ import { registerRootComponent } from 'expo';
 import { installBackgroundPushHandler } from './src/platform/push';
 import { startOverTheAirUpdates } from './src/platform/updates';
 import { disableFontScaling, silenceConsoleErrors } from './src/app/startup/entrySetup';
+import { configureSignInServices } from './src/app/startup/signInSetup';
 import Root from './src/app/Root';
 
 installBackgroundPushHandler();
 startOverTheAirUpdates();
+configureSignInServices();
 silenceConsoleErrors();
 disableFontScaling();
 registerRootComponent(Root);

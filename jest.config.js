@@ -38,7 +38,11 @@ module.exports = {
       ...shared,
       displayName: 'unit',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.ts'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.integration\\.test\\.'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.integration\\.test\\.',
+        '\\.firebase\\.test\\.',
+      ],
     },
     {
       ...shared,
@@ -49,6 +53,17 @@ module.exports = {
         '<rootDir>/src/**/*.integration.test.ts',
         '<rootDir>/devserver/**/*.integration.test.ts',
       ],
+    },
+    {
+      // Against the local Firebase Authentication emulator, one for the whole run. Its tests
+      // reset the emulator between tests, so they run one at a time (jest -i).
+      ...shared,
+      displayName: 'firebase',
+      testEnvironment: '<rootDir>/jest/firebaseEnvironment.js',
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/slowTests.ts'],
+      testMatch: ['<rootDir>/src/**/*.firebase.test.{ts,tsx}'],
+      globalSetup: '<rootDir>/jest/authEmulatorSetup.ts',
+      globalTeardown: '<rootDir>/jest/authEmulatorTeardown.ts',
     },
     {
       displayName: 'e2e',

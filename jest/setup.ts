@@ -84,6 +84,27 @@ jest.mock('@/platform/clipboard', () => {
   const { testClipboard } = jest.requireActual('@/platform/clipboard/testing');
   return { ...types, clipboard: testClipboard };
 });
+jest.mock('@/platform/firebaseAuth', () => {
+  const types = jest.requireActual('@/platform/firebaseAuth/types');
+  const { testFirebaseAuth } = jest.requireActual('@/platform/firebaseAuth/testing');
+  return { ...types, firebaseAuth: testFirebaseAuth };
+});
+jest.mock('@/platform/localization', () => ({
+  localization: jest.requireActual('@/platform/localization/testing').testLocalization,
+}));
+// The providers' own SDKs; the platform's provider code runs on these doubles.
+jest.mock(
+  '@react-native-google-signin/google-signin',
+  () => jest.requireActual('@/platform/signInProviders/testing').googleSigninModule,
+);
+jest.mock(
+  'react-native-fbsdk-next',
+  () => jest.requireActual('@/platform/signInProviders/testing').fbsdkModule,
+);
+jest.mock(
+  'expo-apple-authentication',
+  () => jest.requireActual('@/platform/signInProviders/testing').appleAuthenticationModule,
+);
 
 // The native web view draws as a plain view that keeps its props, so tests can read them.
 jest.mock('react-native-webview', () => {
@@ -120,4 +141,6 @@ beforeEach(() => {
   require('@/platform/crashReports/testing').fakeCrashReports.reset();
   require('@/platform/share/testing').fakeShare.reset();
   require('@/platform/hardwareBack/testing').fakeHardwareBack.reset();
+  require('@/platform/signInProviders/testing').fakeProviders.reset();
+  require('@/platform/localization/testing').fakeLocalization.reset();
 });

@@ -63,6 +63,13 @@ function jest(label, args) {
 
 jest('unit and integration tests', ['--selectProjects', 'unit', 'integration']);
 
+// Against one local Firebase Authentication emulator, reset between tests: one at a time.
+jest('sign-in tests (Firebase Authentication emulator)', [
+  '--selectProjects',
+  'firebase',
+  '--runInBand',
+]);
+
 // The journeys share one local backend and read its request log: one at a time.
 // Without Chromium their set-up fails and says how to install it.
 jest('browser journeys', ['--selectProjects', 'e2e', '--runInBand']);

@@ -39,6 +39,17 @@ export interface BuildSettings {
   LOGO_KVR: string;
   LOGO_USDT: string;
   LOGO_BUSD: string;
+  /** The browser build's Firebase project. */
+  FIREBASE_API_KEY: string;
+  FIREBASE_AUTH_DOMAIN: string;
+  FIREBASE_PROJECT_ID: string;
+  /** Facebook Login on phones. */
+  FACEBOOK_APP_ID: string;
+  FACEBOOK_CLIENT_TOKEN: string;
+  /** Development builds only: host:port of the Firebase Authentication emulator, or empty. */
+  FIREBASE_AUTH_EMULATOR_HOST: string;
+  /** "recaptcha", or in development builds "local" (the stand-in widget). */
+  CAPTCHA_WIDGET: 'recaptcha' | 'local';
 }
 
 export type Environment = Record<string, string | undefined>;

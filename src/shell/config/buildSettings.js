@@ -42,6 +42,29 @@ const DEVELOPMENT = {
   LOGO_KVR: `${LOCAL}/logos/kvr.png`,
   LOGO_USDT: `${LOCAL}/logos/usdt.png`,
   LOGO_BUSD: `${LOCAL}/logos/busd.png`,
+  // The browser build's Firebase project ("demo-" projects exist only in the local emulator).
+  FIREBASE_API_KEY: 'demo-api-key',
+  FIREBASE_AUTH_DOMAIN: 'demo-kavra.firebaseapp.com',
+  FIREBASE_PROJECT_ID: 'demo-kavra',
+  // Facebook Login on phones (written into the native projects at prebuild).
+  FACEBOOK_APP_ID: '000000000000000',
+  FACEBOOK_CLIENT_TOKEN: 'development-client-token',
+};
+
+/*
+ * Settings that only development builds may carry: the local Firebase
+ * Authentication emulator and the local stand-in of the captcha. A production
+ * build always gets the production value and stops when given another.
+ */
+const DEVELOPMENT_ONLY = {
+  // host:port of the Firebase Authentication emulator; empty: the real service.
+  FIREBASE_AUTH_EMULATOR_HOST: { development: '', production: '', allowed: null },
+  // "local": a stand-in widget that verifies, expires or fails on command (offline, tests).
+  CAPTCHA_WIDGET: {
+    development: 'local',
+    production: 'recaptcha',
+    allowed: ['local', 'recaptcha'],
+  },
 };
 
 const LIST_SETTINGS = new Set(['BSC_RPC_URLS', 'BSC_EXPLORER_API_KEYS']);
@@ -77,6 +100,17 @@ function readBuildSettings(env, production) {
   }
   if (missing.length > 0) {
     throw new Error(`Missing build settings for a production build: ${missing.join(', ')}`);
+  }
+  for (const [key, rule] of Object.entries(DEVELOPMENT_ONLY)) {
+    const given = env[key];
+    const value = given !== undefined && given !== '' ? given.trim() : undefined;
+    if (production && value !== undefined && value !== rule.production) {
+      throw new Error(`${key} is a development setting; a production build cannot carry it`);
+    }
+    if (value !== undefined && rule.allowed && !rule.allowed.includes(value)) {
+      throw new Error(`${key} must be one of: ${rule.allowed.join(', ')}`);
+    }
+    out[key] = value ?? (production ? rule.production : rule.development);
   }
   return out;
 }

@@ -20,6 +20,54 @@ describe('build settings', () => {
   });
 });
 
+describe('development-only settings', () => {
+  const complete = () => {
+    const env: Record<string, string> = {};
+    for (const [key, value] of Object.entries(readBuildSettings({}, false))) {
+      env[key] = Array.isArray(value) ? value.join(',') || 'x' : value || 'x';
+    }
+    delete env.FIREBASE_AUTH_EMULATOR_HOST;
+    delete env.CAPTCHA_WIDGET;
+    return env;
+  };
+
+  test.each([
+    ['development, nothing given', {}, false, '', 'local'],
+    [
+      'development, emulator given',
+      { FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' },
+      false,
+      '127.0.0.1:9099',
+      'local',
+    ],
+    [
+      'development, real captcha asked for',
+      { CAPTCHA_WIDGET: 'recaptcha' },
+      false,
+      '',
+      'recaptcha',
+    ],
+    ['production, nothing given', {}, true, '', 'recaptcha'],
+  ])('%s', (_label, given, production, emulator, captcha) => {
+    const settings = readBuildSettings({ ...complete(), ...given }, production);
+    expect(settings.FIREBASE_AUTH_EMULATOR_HOST).toBe(emulator);
+    expect(settings.CAPTCHA_WIDGET).toBe(captcha);
+  });
+
+  test.each([
+    [
+      'the emulator',
+      { FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' },
+      true,
+      /FIREBASE_AUTH_EMULATOR_HOST/,
+    ],
+    ['the stand-in captcha', { CAPTCHA_WIDGET: 'local' }, true, /CAPTCHA_WIDGET/],
+    ['an unknown captcha', { CAPTCHA_WIDGET: 'none' }, false, /CAPTCHA_WIDGET must be one of/],
+  ])('a build is refused with %s', (_label, given, production, message) => {
+    expect(() => readBuildSettings({ ...complete(), ...given }, production)).toThrow(message);
+  });
+});
+
 describe('over-the-air updates', () => {
   const signed = {
     UPDATES_URL: 'https://updates.example/manifest',

@@ -32,6 +32,19 @@ export const Config = {
   LOGIN_KEY: 'login_evm',
 } as const;
 
+/** Firebase Authentication: the browser build's project and, in development, the local emulator. */
+export const FirebaseSettings = {
+  web: {
+    apiKey: settings.FIREBASE_API_KEY,
+    authDomain: settings.FIREBASE_AUTH_DOMAIN,
+    projectId: settings.FIREBASE_PROJECT_ID,
+  },
+  emulatorHost: settings.FIREBASE_AUTH_EMULATOR_HOST,
+} as const;
+
+/** Which captcha widget the screens open: reCAPTCHA, or the local stand-in of development builds. */
+export const CaptchaWidget: 'recaptcha' | 'local' = settings.CAPTCHA_WIDGET;
+
 /** The version text this platform reports. */
 export const appVersion = (): string =>
   Platform.OS === 'android' ? Config.ANDROID_VERSION : Config.IOS_VERSION;
