@@ -9,6 +9,10 @@ export { TooltipComponent, type TooltipComponentProps } from './TooltipComponent
 export { VectorAnimation, type VectorAnimationProps } from './VectorAnimation';
 export { Identicon } from './Identicon';
 export { ScanModalRef, type ScanModalHandle, type ScanModalRefProps } from './ScanModalRef';
+export { QrCode, type QrCodeProps } from './QrCode';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { CountryPicker, type CountryPickerProps } from './CountryPicker';
+export { countryByCode, countryList, flagOf, searchCountries, type Country } from './countries';
 
 export { useScreenFocus } from './useScreenFocus';
 export { Screen, type ScreenContainerProps } from './Screen';

@@ -1,0 +1,61 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { RemoteImage, isWebAddress } from '@/platform/remoteImage';
+
+const FALLBACK = 42; // a packaged image is a module number
+
+test.each([
+  ['https://cdn.example/logo.png', true],
+  ['http://cdn.example/logo.png', true],
+  ['HTTPS://cdn.example/logo.png', true],
+  ['javascript:alert(1)', false],
+  ['data:image/png;base64,AAAA', false],
+  ['file:///data/user/0/app/secret.png', false],
+  ['ftp://cdn.example/logo.png', false],
+  ['//cdn.example/logo.png', false],
+  ['/images/logo.png', false],
+  ['https://', false],
+  [' https://cdn.example/logo.png', false],
+  ['https://cdn.example/a logo.png', false],
+  ['https://cdn.example:8443/logo.png?size=64#top', true],
+  ['', false],
+  [null, false],
+  [undefined, false],
+])('address %p loads: %p', (uri, loads) => {
+  expect(isWebAddress(uri)).toBe(loads);
+});
+
+const shown = () => screen.getByTestId('logo').props;
+
+test('a web address loads, cached, with the fallback while it loads', () => {
+  render(<RemoteImage testID="logo" uri="https://cdn.example/kv.png" fallback={FALLBACK} />);
+  expect(shown().source).toEqual([{ uri: 'https://cdn.example/kv.png' }]);
+  expect(shown().placeholder).toEqual([expect.objectContaining({ uri: expect.anything() })]);
+});
+
+test.each([
+  ['refused', 'javascript:alert(1)'],
+  ['missing', undefined],
+])('an address %s draws the fallback', (_label, uri) => {
+  render(<RemoteImage testID="logo" uri={uri} fallback={FALLBACK} />);
+  expect(shown().source).not.toEqual([{ uri }]);
+  expect(shown().placeholder).toEqual([]);
+});
+
+test('a failed load draws the fallback, and a new address is tried again', () => {
+  const view = render(
+    <RemoteImage testID="logo" uri="https://cdn.example/gone.png" fallback={FALLBACK} />,
+  );
+  fireEvent(screen.getByTestId('logo'), 'error', { nativeEvent: { error: '404' } });
+  expect(shown().source).not.toEqual([{ uri: 'https://cdn.example/gone.png' }]);
+  view.rerender(
+    <RemoteImage testID="logo" uri="https://cdn.example/new.png" fallback={FALLBACK} />,
+  );
+  expect(shown().source).toEqual([{ uri: 'https://cdn.example/new.png' }]);
+});
+
+test('without a fallback a refused address draws an empty frame', () => {
+  render(<RemoteImage testID="logo" uri="file:///etc/passwd" style={{ width: 40, height: 40 }} />);
+  expect(shown().source).toBeUndefined();
+  expect(shown().style).toEqual({ width: 40, height: 40 });
+});
