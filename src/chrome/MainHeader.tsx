@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { deviceInfo } from '@/platform/deviceInfo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { addressWalletSelector, networkInAppSelector } from '@/wallet/engine/state/selectors';
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    marginTop: Platform.OS === 'android' ? 30 : 0,
+    marginTop: deviceInfo.os() === 'android' ? 30 : 0,
   },
   navButton: { width: 40, height: 40, justifyContent: 'center' },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

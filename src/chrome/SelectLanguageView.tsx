@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { deviceInfo } from '@/platform/deviceInfo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { LanguageOption } from '@/shell/i18n';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
-    marginTop: Platform.OS === 'android' ? 30 : 0,
+    marginTop: deviceInfo.os() === 'android' ? 30 : 0,
   },
   button: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
   code: { fontWeight: 'bold', fontSize: 14 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
@@ -9,6 +9,8 @@ import { renderWithStore } from '@/app/testing/testUtils';
 import { Config } from '@/shell/config';
 import { SideMenuScreen } from './SideMenuScreen';
 import { fakeExternalLinks } from '@/platform/links/testing';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/testing';
+import type { DeviceOs } from '@/platform/deviceInfo';
 import { openSocialLink } from './socialLinks';
 
 const Drawer = createDrawerNavigator();
@@ -71,7 +73,7 @@ test('lists the drawer items under the member block', async () => {
 });
 
 test.each([['ios'], ['android']])('on %s the foot line ends in " v2.5.8"', async (os) => {
-  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  fakeDeviceInfo.values.os = os as DeviceOs;
   renderMenu(null);
   expect(await screen.findByTestId('side-menu-version', hidden)).toHaveTextContent(
     '© Kavra Network v2.5.8',

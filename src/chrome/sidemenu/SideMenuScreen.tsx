@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   ImageBackground,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -17,7 +16,7 @@ import {
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { imageOf } from '@/shell/components/imageOf';
-import { Config, settings } from '@/shell/config';
+import { appVersion, Config, settings } from '@/shell/config';
 import { useAppSelector } from '@/shell/store/hooks';
 import { Images } from '@/shell/theme/images';
 import { openSocialLink } from './socialLinks';
@@ -39,8 +38,7 @@ const SOCIAL: readonly SocialButton[] = [
 ];
 
 /** The version text of this platform, as the foot line shows it. */
-export const sideMenuVersion = () =>
-  Platform.OS === 'ios' ? Config.IOS_VERSION : Config.ANDROID_VERSION;
+export const sideMenuVersion = appVersion;
 
 /** The drawer's content: who is signed in, the drawer items, the social links and the version. */
 export function SideMenuScreen(props: DrawerContentComponentProps) {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/testing';
 import { back } from '@/shell/navigation/NavigationService';
 import { renderWithStore } from '@/app/testing/testUtils';
 import { WebViewPage } from './WebViewPage';
@@ -44,7 +44,7 @@ test('a web page loads only addresses of its own origin and gets no file access'
 });
 
 test('on Android the packaged agreement opens from the app files folder and may not move', () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
+  fakeDeviceInfo.values.os = 'android';
   open({
     title: 'Simple Earn User Agreement',
     fileName: 'simple_earn.html',
@@ -62,7 +62,7 @@ test('on Android the packaged agreement opens from the app files folder and may 
 test.each([['../../shared_prefs/store.xml'], ['other.html'], ['simple_earn.html/../x']])(
   'a packaged document named %p is refused',
   (fileName) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    fakeDeviceInfo.values.os = 'android';
     open({ fileName, link: 'https://kavra.network' });
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(screen.getByTestId('webview-refused')).toBeTruthy();

@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { MainHeader } from '@/chrome/MainHeader';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { useWebPageParams, type WebViewPageProps } from './WebViewPage.shared';
 import { PACKAGED_DOCUMENTS } from './packagedDocuments';
 import { ANDROID_FILES_FOLDER, mayLoad, webPageSourceOf, type WebPageSource } from './webPageRules';
@@ -11,7 +12,7 @@ export type { WebViewPageProps } from './WebViewPage.shared';
 /** The address the web view opens a packaged document at on this platform. */
 function documentUriOf(source: WebPageSource): string | undefined {
   if (source.kind !== 'document') return undefined;
-  if (Platform.OS === 'android') return `${ANDROID_FILES_FOLDER}${source.fileName}`;
+  if (deviceInfo.os() === 'android') return `${ANDROID_FILES_FOLDER}${source.fileName}`;
   return Image.resolveAssetSource(PACKAGED_DOCUMENTS[source.fileName])?.uri;
 }
 

@@ -15,3 +15,28 @@ test.each([
   expect(info.modelId()).toBe(expected);
   expect(info.bundleId()).toBe('network.kavra.mining');
 });
+
+describe('os', () => {
+  const loadOn = (os: string) => {
+    jest.resetModules();
+    jest.doMock('expo-device', () => ({ modelId: null, designName: null }));
+    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+    return (jest.requireActual('./index') as typeof import('./index')).deviceInfo;
+  };
+  afterEach(() => jest.dontMock('react-native'));
+
+  test.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', 'ios'],
+    ['windows', 'ios'],
+    ['macos', 'ios'],
+  ])('on %s it is %p, as the request headers name the platform', (platform, expected) => {
+    expect(loadOn(platform).os()).toBe(expected);
+  });
+
+  test('the browser build reports iOS', () => {
+    const web = jest.requireActual('./index.web') as typeof import('./index.web');
+    expect(web.deviceInfo.os()).toBe('ios');
+  });
+});

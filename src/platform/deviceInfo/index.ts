@@ -10,5 +10,5 @@ export const deviceInfo: DeviceInfo = {
   // iOS reports a model code ("iPhone15,2"); Android reports none, so its
   // device code (Build.DEVICE, e.g. "walleye") stands in.
   modelId: () => Device.modelId ?? Device.designName ?? '',
-  os: () => (Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web'),
+  os: () => (Platform.OS === 'android' ? 'android' : 'ios'),
 };

@@ -6,5 +6,6 @@ export type { DeviceInfo, DeviceOs } from './types';
 export const deviceInfo: DeviceInfo = {
   bundleId: () => '',
   modelId: () => '',
-  os: () => 'web',
+  // The backend knows two platforms; a browser is reported as iOS.
+  os: () => 'ios',
 };

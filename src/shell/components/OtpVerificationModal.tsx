@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-f
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { appState, isReturnToForeground } from '@/platform/appState';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { Images } from '@/shell/theme/images';
@@ -34,10 +34,8 @@ export interface OtpVerificationModalProps {
   callbackResend: () => void;
 }
 
-const autoComplete = Platform.select<TextInputProps['autoComplete']>({
-  android: 'sms-otp',
-  default: 'one-time-code',
-});
+const autoComplete: TextInputProps['autoComplete'] =
+  deviceInfo.os() === 'android' ? 'sms-otp' : 'one-time-code';
 
 /** The dialog in which the member types the 6-digit code sent by SMS. */
 export function OtpVerificationModal(props: OtpVerificationModalProps) {

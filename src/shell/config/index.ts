@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { developmentSettings, type BuildSettings } from './buildSettings.js';
 
 function loadSettings(): BuildSettings {
@@ -47,7 +47,7 @@ export const CaptchaWidget: 'recaptcha' | 'local' = settings.CAPTCHA_WIDGET;
 
 /** The version text this platform reports. */
 export const appVersion = (): string =>
-  Platform.OS === 'android' ? Config.ANDROID_VERSION : Config.IOS_VERSION;
+  deviceInfo.os() === 'android' ? Config.ANDROID_VERSION : Config.IOS_VERSION;
 
 export const ChainId = {
   BSCMAINNET: 56,
