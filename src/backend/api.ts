@@ -1,6 +1,8 @@
 import { createApi, type BaseQueryApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import type { ThunkServices } from '@/shell/store';
 import { serviceUnavailable, sessionRejected } from './sessionEvents';
+import { fetchJson, type JsonBody } from '@/shell/utils/fetchJson';
+import { errorBody } from './endpoints/records';
 import type { ApiError } from './types';
 import {
   requestHeaders,
@@ -37,17 +39,6 @@ export const headerSourceOf = (state: unknown): HeaderSource => {
   return { language: user.language ?? '', authToken: user.authToken ?? '' };
 };
 
-/** Reads a reply body: JSON when it parses, undefined when empty, the raw text otherwise. */
-export async function readBody(response: Response): Promise<{ parsed: boolean; value: unknown }> {
-  const text = await response.text();
-  if (text.trim() === '') return { parsed: true, value: undefined };
-  try {
-    return { parsed: true, value: JSON.parse(text) };
-  } catch {
-    return { parsed: false, value: text };
-  }
-}
-
 export interface SendOptions {
   url: string;
   method: string;
@@ -57,36 +48,37 @@ export interface SendOptions {
   timeoutMs?: number;
 }
 
+/**
+ * What is kept of a failed reply's body: the `errors` text that screens show
+ * (a number becomes its text). Nothing else of it is kept, so a body of any
+ * size or depth never reaches the store.
+ */
+export function errorBodyOf(body: JsonBody): ApiError['data'] {
+  if (body.kind !== 'json') return undefined;
+  const parsed = errorBody.safeParse(body.value);
+  return parsed.success ? parsed.data : undefined;
+}
+
 /** Sends one request with the time-out and turns the outcome into data or an ApiError. */
 export async function send(options: SendOptions): Promise<{ data: unknown } | { error: ApiError }> {
-  const controller = new AbortController();
-  const abort = () => controller.abort();
-  options.signal?.addEventListener('abort', abort);
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(options.url, {
-      method: options.method,
-      headers: options.headers,
-      body: options.body,
-      credentials: 'same-origin',
-      signal: controller.signal,
-    });
-    const body = await readBody(response);
-    if (response.status >= 200 && response.status < 300) {
-      if (!body.parsed) return { error: { status: 'PARSING_ERROR', data: body.value } };
-      return { data: body.value ?? null };
-    }
-    return { error: { status: response.status, data: body.parsed ? body.value : undefined } };
-  } catch {
-    return { error: { status: timedOut ? 'TIMEOUT_ERROR' : 'FETCH_ERROR' } };
-  } finally {
-    clearTimeout(timer);
-    options.signal?.removeEventListener('abort', abort);
+  const result = await fetchJson(options.url, {
+    method: options.method,
+    headers: options.headers,
+    body: options.body,
+    credentials: 'same-origin',
+    signal: options.signal,
+    timeoutMs: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+  });
+  if (result.kind === 'timeout') return { error: { status: 'TIMEOUT_ERROR' } };
+  if (result.kind === 'failed') return { error: { status: 'FETCH_ERROR' } };
+  const { body, status } = result;
+  if (!result.ok) {
+    const data = errorBodyOf(body);
+    return { error: data ? { status, data } : { status } };
   }
+  // A 2xx page that is no JSON (a proxy's HTML) is a failure; its text is not kept.
+  if (body.kind === 'text') return { error: { status: 'PARSING_ERROR' } };
+  return { data: body.kind === 'json' ? body.value : null };
 }
 
 /** The plain JSON request: URL, query string, headers, body. */
@@ -135,6 +127,8 @@ export const api = createApi({
   refetchOnFocus: false,
   refetchOnReconnect: false,
   keepUnusedDataFor: 60,
+  // The reply schemas never refuse a body; should one ever do, the caller gets a failure, not a throw.
+  catchSchemaFailure: (): ApiError => ({ status: 'PARSING_ERROR' }),
   endpoints: () => ({}),
 });
 

@@ -1,240 +1,79 @@
-/** The account record of GET "/me" and of sign-in replies. Any field may be missing. */
-export interface UserInfo {
-  userName?: string;
-  name?: string;
-  email?: string;
-  phoneNumber?: string;
-  provider?: string;
-  /** Whether the account has a password; the backend's value itself is never kept. */
-  password?: boolean;
-  twitterUserName?: string;
-  inviteLink?: string;
-  isEnable2Fa?: boolean;
-  isKycPassed?: boolean;
-  walletAddress?: string;
-}
+import type * as records from './endpoints/records';
+import type { Reply } from './endpoints/records';
 
 /** A failed backend call: the HTTP status, or a marker that no reply came. */
 export interface ApiError {
   status: number | 'FETCH_ERROR' | 'TIMEOUT_ERROR' | 'PARSING_ERROR';
-  /** The reply's body, parsed as JSON, when there was one. */
-  data?: unknown;
+  /** What is kept of the reply's body: the `errors` text to show, when it had one. */
+  data?: { errors: string };
 }
 
 /** The text the backend put in `errors` of a failed reply, or "" when there is none. */
 export function errorText(error: unknown): string {
-  const data = (error as ApiError | undefined)?.data;
-  if (data && typeof data === 'object' && 'errors' in data) {
-    const errors = (data as { errors?: unknown }).errors;
-    if (typeof errors === 'string') return errors;
-    if (typeof errors === 'number') return String(errors);
+  const data = (error as ApiError | undefined)?.data as { errors?: unknown } | undefined;
+  if (data && typeof data === 'object') {
+    if (typeof data.errors === 'string') return data.errors;
+    if (typeof data.errors === 'number') return String(data.errors);
   }
   return '';
 }
 
 /*
- * Records of the operator's backend as the application reads them. Every
- * field may be missing: a reply is cleaned by its endpoint (endpoints/records.ts)
- * and a field of the wrong type arrives as absent.
+ * Records of the operator's backend as the application reads them. Each type
+ * is the output of its reply schema (endpoints/records.ts), so a declared
+ * field and what a reply may carry cannot disagree: every field may be
+ * missing, and a field of the wrong type arrives as absent.
  */
 
 /** A number, or a decimal text, as the backend sends amounts. */
 export type Decimal = number | string;
-/** An instant as the backend sends it (ISO 8601 text). */
-export type DateTime = string;
+/** An instant as the backend sends it: a date text or milliseconds since the epoch. */
+export type DateTime = string | number;
 export type RecordId = number | string;
 
-export interface AuthResponse {
-  token?: string;
-  user?: UserInfo;
-}
-
-export interface CheckPhoneResult {
-  isRegister?: boolean;
-  provider?: string;
-  isHasPassword?: boolean;
-  emailUser?: string;
-  phoneUser?: string;
-}
-
-export interface MiningPackage {
-  endAt?: DateTime;
-  speedUpValue?: number;
-}
-
-export interface BalanceInfo {
-  balanceCanWithdraw?: number;
-  balanceLocked?: number;
-  balanceVerifiedLock?: number;
-  /** null when no session runs. */
-  miningSessionEndAt?: DateTime | null;
-  avgRate?: number;
-  baseRate?: number;
-  booters?: number;
-  rewards?: number;
-  miningPackages?: MiningPackage[];
-  totalTeamMemberActive?: number;
-}
-
-export interface TeamInfo {
-  totalTeamMember?: number;
-  totalTeamMemberActive?: number;
-  totalAppActiveUser?: number;
-}
-
-export interface PageInfo {
-  currentPage?: number;
-  maxPage?: number;
-}
-
-export interface InviteMember {
-  name?: string;
-  userName?: string;
-  isActive?: boolean;
-}
-
-export interface InviteList {
-  data: InviteMember[];
-  paginateOption?: PageInfo;
-}
-
-export interface LeaderboardRow {
-  userName?: string;
-  balanceLocked?: number;
-}
-
-export interface WithdrawStatusInfo {
-  withdrawStatus?: number;
-  walletAddress?: string;
-  withdrawFee?: Decimal;
-}
-
-export interface KycData {
-  kycStatus?: number;
-  kycTimes?: number;
-  maxKycTimes?: number;
-  kycEndAt?: DateTime;
-}
-
-export interface BalanceHistoryRecord {
-  status?: number;
-  createdAt?: DateTime;
-  address?: string;
-  fromAddress?: string;
-  amount?: Decimal;
-  fee?: Decimal;
-  tnxHash?: string;
-  txHash?: string;
-}
-
-export interface BalanceHistoryPage {
-  data: BalanceHistoryRecord[];
-  pagination?: PageInfo;
-}
-
-export interface StakingPackage {
-  id?: RecordId;
-  paymentTerm?: number;
-  annualPercentageRate?: Decimal;
-  allowStaking?: boolean;
-  stakingAmountMin?: Decimal;
-}
-
-export interface StakingSubscription {
-  id?: RecordId;
-  status?: number;
-  stakingAmount?: Decimal;
-  annualPercentageRate?: Decimal;
-  createdAt?: DateTime;
-  valueStartDate?: DateTime;
-  potentialEndDate?: DateTime;
-}
-
-export interface StakingPayment {
-  paidDate?: DateTime;
-  paidAmount?: Decimal;
-  fromUserId?: number;
-}
-
-export interface StakingPaymentPage {
-  data: StakingPayment[];
-  pagination?: PageInfo;
-  totalPaidAmount?: Decimal;
-}
-
-/** Replies that only carry a text to show. */
-export interface MessageReply {
-  message?: string;
-}
-
-export interface TwoFactorSecret {
-  secret?: string;
-}
-
-export interface LivenessLink {
-  livenessLink?: string;
-}
-
-export interface VersionCheck {
-  success?: boolean;
-}
-
-export interface DepositWallet {
-  address?: string;
-}
-
-export interface InviteTopRow {
-  username?: string;
-  count_invited?: number;
-}
-
-export interface Banner {
-  image?: string;
-  link_action?: string;
-}
-
-export interface Tutorial {
-  id?: RecordId;
-  title?: string;
-  image?: string;
-  link_action?: string;
-}
-
-export interface Project {
-  id?: RecordId;
-  name?: string;
-  title?: string;
-  logoUrl?: string;
-  totalValue?: string;
-  endDate?: DateTime;
-  linkProject?: string;
-}
-
-export interface ProjectDetail {
-  name?: string;
-  logoUrl?: string;
-  bannerUrl?: string;
-  totalValue?: string;
-  platform?: string;
-  endDate?: DateTime;
-  description?: string;
-  guide?: string;
-  linkAirdrop?: string;
-}
-
-export interface ContactRequest {
-  projectName: string;
-  website: string;
-  email: string;
-  telegram: string;
-}
+export type UserInfo = Reply<typeof records.userInfo>;
+export type AuthResponse = Reply<typeof records.authResponse>;
+export type CheckPhoneResult = Reply<typeof records.checkPhoneResult>;
+export type MiningPackage = Reply<typeof records.miningPackage>;
+export type BalanceInfo = Reply<typeof records.balanceInfo>;
+export type TeamInfo = Reply<typeof records.teamInfo>;
+export type PageInfo = Reply<typeof records.pageInfo>;
+export type InviteMember = Reply<typeof records.inviteMember>;
+export type InviteList = Reply<typeof records.invitePageReply>;
+export type LeaderboardRow = Reply<typeof records.leaderboardRow>;
+export type WithdrawStatusInfo = Reply<typeof records.withdrawStatusInfo>;
+export type KycData = Reply<typeof records.kycData>;
+export type BalanceHistoryRecord = Reply<typeof records.balanceHistoryRecord>;
+export type BalanceHistoryPage = Reply<typeof records.historyPageReply>;
+export type StakingPackage = Reply<typeof records.stakingPackage>;
+export type StakingSubscription = Reply<typeof records.stakingSubscription>;
+export type StakingPayment = Reply<typeof records.stakingPayment>;
+export type StakingPaymentPage = Reply<typeof records.stakingPaymentPageReply>;
+export type LivenessLink = Reply<typeof records.livenessLink>;
+export type VersionCheck = Reply<typeof records.versionCheck>;
+export type DepositWallet = Reply<typeof records.depositWallet>;
+export type InviteTopRow = Reply<typeof records.inviteTopRow>;
+export type Banner = Reply<typeof records.banner>;
+export type Tutorial = Reply<typeof records.tutorial>;
+export type Project = Reply<typeof records.project>;
+export type ProjectDetail = Reply<typeof records.projectDetail>;
+export type ProjectPage = Reply<typeof records.projectPageReply>;
 
 /** A list reply of the content and airdrop families: the rows under `data`. */
 export interface ListReply<T> {
   data: T[];
 }
 
-export interface ProjectPage {
-  data: Project[];
-  paginateOption?: PageInfo;
+/** A reply that only tells that data came: a record when it did, null when the body was empty. */
+export type Acknowledgement = Reply<typeof records.acknowledgement>;
+/** A reply that carries a text to show. */
+export type MessageReply = Reply<typeof records.messageReply>;
+/** The reply of the two-factor switch. */
+export type TwoFactorSecret = Reply<typeof records.twoFactorSecret>;
+
+export interface ContactRequest {
+  projectName: string;
+  website: string;
+  email: string;
+  telegram: string;
 }

@@ -515,7 +515,8 @@ describe('the multipart upload', () => {
     const token = await signIn();
     const before = new Date();
     const outcome = await call(kycApi.endpoints.sendRegisterKyc, kycFields());
-    expect(outcome.data).toEqual({ message: 'Your registration was received' });
+    // The wizard only asks whether data came: the reply reads as a record with nothing of the body.
+    expect(outcome.data).toEqual({});
 
     const sent = await lastRequest();
     expect(sent.headers['version-code']).toEqual(expect.any(String));
@@ -664,4 +665,175 @@ test('a request without a reply fails like a lost connection after the time-out'
   expect(Date.now() - started).toBeLessThan(5000);
   expect(json.error).toEqual({ status: 'TIMEOUT_ERROR' });
   expect(form.error).toEqual({ status: 'TIMEOUT_ERROR' });
+});
+
+describe('nothing of a reply is stored as it came', () => {
+  const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+  test.each<[string, unknown, string | undefined, unknown]>([
+    [
+      'the errors text of a body that carries more',
+      { errors: 'Invalid code', trace: ['at x'], user: { password: 'hash' } },
+      undefined,
+      { errors: 'Invalid code' },
+    ],
+    ['an errors code given as a number, as its text', { errors: 42 }, undefined, { errors: '42' }],
+    ['nothing of a body without errors', { message: 'No' }, undefined, undefined],
+    ['nothing of errors that are no text', { errors: { code: 1 } }, undefined, undefined],
+    ['nothing of a page that is no JSON', '<html>Bad gateway</html>', 'text/html', undefined],
+  ])('a failed reply keeps %s', async (_label, body, contentType, kept) => {
+    await signIn();
+    await control.script({ method: 'POST', path: '/withdraw', status: 400, body, contentType });
+    const outcome = await call(U.withdraw, {
+      address: '0xabc',
+      amount: '1.000000',
+      otpToken: '',
+      mailOtp: '',
+    });
+    expect(outcome.error).toEqual(
+      kept === undefined ? { status: 400 } : { status: 400, data: kept },
+    );
+  });
+
+  const wordy = { message: 'Done', secret: 'S3CR3T', debug: { rows: [[1]] }, token: 't' };
+  test.each<[string, unknown, unknown, string, string, unknown]>([
+    ['startMining', U.startMining, undefined, 'POST', '/mining', {}],
+    ['deleteAccount', U.deleteAccount, { userName: 'ann', otpToken: '' }, 'DELETE', '/me', {}],
+    ['remindFriend', U.remindFriend, undefined, 'POST', '/teams/remind', {}],
+    [
+      'resetPass',
+      U.resetPass,
+      { email: 'ann@example.com' },
+      'POST',
+      '/auth/resetpass',
+      { message: 'Done' },
+    ],
+    ['enable2Fa', U.enable2Fa, { isEnable: 1 }, 'POST', '/2fa/enable', { secret: 'S3CR3T' }],
+    ['confirmEnable2Fa', U.confirmEnable2Fa, { otpToken: '1' }, 'POST', '/2fa/confirm-enable', {}],
+    [
+      'withdraw',
+      U.withdraw,
+      { address: '0xabc', amount: '1.000000', otpToken: '', mailOtp: '' },
+      'POST',
+      '/withdraw',
+      {},
+    ],
+    ['getCodeOtp', U.getCodeOtp, undefined, 'POST', '/withdraw/request-otp', {}],
+    [
+      'registerEarn',
+      U.registerEarn,
+      { stakingAmount: '500', stakingPackageId: 1 },
+      'POST',
+      '/staking/register',
+      {},
+    ],
+    ['unstake', U.unstake, { package_id: 1 }, 'POST', '/staking/registered-packages/1/cancel', {}],
+    [
+      'sendContact',
+      A.sendContact,
+      { projectName: 'P', website: 'https://p.io', email: 'a@p.io', telegram: '' },
+      'POST',
+      '/contacts',
+      {},
+    ],
+    ['sendRegisterKyc', kycApi.endpoints.sendRegisterKyc, kycFields(), 'POST', '/kyc/request', {}],
+  ])(
+    '%s keeps only what its callers read of a success',
+    async (_name, endpoint, arg, method, path, kept) => {
+      await signIn();
+      await control.script({ method, path, status: 200, body: wordy });
+      const outcome = await call(endpoint as never, arg);
+      expect(outcome.data).toEqual(kept);
+      await control.script({ method, path, status: 200 });
+      // An empty success is no data: the callers that ask "did data come" see none.
+      expect((await call(endpoint as never, arg)).data).toBeNull();
+    },
+  );
+
+  test.each<[string, unknown, unknown, string, string, number, string]>([
+    ['a success that is a list', U.startMining, undefined, 'POST', '/mining', 200, deep(50_000)],
+    ['a failure body', U.remindFriend, undefined, 'POST', '/teams/remind', 400, deep(50_000)],
+    [
+      'a field of the profile',
+      U.getMe,
+      undefined,
+      'GET',
+      '/me',
+      200,
+      `{"userName":"ann","name":${deep(50_000)}}`,
+    ],
+    [
+      'the rows of a page',
+      U.getListInvite,
+      { currentPage: 1 },
+      'GET',
+      '/list-invite',
+      200,
+      `{"data":${deep(50_000)}}`,
+    ],
+  ])(
+    'lists nested 50 000 deep in %s never reach the store',
+    async (_label, endpoint, arg, method, path, status, body) => {
+      await signIn();
+      await control.script({ method, path, status, body, contentType: 'application/json' });
+      await call(endpoint as never, arg);
+      // The store's checks walk every later state: they must still run.
+      expect(() => store.dispatch({ type: 'test/afterDeepReply' })).not.toThrow();
+      expect(JSON.stringify(store.getState()).length).toBeLessThan(20_000);
+    },
+  );
+});
+
+describe('dates sent as milliseconds since the epoch are kept', () => {
+  const at = 1_700_000_000_000;
+  test.each<[string, unknown, unknown, string, unknown]>([
+    ['checkKycStatus', U.checkKycStatus, undefined, '/kyc', { kycStatus: 4, kycEndAt: at }],
+    [
+      'getBalance',
+      U.getBalance,
+      undefined,
+      '/balance',
+      { miningSessionEndAt: at, miningPackages: [{ endAt: at, speedUpValue: 2 }] },
+    ],
+    [
+      'getWithdrawHistory',
+      U.getWithdrawHistory,
+      { currentPage: 1 },
+      '/withdraw/history',
+      { data: [{ status: 2, createdAt: at }] },
+    ],
+    [
+      'getRegistedEarn',
+      U.getRegistedEarn,
+      undefined,
+      '/staking/registered-packages',
+      [{ id: 1, createdAt: at, valueStartDate: at, potentialEndDate: at + 1 }],
+    ],
+    [
+      'getStakingPayment',
+      U.getStakingPayment,
+      { package_id: 1, params: { currentPage: 1 } },
+      '/staking/registered-packages/1/payments',
+      { data: [{ paidDate: at, paidAmount: '1.5' }] },
+    ],
+    [
+      'getListNew',
+      A.getListNew,
+      { lang: 'en', currentPage: 1, pageSize: 30 },
+      '/projects',
+      { data: [{ id: 1, endDate: at }] },
+    ],
+    [
+      'getDetailProject',
+      A.getDetailProject,
+      { id: 1, lang: 'en' },
+      '/projects/detail',
+      { data: { name: 'P', endDate: at } },
+    ],
+  ])('%s', async (_name, endpoint, arg, path, body) => {
+    await signIn();
+    await control.script({ method: 'GET', path, status: 200, body });
+    const outcome = await call(endpoint as never, arg);
+    expect(outcome.data).toEqual(body);
+  });
 });

@@ -1,9 +1,12 @@
 /* The KYC registration upload: the selfie and the wizard's fields as one multipart form. */
-import { Platform } from 'react-native';
 import { multipartApi, multipartBaseQuery } from '@/backend/multipart';
+import type { QueryReturnValue } from '@reduxjs/toolkit/query';
+import type { Acknowledgement, ApiError } from '@/backend/types';
+import { appendPhoto } from './kycPhoto';
+import type { KycPhoto } from './kycPhotoTypes';
+import * as reply from './records';
 
-/** The selfie: a file on the device (phones) or the picture itself (the browser). */
-export type KycPhoto = { uri: string; type?: string } | Blob;
+export type { KycPhoto } from './kycPhotoTypes';
 
 export interface KycRegistration {
   photo: KycPhoto;
@@ -25,27 +28,6 @@ export function uuidV4(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-const isBlob = (photo: KycPhoto): photo is Blob =>
-  typeof Blob !== 'undefined' && photo instanceof Blob;
-
-/** Only pictures the app itself holds are read in the browser, never a remote address. */
-const LOCAL_PICTURE = /^(blob|data):/i;
-
-async function appendPhoto(form: FormData, photo: KycPhoto, name: string): Promise<void> {
-  if (isBlob(photo)) {
-    form.append('photo', photo, name);
-    return;
-  }
-  if (Platform.OS === 'web') {
-    if (!LOCAL_PICTURE.test(photo.uri)) throw new Error('The selfie is not a local picture');
-    const blob = await (await fetch(photo.uri)).blob();
-    form.append('photo', new Blob([blob], { type: 'image/jpeg' }), name);
-    return;
-  }
-  // React Native's FormData takes a file on the device as { uri, name, type }.
-  form.append('photo', { uri: photo.uri, name, type: 'image/jpeg' } as unknown as Blob);
-}
-
 /** The form in the order the backend reads it; the hour and minute are UTC at `now`. */
 export async function buildKycForm(
   fields: KycRegistration,
@@ -65,7 +47,8 @@ export async function buildKycForm(
 export const kycApi = multipartApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    sendRegisterKyc: build.mutation<unknown, KycRegistration>({
+    sendRegisterKyc: build.mutation<Acknowledgement, KycRegistration>({
+      responseSchema: reply.acknowledgement,
       queryFn: async (fields, queryApi, extra) => {
         let form: FormData;
         try {
@@ -73,7 +56,17 @@ export const kycApi = multipartApi.injectEndpoints({
         } catch {
           return { error: { status: 'FETCH_ERROR' as const } };
         }
-        return multipartBaseQuery({ url: '/kyc/request', method: 'POST', form }, queryApi, extra);
+        const outcome = await multipartBaseQuery(
+          { url: '/kyc/request', method: 'POST', form },
+          queryApi,
+          extra,
+        );
+        // The raw body; the reply schema above keeps of it only that data came.
+        return outcome as QueryReturnValue<
+          Acknowledgement,
+          ApiError,
+          NonNullable<typeof outcome.meta>
+        >;
       },
     }),
   }),

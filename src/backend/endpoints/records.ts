@@ -1,75 +1,166 @@
 /*
- * Cleaning of backend replies. A 2xx reply is not always the record the
- * endpoint expects (an empty body, an HTML page from a proxy, a field of the
- * wrong type); screens read the cleaned value, where such a field is absent
- * and a reply that is no record at all is null or an empty list.
+ * Replies of the operator's backend, as schemas. A 2xx reply is not always
+ * the record the endpoint expects (an empty body, a proxy's page, a field of
+ * the wrong type, fields nobody reads); the schema keeps only the fields
+ * named, each of its kind, so what a screen reads has the type it declares
+ * and nothing else from the wire reaches the store.
+ *
+ * Adding an endpoint:
+ *   1. Describe its reply here with the kinds and helpers below:
+ *        export const teamInfo = reply(record({ totalTeamMember: kind.number }));
+ *   2. Name its type in ../types.ts: `export type TeamInfo = Reply<typeof teamInfo>;`
+ *   3. Give the endpoint the schema in its family file:
+ *        getTeam: build.query<TeamInfo, void>({ query: ..., responseSchema: teamInfo }),
+ *      A reply whose body the callers do not read (only "did data come")
+ *      takes `acknowledgement`.
+ *
+ * The rules every schema follows: a field of the wrong kind is dropped (it
+ * reads as absent); a reply that should be a record and is none gives null; a
+ * list that is none gives []; rows of a list that are no record are dropped.
+ * None of them ever fails, so a 2xx reply is always a success with safe data
+ * (a 2xx page that is no JSON at all is a failure of the request itself).
  */
-import type {
-  AuthResponse,
-  BalanceHistoryPage,
-  BalanceInfo,
-  MiningPackage,
-  PageInfo,
-  UserInfo,
-} from '@/backend/types';
+import { z } from 'zod';
 
-type Raw = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Raw =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-type Kind = 'text' | 'number' | 'flag' | 'decimal' | 'time' | 'id';
+// zod refuses NaN and the infinities.
+const finite = z.number();
 
-function cleanValue(kind: Kind, value: unknown): unknown {
-  switch (kind) {
-    case 'text':
-    case 'time':
-      return typeof value === 'string' ? value : undefined;
-    case 'number':
-      if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-      if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-        return Number(value);
-      }
-      return undefined;
-    case 'flag':
-      if (typeof value === 'boolean') return value;
-      if (value === 1 || value === 0) return value === 1;
-      return undefined;
-    case 'decimal':
-    case 'id':
-      if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-      return typeof value === 'string' ? value : undefined;
-  }
-}
+/** The field kinds. Each is optional and reads a value of the wrong type as absent. */
+export const kind = {
+  /** A text. */
+  text: z.string().optional().catch(undefined),
+  /** A number; a text that holds a number is read as that number. */
+  number: z
+    .union([finite, z.string().trim().min(1).pipe(z.coerce.number())])
+    .optional()
+    .catch(undefined),
+  /** Yes or no; 1 and 0 read as yes and no. */
+  flag: z
+    .union([z.boolean(), z.literal(1).transform(() => true), z.literal(0).transform(() => false)])
+    .optional()
+    .catch(undefined),
+  /** An amount: a number or a decimal text, kept as sent. */
+  decimal: z.union([finite, z.string()]).optional().catch(undefined),
+  /** An instant: a date text, or milliseconds since the epoch. */
+  time: z.union([z.string(), finite]).optional().catch(undefined),
+  /** The id of a record: a number or a text. */
+  id: z.union([finite, z.string()]).optional().catch(undefined),
+};
 
-export type Shape<T> = { [K in keyof T]-?: Kind };
+/** An instant that may also be null (the backend's "none"). */
+const nullableTime = z.union([z.string(), finite]).nullable().optional().catch(undefined);
 
-/** The fields of `shape` that `raw` holds with a usable type; null when `raw` is no record. */
-export function cleanRecord<T>(raw: unknown, shape: Shape<T>): T | null {
-  if (!isRecord(raw)) return null;
-  const out: Raw = {};
-  for (const [field, kind] of Object.entries(shape) as [string, Kind][]) {
-    const value = cleanValue(kind, raw[field]);
-    if (value !== undefined) out[field] = value;
-  }
-  return out as T;
-}
-
-/** The records of a list; anything that is not a list gives an empty one. */
-export function cleanList<T>(raw: unknown, clean: (row: unknown) => T | null): T[] {
-  if (!Array.isArray(raw)) return [];
-  const out: T[] = [];
-  for (const row of raw) {
-    const cleaned = clean(row);
-    if (cleaned !== null) out.push(cleaned);
+function withoutAbsent<T extends object>(value: T): T {
+  const out = {} as T;
+  for (const key of Object.keys(value) as (keyof T)[]) {
+    if (value[key] !== undefined) out[key] = value[key];
   }
   return out;
 }
 
-export const recordOf =
-  <T>(shape: Shape<T>) =>
-  (raw: unknown): T | null =>
-    cleanRecord(raw, shape);
+/** A record of the named fields only; a field of the wrong kind is left out. Fails on a non-record. */
+export function record<S extends z.ZodRawShape>(shape: S) {
+  return z.object(shape).transform(withoutAbsent);
+}
+
+/** A list of rows: a row that does not read as one is dropped; anything but a list gives []. */
+export function listOf<T extends z.ZodType>(row: T) {
+  return z
+    .array(z.unknown())
+    .catch([])
+    .transform((rows) =>
+      rows.flatMap((raw) => {
+        const parsed = row.safeParse(raw);
+        return parsed.success ? [parsed.data as z.output<T>] : [];
+      }),
+    );
+}
+
+/** A field holding a list: its rows as `listOf` reads them, or absent when it is no list. */
+function listField<T extends z.ZodType>(row: T) {
+  return z
+    .array(z.unknown())
+    .transform((rows) => listOf(row).parse(rows))
+    .optional()
+    .catch(undefined);
+}
+
+/** A field holding a record: absent when it is none. */
+function recordField<T extends z.ZodType>(schema: T) {
+  return schema.optional().catch(undefined);
+}
+
+/** A reply that must be a record: anything else (no body, a list, a text) gives null. */
+export function orNull<T extends z.ZodType>(schema: T) {
+  return schema.nullable().catch(null);
+}
+
+/** A reply `{ data: ..., ...fields }`; one that is no record reads as `{}`, so `data` is []. */
+function wrapped<S extends z.ZodRawShape>(shape: S) {
+  return z.preprocess((raw) => (isRecord(raw) ? raw : {}), record(shape));
+}
+
+/**
+ * A schema as RTK Query's `responseSchema` takes it (the Standard Schema
+ * interface). The schemas here read any JSON body, not only `T`; RTK Query's
+ * typing assumes input and output agree, so the input is named as `T` too.
+ */
+export interface ReplySchema<T> {
+  readonly '~standard': {
+    readonly version: 1;
+    readonly vendor: string;
+    readonly validate: (
+      value: unknown,
+    ) =>
+      | { readonly value: T; readonly issues?: undefined }
+      | { readonly issues: readonly { readonly message: string }[] }
+      | Promise<
+          | { readonly value: T; readonly issues?: undefined }
+          | { readonly issues: readonly { readonly message: string }[] }
+        >;
+    readonly types?: { readonly input: T; readonly output: T } | undefined;
+  };
+  /** The same check outside RTK Query (tests, other callers). */
+  parse(value: unknown): T;
+}
+
+/** Marks a schema as a reply schema for an endpoint's `responseSchema`. */
+export function reply<S extends z.ZodType>(schema: S): ReplySchema<z.output<S>> {
+  return schema as unknown as ReplySchema<z.output<S>>;
+}
+
+export type Reply<S> =
+  S extends ReplySchema<infer T> ? T : S extends z.ZodType ? z.output<S> : never;
+
+/*
+ * Replies whose body only tells that data came. "Has data" is what a screen
+ * tests: a body that holds a value (a record, a list, a non-empty text, true,
+ * a number other than 0) reads as a record with the named fields found in it,
+ * an empty body (or null, false, 0, "") as null.
+ */
+function acknowledged<S extends z.ZodRawShape>(shape: S) {
+  const fields = record(shape);
+  return z.unknown().transform((raw): z.output<typeof fields> | null => {
+    if (!raw) return null;
+    const parsed = fields.safeParse(raw);
+    return parsed.success ? parsed.data : ({} as z.output<typeof fields>);
+  });
+}
+
+/** A reply that is not read beyond "did data come". */
+export const acknowledgement = reply(acknowledged({}));
+/** A reply whose `message` text is shown. */
+export const messageReply = reply(acknowledged({ message: kind.text }));
+/** The two-factor switch: `secret` when switching on, only "did data come" when switching off. */
+export const twoFactorSecret = reply(acknowledged({ secret: kind.text }));
+
+/** The body of a failed reply, as far as it is kept: the `errors` text (a number as its text). */
+export const errorBody = z.object({
+  errors: z.union([z.string(), finite.transform(String)]),
+});
 
 /** Whether the backend's `password` value says that a password is set. */
 export function hasPassword(value: unknown): boolean {
@@ -78,88 +169,186 @@ export function hasPassword(value: unknown): boolean {
   return value === true;
 }
 
-const userShape: Shape<Omit<UserInfo, 'password'>> = {
-  userName: 'text',
-  name: 'text',
-  email: 'text',
-  phoneNumber: 'text',
-  provider: 'text',
-  twitterUserName: 'text',
-  inviteLink: 'text',
-  isEnable2Fa: 'flag',
-  isKycPassed: 'flag',
-  walletAddress: 'text',
-};
+/* The records. */
 
 /** The account record; the backend's password value becomes a yes/no and is never kept. */
-export function cleanUserInfo(raw: unknown): UserInfo | null {
-  const user = cleanRecord<UserInfo>(raw, userShape as Shape<UserInfo>);
-  if (user === null) return null;
-  return { ...user, password: hasPassword((raw as Raw).password) };
-}
+export const userInfo = z
+  .object({
+    userName: kind.text,
+    name: kind.text,
+    email: kind.text,
+    phoneNumber: kind.text,
+    provider: kind.text,
+    password: z.unknown().optional(),
+    twitterUserName: kind.text,
+    inviteLink: kind.text,
+    isEnable2Fa: kind.flag,
+    isKycPassed: kind.flag,
+    walletAddress: kind.text,
+  })
+  .transform(({ password, ...fields }) => ({
+    ...withoutAbsent(fields),
+    password: hasPassword(password),
+  }));
 
-export function cleanAuthResponse(raw: unknown): AuthResponse | null {
-  if (!isRecord(raw)) return null;
-  const out: AuthResponse = {};
-  if (typeof raw.token === 'string') out.token = raw.token;
-  const user = cleanUserInfo(raw.user);
-  if (user !== null) out.user = user;
-  return out;
-}
+export const authResponse = record({ token: kind.text, user: recordField(userInfo) });
 
-export const cleanPageInfo = recordOf<PageInfo>({ currentPage: 'number', maxPage: 'number' });
-
-export function cleanBalanceInfo(raw: unknown): BalanceInfo | null {
-  const balance = cleanRecord<Omit<BalanceInfo, 'miningPackages'>>(raw, {
-    balanceCanWithdraw: 'number',
-    balanceLocked: 'number',
-    balanceVerifiedLock: 'number',
-    miningSessionEndAt: 'time',
-    avgRate: 'number',
-    baseRate: 'number',
-    booters: 'number',
-    rewards: 'number',
-    totalTeamMemberActive: 'number',
-  }) as BalanceInfo | null;
-  if (balance === null) return null;
-  const source = raw as Raw;
-  if (source.miningSessionEndAt === null) balance.miningSessionEndAt = null;
-  if (Array.isArray(source.miningPackages)) {
-    balance.miningPackages = cleanList(
-      source.miningPackages,
-      recordOf<MiningPackage>({ endAt: 'time', speedUpValue: 'number' }),
-    );
-  }
-  return balance;
-}
-
-/** A reply `{ data: [...] }`; no record, or no list under `data`, gives no rows. */
-export const rowsOf =
-  <T>(clean: (row: unknown) => T | null) =>
-  (raw: unknown): { data: T[] } => ({
-    data: cleanList(isRecord(raw) ? raw.data : undefined, clean),
-  });
-
-/** A reply `{ data: [...], <pageField>: PageInfo }`; no record gives an empty page. */
-export function cleanPage<T, P extends string>(
-  raw: unknown,
-  clean: (row: unknown) => T | null,
-  pageField: P,
-): { data: T[] } & { [K in P]?: PageInfo } {
-  const source = isRecord(raw) ? raw : {};
-  const out = { data: cleanList(source.data, clean) } as { data: T[] } & { [K in P]?: PageInfo };
-  const page = cleanPageInfo(source[pageField]);
-  if (page !== null) (out as Raw)[pageField] = page;
-  return out;
-}
-
-export const cleanBalanceHistoryRecord = recordOf<BalanceHistoryPage['data'][number]>({
-  status: 'number',
-  createdAt: 'time',
-  address: 'text',
-  fromAddress: 'text',
-  amount: 'decimal',
-  fee: 'decimal',
-  tnxHash: 'text',
-  txHash: 'text',
+export const checkPhoneResult = record({
+  isRegister: kind.flag,
+  provider: kind.text,
+  isHasPassword: kind.flag,
+  emailUser: kind.text,
+  phoneUser: kind.text,
 });
+
+export const pageInfo = record({ currentPage: kind.number, maxPage: kind.number });
+
+export const miningPackage = record({ endAt: kind.time, speedUpValue: kind.number });
+
+export const balanceInfo = record({
+  balanceCanWithdraw: kind.number,
+  balanceLocked: kind.number,
+  balanceVerifiedLock: kind.number,
+  /** null when no session runs. */
+  miningSessionEndAt: nullableTime,
+  avgRate: kind.number,
+  baseRate: kind.number,
+  booters: kind.number,
+  rewards: kind.number,
+  miningPackages: listField(miningPackage),
+  totalTeamMemberActive: kind.number,
+});
+
+export const teamInfo = record({
+  totalTeamMember: kind.number,
+  totalTeamMemberActive: kind.number,
+  totalAppActiveUser: kind.number,
+});
+
+export const inviteMember = record({ name: kind.text, userName: kind.text, isActive: kind.flag });
+
+export const leaderboardRow = record({ userName: kind.text, balanceLocked: kind.number });
+
+export const withdrawStatusInfo = record({
+  withdrawStatus: kind.number,
+  walletAddress: kind.text,
+  withdrawFee: kind.decimal,
+});
+
+export const kycData = record({
+  kycStatus: kind.number,
+  kycTimes: kind.number,
+  maxKycTimes: kind.number,
+  kycEndAt: kind.time,
+});
+
+export const balanceHistoryRecord = record({
+  status: kind.number,
+  createdAt: kind.time,
+  address: kind.text,
+  fromAddress: kind.text,
+  amount: kind.decimal,
+  fee: kind.decimal,
+  tnxHash: kind.text,
+  txHash: kind.text,
+});
+
+export const stakingPackage = record({
+  id: kind.id,
+  paymentTerm: kind.number,
+  annualPercentageRate: kind.decimal,
+  allowStaking: kind.flag,
+  stakingAmountMin: kind.decimal,
+});
+
+export const stakingSubscription = record({
+  id: kind.id,
+  status: kind.number,
+  stakingAmount: kind.decimal,
+  annualPercentageRate: kind.decimal,
+  createdAt: kind.time,
+  valueStartDate: kind.time,
+  potentialEndDate: kind.time,
+});
+
+export const stakingPayment = record({
+  paidDate: kind.time,
+  paidAmount: kind.decimal,
+  fromUserId: kind.number,
+});
+
+export const livenessLink = record({ livenessLink: kind.text });
+export const versionCheck = record({ success: kind.flag });
+export const depositWallet = record({ address: kind.text });
+
+export const inviteTopRow = record({ username: kind.text, count_invited: kind.number });
+export const banner = record({ image: kind.text, link_action: kind.text });
+export const tutorial = record({
+  id: kind.id,
+  title: kind.text,
+  image: kind.text,
+  link_action: kind.text,
+});
+
+export const project = record({
+  id: kind.id,
+  name: kind.text,
+  title: kind.text,
+  logoUrl: kind.text,
+  totalValue: kind.text,
+  endDate: kind.time,
+  linkProject: kind.text,
+});
+
+export const projectDetail = record({
+  name: kind.text,
+  logoUrl: kind.text,
+  bannerUrl: kind.text,
+  totalValue: kind.text,
+  platform: kind.text,
+  endDate: kind.time,
+  description: kind.text,
+  guide: kind.text,
+  linkAirdrop: kind.text,
+});
+
+/* The replies, as the endpoints take them. */
+
+export const userInfoReply = reply(orNull(userInfo));
+export const authReply = reply(orNull(authResponse));
+export const checkPhoneReply = reply(orNull(checkPhoneResult));
+export const balanceReply = reply(orNull(balanceInfo));
+export const teamReply = reply(orNull(teamInfo));
+export const kycReply = reply(orNull(kycData));
+export const livenessReply = reply(orNull(livenessLink));
+export const withdrawStatusReply = reply(orNull(withdrawStatusInfo));
+export const versionReply = reply(orNull(versionCheck));
+export const depositWalletReply = reply(orNull(depositWallet));
+
+/** Bare lists. */
+export const leaderboardReply = reply(listOf(leaderboardRow));
+export const stakingPackagesReply = reply(listOf(stakingPackage));
+export const subscriptionsReply = reply(listOf(stakingSubscription));
+
+/** Lists under `data`, some with their paging. */
+export const invitePageReply = reply(
+  wrapped({ data: listOf(inviteMember), paginateOption: recordField(pageInfo) }),
+);
+export const historyPageReply = reply(
+  wrapped({ data: listOf(balanceHistoryRecord), pagination: recordField(pageInfo) }),
+);
+export const stakingPaymentPageReply = reply(
+  wrapped({
+    data: listOf(stakingPayment),
+    pagination: recordField(pageInfo),
+    totalPaidAmount: kind.decimal,
+  }),
+);
+export const inviteTopReply = reply(wrapped({ data: listOf(inviteTopRow) }));
+export const bannersReply = reply(wrapped({ data: listOf(banner) }));
+export const tutorialsReply = reply(wrapped({ data: listOf(tutorial) }));
+export const projectsReply = reply(wrapped({ data: listOf(project) }));
+export const projectPageReply = reply(
+  wrapped({ data: listOf(project), paginateOption: recordField(pageInfo) }),
+);
+export const projectDetailReply = reply(wrapped({ data: orNull(projectDetail) }));

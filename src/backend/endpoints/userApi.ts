@@ -5,20 +5,19 @@
  */
 import { api } from '@/backend/api';
 import type {
+  Acknowledgement,
   AuthResponse,
   BalanceHistoryPage,
   BalanceInfo,
   CheckPhoneResult,
   DepositWallet,
   InviteList,
-  InviteMember,
   KycData,
   LeaderboardRow,
   LivenessLink,
   MessageReply,
   RecordId,
   StakingPackage,
-  StakingPayment,
   StakingPaymentPage,
   StakingSubscription,
   TeamInfo,
@@ -27,15 +26,7 @@ import type {
   VersionCheck,
   WithdrawStatusInfo,
 } from '@/backend/types';
-import {
-  cleanAuthResponse,
-  cleanBalanceHistoryRecord,
-  cleanBalanceInfo,
-  cleanList,
-  cleanPage,
-  cleanUserInfo,
-  recordOf,
-} from './records';
+import * as reply from './records';
 
 /** One way of naming an account: the phone number with "+", the e-mail or the user name. */
 export type AccountIdentifier = { phonenumber: string } | { email: string } | { userName: string };
@@ -84,130 +75,67 @@ export interface WithdrawBody {
 /** A path segment made from a value the caller gives. */
 const segment = (value: RecordId): string => encodeURIComponent(String(value));
 
-const cleanCheckPhone = recordOf<CheckPhoneResult>({
-  isRegister: 'flag',
-  provider: 'text',
-  isHasPassword: 'flag',
-  emailUser: 'text',
-  phoneUser: 'text',
-});
-const cleanTeam = recordOf<TeamInfo>({
-  totalTeamMember: 'number',
-  totalTeamMemberActive: 'number',
-  totalAppActiveUser: 'number',
-});
-const cleanInviteMember = recordOf<InviteMember>({
-  name: 'text',
-  userName: 'text',
-  isActive: 'flag',
-});
-const cleanLeaderboardRow = recordOf<LeaderboardRow>({ userName: 'text', balanceLocked: 'number' });
-const cleanMessage = recordOf<MessageReply>({ message: 'text' });
-const cleanWithdrawStatus = recordOf<WithdrawStatusInfo>({
-  withdrawStatus: 'number',
-  walletAddress: 'text',
-  withdrawFee: 'decimal',
-});
-const cleanKyc = recordOf<KycData>({
-  kycStatus: 'number',
-  kycTimes: 'number',
-  maxKycTimes: 'number',
-  kycEndAt: 'time',
-});
-const cleanStakingPackage = recordOf<StakingPackage>({
-  id: 'id',
-  paymentTerm: 'number',
-  annualPercentageRate: 'decimal',
-  allowStaking: 'flag',
-  stakingAmountMin: 'decimal',
-});
-const cleanSubscription = recordOf<StakingSubscription>({
-  id: 'id',
-  status: 'number',
-  stakingAmount: 'decimal',
-  annualPercentageRate: 'decimal',
-  createdAt: 'time',
-  valueStartDate: 'time',
-  potentialEndDate: 'time',
-});
-const cleanStakingPayment = recordOf<StakingPayment>({
-  paidDate: 'time',
-  paidAmount: 'decimal',
-  fromUserId: 'number',
-});
-
-function cleanStakingPaymentPage(raw: unknown): StakingPaymentPage {
-  const page: StakingPaymentPage = cleanPage(raw, cleanStakingPayment, 'pagination');
-  const total = recordOf<Pick<StakingPaymentPage, 'totalPaidAmount'>>({
-    totalPaidAmount: 'decimal',
-  })(raw);
-  if (total?.totalPaidAmount !== undefined) page.totalPaidAmount = total.totalPaidAmount;
-  return page;
-}
-
-const historyPage = (raw: unknown): BalanceHistoryPage =>
-  cleanPage(raw, cleanBalanceHistoryRecord, 'pagination');
-
-/** Replies whose callers only ask "did data come": the body as it came, null when empty. */
-type AnyReply = unknown;
-
 export const userApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     loginAccount: build.mutation<AuthResponse | null, { token: string }>({
       query: (body) => ({ url: '/login/social', method: 'POST', body }),
-      transformResponse: cleanAuthResponse,
+      responseSchema: reply.authReply,
     }),
     getMe: build.query<UserInfo | null, void>({
       query: () => ({ url: '/me', method: 'get' }),
-      transformResponse: cleanUserInfo,
+      responseSchema: reply.userInfoReply,
     }),
     getBalance: build.query<BalanceInfo | null, void>({
       query: () => ({ url: '/balance', method: 'get' }),
-      transformResponse: cleanBalanceInfo,
+      responseSchema: reply.balanceReply,
     }),
     getTeam: build.query<TeamInfo | null, void>({
       query: () => ({ url: '/teams', method: 'get', params: { withoutMemList: true } }),
-      transformResponse: cleanTeam,
+      responseSchema: reply.teamReply,
     }),
     putMe: build.mutation<UserInfo | null, PutMeBody>({
       query: (body) => ({ url: '/me', method: 'PUT', body }),
-      transformResponse: cleanUserInfo,
+      responseSchema: reply.userInfoReply,
     }),
-    startMining: build.mutation<AnyReply, void>({
+    startMining: build.mutation<Acknowledgement, void>({
       query: () => ({ url: '/mining', method: 'POST' }),
+      responseSchema: reply.acknowledgement,
     }),
-    deleteAccount: build.mutation<AnyReply, { userName: string; otpToken: string }>({
+    deleteAccount: build.mutation<Acknowledgement, { userName: string; otpToken: string }>({
       query: (body) => ({ url: '/me', method: 'DELETE', body }),
+      responseSchema: reply.acknowledgement,
     }),
-    remindFriend: build.mutation<AnyReply, void>({
+    remindFriend: build.mutation<Acknowledgement, void>({
       query: () => ({ url: '/teams/remind', method: 'POST' }),
+      responseSchema: reply.acknowledgement,
     }),
     checkPhone: build.mutation<CheckPhoneResult | null, AccountIdentifier>({
       query: (body) => ({ url: '/auth/check_phone', method: 'POST', body }),
-      transformResponse: cleanCheckPhone,
+      responseSchema: reply.checkPhoneReply,
     }),
     loginPhone: build.mutation<AuthResponse | null, AccountIdentifier & { password: string }>({
       query: (body) => ({ url: '/auth/login_phone', method: 'POST', body }),
-      transformResponse: cleanAuthResponse,
+      responseSchema: reply.authReply,
     }),
     registerPhone: build.mutation<
       AuthResponse | null,
       { phonenumber: string; password: string; repassword: string }
     >({
       query: (body) => ({ url: '/auth/register_phone', method: 'POST', body }),
-      transformResponse: cleanAuthResponse,
+      responseSchema: reply.authReply,
     }),
-    resetPass: build.mutation<AnyReply, ResetPassBody>({
+    resetPass: build.mutation<MessageReply, ResetPassBody>({
       query: (body) => ({ url: '/auth/resetpass', method: 'POST', body }),
+      responseSchema: reply.messageReply,
     }),
     getLeaderboard: build.query<LeaderboardRow[], void>({
       query: () => ({ url: '/top-mining', method: 'get', params: { period: 'all-time' } }),
-      transformResponse: (raw: unknown) => cleanList(raw, cleanLeaderboardRow),
+      responseSchema: reply.leaderboardReply,
     }),
-    signupMail: build.mutation<MessageReply | null, { gmail: string; password: string }>({
+    signupMail: build.mutation<MessageReply, { gmail: string; password: string }>({
       query: (body) => ({ url: '/auth/signup-gmail', method: 'POST', body }),
-      transformResponse: cleanMessage,
+      responseSchema: reply.messageReply,
     }),
     getListInvite: build.query<InviteList, InvitePageArg>({
       query: ({ pageSize = 20, currentPage, username = '' }) => ({
@@ -215,37 +143,31 @@ export const userApi = api.injectEndpoints({
         method: 'get',
         params: { pageSize, currentPage, username },
       }),
-      transformResponse: (raw: unknown) => cleanPage(raw, cleanInviteMember, 'paginateOption'),
+      responseSchema: reply.invitePageReply,
     }),
-    resendMail: build.mutation<MessageReply | null, { email: string }>({
+    resendMail: build.mutation<MessageReply, { email: string }>({
       query: (body) => ({ url: '/auth/resent-mail', method: 'POST', body }),
-      transformResponse: cleanMessage,
+      responseSchema: reply.messageReply,
     }),
-    enable2Fa: build.mutation<(TwoFactorSecret & Record<string, unknown>) | null, Enable2FaBody>({
+    enable2Fa: build.mutation<TwoFactorSecret, Enable2FaBody>({
       query: (body) => ({ url: '/2fa/enable', method: 'POST', body }),
-      // The switch-off reply is only tested for data; keep it as it came beside a usable secret.
-      transformResponse: (raw: unknown) => {
-        if (raw === null || raw === undefined) return null;
-        if (typeof raw !== 'object' || Array.isArray(raw)) return { value: raw };
-        const out: Record<string, unknown> = { ...(raw as Record<string, unknown>) };
-        if (typeof out.secret !== 'string') delete out.secret;
-        return out;
-      },
+      responseSchema: reply.twoFactorSecret,
     }),
-    confirmEnable2Fa: build.mutation<AnyReply, { otpToken: string }>({
+    confirmEnable2Fa: build.mutation<Acknowledgement, { otpToken: string }>({
       query: (body) => ({ url: '/2fa/confirm-enable', method: 'POST', body }),
+      responseSchema: reply.acknowledgement,
     }),
     checkKycStatus: build.query<KycData | null, void>({
       query: () => ({ url: '/kyc', method: 'get' }),
-      transformResponse: cleanKyc,
+      responseSchema: reply.kycReply,
     }),
     getLinkKyc: build.mutation<LivenessLink | null, void>({
       query: () => ({ url: '/kyc/liveness', method: 'POST' }),
-      transformResponse: recordOf<LivenessLink>({ livenessLink: 'text' }),
+      responseSchema: reply.livenessReply,
     }),
     checkWithDraw: build.query<WithdrawStatusInfo | null, void>({
       query: () => ({ url: '/withdraw/status', method: 'get' }),
-      transformResponse: cleanWithdrawStatus,
+      responseSchema: reply.withdrawStatusReply,
     }),
     getWithdrawHistory: build.query<BalanceHistoryPage, PageArg>({
       query: ({ pageSize = 10, currentPage }) => ({
@@ -253,21 +175,23 @@ export const userApi = api.injectEndpoints({
         method: 'get',
         params: { pageSize, currentPage },
       }),
-      transformResponse: historyPage,
+      responseSchema: reply.historyPageReply,
     }),
-    withdraw: build.mutation<AnyReply, WithdrawBody>({
+    withdraw: build.mutation<Acknowledgement, WithdrawBody>({
       query: (body) => ({ url: '/withdraw', method: 'POST', body }),
+      responseSchema: reply.acknowledgement,
     }),
-    getCodeOtp: build.mutation<AnyReply, void>({
+    getCodeOtp: build.mutation<Acknowledgement, void>({
       query: () => ({ url: '/withdraw/request-otp', method: 'POST' }),
+      responseSchema: reply.acknowledgement,
     }),
     checkVersion: build.query<VersionCheck | null, void>({
       query: () => ({ url: '/check-version', method: 'get' }),
-      transformResponse: recordOf<VersionCheck>({ success: 'flag' }),
+      responseSchema: reply.versionReply,
     }),
     createWallet: build.mutation<DepositWallet | null, void>({
       query: () => ({ url: '/wallet', method: 'POST' }),
-      transformResponse: recordOf<DepositWallet>({ address: 'text' }),
+      responseSchema: reply.depositWalletReply,
     }),
     getDepositHistory: build.query<BalanceHistoryPage, PageArg>({
       query: ({ pageSize = 10, currentPage }) => ({
@@ -275,18 +199,22 @@ export const userApi = api.injectEndpoints({
         method: 'get',
         params: { pageSize, currentPage },
       }),
-      transformResponse: historyPage,
+      responseSchema: reply.historyPageReply,
     }),
     getEarnPackages: build.query<StakingPackage[], void>({
       query: () => ({ url: '/staking/packages', method: 'get' }),
-      transformResponse: (raw: unknown) => cleanList(raw, cleanStakingPackage),
+      responseSchema: reply.stakingPackagesReply,
     }),
-    registerEarn: build.mutation<AnyReply, { stakingAmount: string; stakingPackageId: RecordId }>({
+    registerEarn: build.mutation<
+      Acknowledgement,
+      { stakingAmount: string; stakingPackageId: RecordId }
+    >({
       query: (body) => ({ url: '/staking/register', method: 'POST', body }),
+      responseSchema: reply.acknowledgement,
     }),
     getRegistedEarn: build.query<StakingSubscription[], void>({
       query: () => ({ url: '/staking/registered-packages', method: 'get' }),
-      transformResponse: (raw: unknown) => cleanList(raw, cleanSubscription),
+      responseSchema: reply.subscriptionsReply,
     }),
     getStakingPayment: build.query<StakingPaymentPage, StakingPaymentArg>({
       query: ({ package_id, params }) => ({
@@ -294,13 +222,14 @@ export const userApi = api.injectEndpoints({
         method: 'get',
         params: { currentPage: params.currentPage },
       }),
-      transformResponse: cleanStakingPaymentPage,
+      responseSchema: reply.stakingPaymentPageReply,
     }),
-    unstake: build.mutation<AnyReply, { package_id: RecordId }>({
+    unstake: build.mutation<Acknowledgement, { package_id: RecordId }>({
       query: ({ package_id }) => ({
         url: `/staking/registered-packages/${segment(package_id)}/cancel`,
         method: 'POST',
       }),
+      responseSchema: reply.acknowledgement,
     }),
   }),
 });
