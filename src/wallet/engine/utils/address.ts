@@ -42,6 +42,7 @@ function queryParameter(url: string, name: string): string | undefined {
 
 /**
  * The address a scanned QR payload carries: a pay link's `address` parameter,
+ * the recipient (`address`) of a token transfer request,
  * the address of an "ethereum:" URI, or the text itself. The result is not
  * validated; callers test it with `checkIsAddress`.
  */
@@ -52,6 +53,11 @@ export function parseAddressFromQR(text: string): string {
       return address ? address : text;
     }
     if (text.includes('ethereum:')) {
+      // A token transfer request names the token's contract before its
+      // function; paying that address would lose the coins. Its recipient is
+      // the `address` parameter, and without one there is no recipient.
+      const request = /ethereum:[^@/?:]*(?:@[^/?:]*)?\/transfer\?/.exec(text);
+      if (request) return queryParameter(text.slice(request.index), 'address') || text;
       const afterScheme = text.split(':')[1] ?? '';
       return afterScheme.split('@')[0];
     }

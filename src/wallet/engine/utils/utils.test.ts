@@ -15,6 +15,7 @@ import {
 
 const ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 const LOWER = ADDRESS.toLowerCase();
+const TOKEN = '0x55d398326f99059fF775485246999027B3197955';
 
 test.each([
   [LOWER, true],
@@ -51,6 +52,11 @@ test.each([
   [`celo://wallet/pay?address=${ADDRESS}&amount=1`, ADDRESS],
   ['celo://wallet/pay?amount=1', 'celo://wallet/pay?amount=1'],
   ['hello', 'hello'],
+  // A token payment request names the token's contract first; the recipient is its `address`.
+  [`ethereum:${TOKEN}@56/transfer?address=${ADDRESS}&uint256=1e18`, ADDRESS],
+  [`ethereum:${TOKEN}/transfer?uint256=5&address=${LOWER}`, LOWER],
+  [`ethereum:${TOKEN}@56/transfer?uint256=1`, `ethereum:${TOKEN}@56/transfer?uint256=1`],
+  [`ethereum:${TOKEN}@56/approve?address=${ADDRESS}&uint256=1`, TOKEN],
 ])('parseAddressFromQR(%p)', (text, expected) => {
   expect(parseAddressFromQR(text)).toBe(expected);
 });
