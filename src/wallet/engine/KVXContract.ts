@@ -1,18 +1,17 @@
-import {
-  Contract,
-  getAddress,
-  Wallet,
-  type ContractRunner,
-  type Signer,
-  type TransactionResponse,
-} from 'ethers';
+import { Contract, getAddress, Wallet, type ContractRunner, type Signer } from 'ethers';
 import {
   recordPendingSend,
+  unsettledKey,
   type KVXWallet,
   type GasEstimate,
   type ListenerExtra,
 } from './KVXWallet';
-import { broadcastSigned } from './providers/broadcast';
+import {
+  askHeldTransaction,
+  mayHaveReachedNode,
+  sentFromSigned,
+  type SentTransaction,
+} from './providers/broadcast';
 import { ChainProvider, isNetworkFailure } from './providers/rpc';
 import type { ContractRecord, TokenBalance } from './state/types';
 import { formatBigNumber, toBaseUnits } from './utils';
@@ -82,6 +81,8 @@ export class KVXContract {
   async getInfoContractAddress(address: string): Promise<TokenInfo | undefined> {
     const provider = this.walletInApp.providers;
     if (!provider) return undefined;
+    // Labelled with the chain it is read on, whatever the engine moves to meanwhile.
+    const chain = this.walletInApp.chain;
     try {
       const checksum = getAddress(address);
       const contract = new Contract(checksum, TOKEN_ABI, provider);
@@ -91,7 +92,6 @@ export class KVXContract {
         contract.decimals(),
       ]);
       if (!code || code === '0x' || typeof symbol !== 'string') return undefined;
-      const chain = this.walletInApp.chain;
       const id = `c${chain.coin_type}_t${checksum}`;
       return {
         id,
@@ -108,7 +108,7 @@ export class KVXContract {
 
   async getSingleBalance(id: string): Promise<TokenBalance | undefined> {
     const chain = this.walletInApp.chain;
-    if (id.split('_')[0] !== `c${chain.coin_type}`) return undefined;
+    if (!isOnChain(id, chain)) return undefined;
     const contract = this.contractOf(id);
     const owner = this.walletInApp.walletAddress;
     if (!contract || !this.walletInApp.walletWithProvider || !owner) return undefined;
@@ -121,6 +121,8 @@ export class KVXContract {
       if (!isNetworkFailure(error) || this.numberRetryConnect > TOKEN_RETRY_LIMIT) {
         return undefined;
       }
+      // After a switch of network the read is stale: no failover for it.
+      if (this.walletInApp.chain.chainId !== chain.chainId) return undefined;
       this.numberRetryConnect += 1;
       try {
         if (!(await this.walletInApp.connectToNewRpc(chain.chainId))) return undefined;
@@ -154,6 +156,8 @@ export class KVXContract {
   }
 
   async estimateGasTransaction(id: string, to: string, amount: string): Promise<GasEstimate> {
+    // A token of the other chain is never estimated or sent on this one.
+    if (!isOnChain(id, this.walletInApp.chain)) return FAILED_ESTIMATE;
     const contract = this.contractOf(id);
     const owner = this.walletInApp.walletAddress;
     if (!contract || !owner) return FAILED_ESTIMATE;
@@ -183,12 +187,13 @@ export class KVXContract {
     symbol: string,
     tokenAddress: string,
     to: string,
-    response: TransactionResponse,
+    response: SentTransaction,
     extra: ListenerExtra = {},
+    provider?: ChainProvider,
   ): Promise<void> {
     recordPendingSend(
       this.walletInApp,
-      { amount, to, response, token: { address: tokenAddress, symbol } },
+      { amount, to, response, token: { address: tokenAddress, symbol }, provider },
       extra,
     );
   }
@@ -196,8 +201,11 @@ export class KVXContract {
   /**
    * Sends a token; never retried. The caller's decimals win when set and not 0.
    * The transfer is signed before it is broadcast, so its hash is known: when
-   * the broadcast fails, the node is asked once whether it holds that hash (a
-   * time-out may come after the node took it), and a send it holds is done.
+   * the broadcast fails, the node is asked once whether it holds that hash. It
+   * does: the send is done. It does not: nothing was sent (""). The question
+   * fails too while the broadcast may have reached the node: the send counts
+   * as sent (hash, pending record, receipt listener), and the same send asked
+   * again re-broadcasts the same signed bytes until its receipt arrives.
    */
   async sendTokenContract(
     id: string,
@@ -206,21 +214,58 @@ export class KVXContract {
     decimals: number | undefined,
     symbol: string,
   ): Promise<string> {
+    const chain = this.walletInApp.chain;
+    if (!isOnChain(id, chain)) return '';
     const contract = this.contractOf(id);
     if (!contract) return '';
+    let key: string | undefined;
     try {
       const signer = signerOf(contract.runner);
       if (!signer) return '';
       const contractDecimals = await readDecimals(contract);
       const used = decimals ? boundedDecimals(decimals) : contractDecimals;
-      const request = await contract.transfer.populateTransaction(
-        getAddress(to),
-        toBaseUnits(amount, used),
-      );
-      const signed = await signer.signTransaction(await signer.populateTransaction(request));
-      const response = await broadcastSigned(signer.provider, signed, () => true);
-      void this.addPendingTransaction(amount, symbol, String(contract.target), to, response);
-      return response.hash;
+      const recipient = getAddress(to);
+      const value = toBaseUnits(amount, used);
+      const from = await signer.getAddress();
+      const token = String(contract.target);
+      key = unsettledKey(chain.chainId, from, token, recipient, value);
+      const earlier = this.walletInApp.unsettledSend(key);
+      const signed =
+        earlier?.signed ??
+        (await signer.signTransaction(
+          await signer.populateTransaction(
+            await contract.transfer.populateTransaction(recipient, value),
+          ),
+        ));
+      let sent: SentTransaction | undefined;
+      let answered = true;
+      try {
+        sent = await signer.provider.broadcastTransaction(signed);
+      } catch (error) {
+        answered = false;
+        const held = await askHeldTransaction(signer.provider, signed);
+        if (held) sent = held;
+        else if (held === undefined && (earlier || mayHaveReachedNode(error))) {
+          sent = sentFromSigned(signed);
+        }
+      }
+      if (!sent) {
+        this.walletInApp.rememberUnsettledSend(key, undefined);
+        return '';
+      }
+      if (!answered) this.walletInApp.rememberUnsettledSend(key, { signed, hash: sent.hash });
+      if (!earlier) {
+        void this.addPendingTransaction(
+          amount,
+          symbol,
+          token,
+          to,
+          sent,
+          {},
+          signer.provider instanceof ChainProvider ? signer.provider : undefined,
+        );
+      }
+      return sent.hash;
     } catch {
       return '';
     }
@@ -247,6 +292,11 @@ export class KVXContract {
     this.contractInApp[id] = fresh;
     return fresh;
   }
+}
+
+/** The asset id belongs to `chain`: its piece before the first "_" is that chain's native id. */
+function isOnChain(id: string, chain: { coin_type: string }): boolean {
+  return typeof id === 'string' && id.split('_')[0] === `c${chain.coin_type}`;
 }
 
 /** The runner of a contract object when it can sign and broadcast. */

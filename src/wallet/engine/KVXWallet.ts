@@ -1,10 +1,16 @@
-import { getAddress, Wallet, type TransactionReceipt, type TransactionResponse } from 'ethers';
+import { getAddress, Wallet, type TransactionReceipt } from 'ethers';
 import { alerts } from '@/platform/alerts';
 import { ChainBSC, ChainKavraNetwork, ListRpc, type ChainRecord } from '@/shell/config';
 import { staticDispatch } from '@/shell/store/staticDispatch';
 import { sagaGetBalanceContract, sagaGetNativeBalance } from './actions';
 import { getWalletFromKeychain } from './storage';
-import { broadcastSigned, findHeldTransaction } from './providers/broadcast';
+import {
+  askHeldTransaction,
+  broadcastSigned,
+  mayHaveReachedNode,
+  sentFromSigned,
+  type SentTransaction,
+} from './providers/broadcast';
 import {
   ChainProvider,
   checkNode,
@@ -81,6 +87,7 @@ export class KVXWallet {
   private readonly probeTimeoutMs: number;
   private readonly pollingIntervalMs?: number;
   private readonly draw: () => number;
+  private readonly unsettledSends = new Map<string, UnsettledSend>();
 
   constructor(options: KVXWalletOptions = {}) {
     this.nodesOf = options.nodesOf ?? settingsNodes;
@@ -132,18 +139,74 @@ export class KVXWallet {
   }
 
   async connectToNewRpc(chainId: number = ChainBSC.chainId): Promise<boolean> {
-    const list = this.nodesOf(chainId).publicRPC;
-    if (list.length === 0) return false;
-    const probes = await Promise.all(list.map((url) => this.getTimeConnectedRpc(url, chainId)));
-    let best: RpcProbeResult | undefined;
-    for (const probe of probes) {
-      if (probe.status && (!best || probe.duration < best.duration)) best = probe;
-    }
+    const best = await this.fastestNode(chainId);
     if (!best) return false;
     this.useProvider(best.provider);
     this.listProviderUsed[chainId] = best.provider;
     await this.reconnectWalletToNewProvider();
     return true;
+  }
+
+  /**
+   * Probes every public node of the chain at once and gives the successful
+   * probe with the smallest duration, the earlier in the list on a tie. It
+   * decides as soon as no probe still running could beat the best so far, so
+   * a hanging node costs nothing once a live one has answered.
+   */
+  private fastestNode(chainId: number): Promise<RpcProbeResult | undefined> {
+    const list = this.nodesOf(chainId).publicRPC;
+    if (list.length === 0) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      interface Probe {
+        /** Read after the probe noted its own start: its duration will be at least now - started. */
+        started: number;
+        done: boolean;
+        result?: RpcProbeResult;
+      }
+      const probes: Probe[] = [];
+      let decided = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const decide = (): void => {
+        if (decided) return;
+        clearTimeout(timer);
+        let best: RpcProbeResult | undefined;
+        for (const probe of probes) {
+          if (probe.result?.status && (!best || probe.result.duration < best.duration)) {
+            best = probe.result;
+          }
+        }
+        const running = probes.filter((probe) => !probe.done);
+        if (running.length > 0) {
+          if (!best) return;
+          // A running probe could still tie or beat the best until the best's
+          // duration has passed for it.
+          const now = Date.now();
+          const leastElapsed = Math.min(...running.map((probe) => now - probe.started));
+          if (leastElapsed <= best.duration) {
+            timer = setTimeout(decide, best.duration + 1 - leastElapsed);
+            return;
+          }
+        }
+        decided = true;
+        resolve(best);
+      };
+      list.forEach((url) => {
+        const pending = this.getTimeConnectedRpc(url, chainId);
+        const probe: Probe = { started: Date.now(), done: false };
+        probes.push(probe);
+        void pending.then(
+          (result) => {
+            probe.done = true;
+            probe.result = result;
+            decide();
+          },
+          () => {
+            probe.done = true;
+            decide();
+          },
+        );
+      });
+    });
   }
 
   async getTimeConnectedRpc(
@@ -177,21 +240,27 @@ export class KVXWallet {
       if (this.walletAddress) void this.reconnectWalletToNewProvider().catch(() => undefined);
       return undefined;
     }
-    return this.withRetry(async () => {
-      const signer = this.signer();
-      if (!signer) throw new Error('No signer');
-      const wei = await signer.provider.getBalance(signer.address, 'latest');
-      const chain = this.chain;
-      const balance: NativeBalance = {
-        balance: fromBaseUnits(wei, NATIVE_DECIMALS),
-        symbol: chain.symbol,
-        chainId: chain.chainId,
-        id: `c${chain.coin_type}`,
-        isNative: true,
-      };
-      if (this.numberRetryConnect > 0) this.numberRetryConnect = 0;
-      return balance;
-    }, undefined);
+    // Labelled with the chain it is read on, whatever the engine moves to meanwhile.
+    const chain = this.chain;
+    return this.withRetry(
+      async () => {
+        const signer = this.signer();
+        if (!signer || signer.provider.chainId !== chain.chainId) throw new Error('No signer');
+        const wei = await signer.provider.getBalance(signer.address, 'latest');
+        const balance: NativeBalance = {
+          balance: fromBaseUnits(wei, NATIVE_DECIMALS),
+          symbol: chain.symbol,
+          chainId: chain.chainId,
+          id: `c${chain.coin_type}`,
+          isNative: true,
+        };
+        if (this.numberRetryConnect > 0) this.numberRetryConnect = 0;
+        return balance;
+      },
+      undefined,
+      // After a switch of network the read is stale: no failover for it.
+      () => this.chain.chainId === chain.chainId && this.connectToNewRpc(chain.chainId),
+    );
   }
 
   async estimateGasTrasaction(to: string, amount: string): Promise<GasEstimate> {
@@ -216,58 +285,122 @@ export class KVXWallet {
   }
 
   /**
-   * Sends native coin. The transaction is signed once: when a broadcast times
-   * out it may already be in the pool, so a retry on another node sends the
-   * same signed transaction again and the member pays at most once. When no
-   * broadcast got an answer, the node it was last sent to is asked once
-   * whether it holds the transaction after all (the reply may have been lost
-   * after the node took it); a transaction it holds is a send that is done.
+   * Sends native coin on the chain current when the member confirmed it; a
+   * retry never follows a switch of network. The transaction is signed once:
+   * a broadcast that times out may already be in the pool, so a retry on
+   * another node sends the same signed bytes and the member pays at most once.
+   * When no broadcast got an answer, the node of the last one is asked whether
+   * it holds the transaction. Held: the send is done. Not held: nothing was
+   * sent (""). The question fails too: the send may have reached a node, so it
+   * counts as sent (hash, pending record, receipt listener), and the same send
+   * asked again re-broadcasts the same signed bytes until its receipt arrives.
    */
   async sendTransaction(to: string, amount: string): Promise<string> {
-    if (!this.signer()) return '';
-    let signed: string | undefined;
-    let sentTo: ChainProvider | undefined;
-    const answered = await this.withRetry(async () => {
-      const signer = this.signer();
-      if (!signer) throw new Error('No signer');
-      const rebroadcast = signed !== undefined;
-      if (!signed) {
-        const request = await signer.populateTransaction({
-          to: getAddress(to),
-          value: toBaseUnits(amount, NATIVE_DECIMALS),
-        });
-        signed = await signer.signTransaction(request);
-      }
-      // An earlier attempt may have reached the pool after all: a node that
-      // refuses the same transaction again is asked whether it holds it.
-      sentTo = signer.provider;
-      return broadcastSigned(
+    const start = this.signer();
+    if (!start) return '';
+    const chainId = this.chain.chainId;
+    let value: bigint;
+    let recipient: string;
+    try {
+      value = toBaseUnits(amount, NATIVE_DECIMALS);
+      recipient = getAddress(to);
+    } catch {
+      return '';
+    }
+    const key = unsettledKey(chainId, start.address, '', recipient, value);
+    const earlier = this.unsettledSends.get(key);
+    let signed = earlier?.signed;
+    let mayHaveArrived = earlier !== undefined;
+    let signer: SendSigner = start;
+    const answered = await this.withRetry(
+      async () => {
+        const rebroadcast = signed !== undefined;
+        if (!signed) {
+          const request = await signer.populateTransaction({ to: recipient, value });
+          signed = await signer.signTransaction(request);
+        }
+        try {
+          // A node that refuses the same transaction again is asked whether it holds it.
+          return await broadcastSigned(
+            signer.provider,
+            signed,
+            (error) => rebroadcast && !isNetworkFailure(error),
+          );
+        } catch (error) {
+          if (mayHaveReachedNode(error)) mayHaveArrived = true;
+          throw error;
+        }
+      },
+      undefined,
+      async () => {
+        const moved = await this.nodeForSend(chainId, signer);
+        if (moved) signer = moved;
+        return moved !== undefined;
+      },
+    );
+    let sent: SentTransaction | undefined = answered;
+    if (!sent && signed !== undefined) {
+      // Asked on the node of the last broadcast, which serves the send's chain.
+      const held = await askHeldTransaction(signer.provider, signed);
+      if (held) sent = held;
+      else if (held === undefined && mayHaveArrived) sent = sentFromSigned(signed);
+    }
+    if (!sent) {
+      this.unsettledSends.delete(key);
+      return '';
+    }
+    if (!answered) this.unsettledSends.set(key, { signed: signed!, hash: sent.hash });
+    if (!earlier) {
+      void this.addPendingTransactionWallet(
+        amount,
+        to,
+        sent,
+        {
+          gasPrice: sent.gasPrice != null ? sent.gasPrice.toString() : '',
+          symbol: chainOf(chainId).symbol.toUpperCase(),
+        },
         signer.provider,
-        signed,
-        (error) => rebroadcast && !isNetworkFailure(error),
       );
-    }, undefined);
-    // Asked on the node of the last broadcast: it serves the chain the
-    // transaction was signed for, whatever the engine has moved to since.
-    const response =
-      answered ??
-      (signed !== undefined && sentTo ? await findHeldTransaction(sentTo, signed) : null);
-    if (!response) return '';
-    void this.addPendingTransactionWallet(amount, to, response, {
-      gasPrice: response.gasPrice != null ? response.gasPrice.toString() : '',
-      symbol: this.chain.symbol.toUpperCase(),
-    });
+    }
     if (this.numberRetryConnect > 0) this.numberRetryConnect = 0;
-    return response.hash;
+    return sent.hash;
+  }
+
+  /**
+   * A node of `chainId` for a send that must be retried, with the send's own
+   * key bound to it. While the engine still works on that chain it fails over
+   * as usual; after a switch of network the engine stays where the member
+   * went and the send alone moves to the fastest node of its own chain.
+   */
+  private async nodeForSend(chainId: number, signer: SendSigner): Promise<SendSigner | undefined> {
+    let provider: ChainProvider | undefined;
+    if (this.chain.chainId === chainId) {
+      if (await this.connectToNewRpc(chainId)) provider = this.providers;
+    } else {
+      provider = (await this.fastestNode(chainId))?.provider;
+    }
+    if (!provider || provider.chainId !== chainId) return undefined;
+    return signer.connect(provider) as SendSigner;
+  }
+
+  /** A send whose answer was lost and that may have reached a node, by what it pays. */
+  unsettledSend(key: string): UnsettledSend | undefined {
+    return this.unsettledSends.get(key);
+  }
+
+  rememberUnsettledSend(key: string, send: UnsettledSend | undefined): void {
+    if (send) this.unsettledSends.set(key, send);
+    else this.unsettledSends.delete(key);
   }
 
   async addPendingTransactionWallet(
     amount: string,
     to: string,
-    response: TransactionResponse,
+    response: SentTransaction,
     extra: ListenerExtra,
+    provider?: ChainProvider,
   ): Promise<void> {
-    recordPendingSend(this, { amount, to, response }, extra);
+    recordPendingSend(this, { amount, to, response, provider }, extra);
   }
 
   addListenerTransaction(
@@ -275,28 +408,32 @@ export class KVXWallet {
     amount: string,
     chainId: number,
     extra: ListenerExtra = {},
+    provider: ChainProvider | undefined = this.providers,
   ): void {
-    const provider = this.providers;
     if (!provider) return;
-    // Polled on every new block. A failed poll waits for the next block
-    // instead of surfacing as an unhandled rejection.
+    // Asked at once and then at the provider's polling interval until the
+    // receipt is there. A failed question (the phone offline, the node gone)
+    // is asked again at the next turn, so a send taken while offline still
+    // settles once the node answers again.
     let settled = false;
     const check = async (): Promise<void> => {
-      let receipt: TransactionReceipt | null;
+      let receipt: TransactionReceipt | null = null;
       try {
         receipt = await provider.getTransactionReceipt(id);
       } catch {
+        receipt = null;
+      }
+      if (settled) return;
+      if (!receipt) {
+        const timer = setTimeout(() => void check(), provider.pollingInterval);
+        // Never keeps a test or script process alive on its own.
+        (timer as { unref?: () => void }).unref?.();
         return;
       }
-      if (!receipt || settled) return;
       settled = true;
-      void provider.off('block', check);
       this.settleReceipt(receipt, id, amount, chainId, extra);
     };
-    void (async () => {
-      await provider.on('block', check);
-      await check();
-    })().catch(() => undefined);
+    void check();
   }
 
   private settleReceipt(
@@ -306,6 +443,9 @@ export class KVXWallet {
     chainId: number,
     extra: ListenerExtra,
   ): void {
+    for (const [key, send] of this.unsettledSends) {
+      if (send.hash === id) this.unsettledSends.delete(key);
+    }
     const success = receipt.status === 1;
     const symbol = extra.symbol ? ` ${extra.symbol.toUpperCase()}` : '';
     if (success) alerts.show('Success', `Sent ${amount}${symbol} success`, [{ text: 'OK' }]);
@@ -364,8 +504,15 @@ export class KVXWallet {
     return true;
   }
 
-  /** Runs `attempt`; a network failure moves to the fastest public node and tries again, up to six times. */
-  private async withRetry<T>(attempt: () => Promise<T>, failure: T): Promise<T> {
+  /**
+   * Runs `attempt`; a network failure moves to another node with `reconnect`
+   * (the fastest public node of the chain) and tries again, up to six times.
+   */
+  private async withRetry<T>(
+    attempt: () => Promise<T>,
+    failure: T,
+    reconnect: () => Promise<boolean> | false,
+  ): Promise<T> {
     try {
       return await attempt();
     } catch (error) {
@@ -373,19 +520,42 @@ export class KVXWallet {
       this.numberRetryConnect += 1;
       try {
         // No live node of this chain: nothing to retry on.
-        if (!(await this.connectToNewRpc(this.chain.chainId))) return failure;
+        if (!(await reconnect())) return failure;
       } catch {
         return failure;
       }
-      return this.withRetry(attempt, failure);
+      return this.withRetry(attempt, failure, reconnect);
     }
   }
+}
+
+type SendSigner = Wallet & { provider: ChainProvider };
+
+/** A send whose answer was lost: its signed bytes, kept until its receipt arrives. */
+export interface UnsettledSend {
+  signed: string;
+  hash: string;
+}
+
+/** What a send pays: the same key means the member is asking for the same payment again. */
+export function unsettledKey(
+  chainId: number,
+  from: string,
+  tokenAddress: string,
+  to: string,
+  value: bigint,
+): string {
+  return [chainId, from.toLowerCase(), tokenAddress.toLowerCase(), to.toLowerCase(), value].join(
+    '|',
+  );
 }
 
 export interface PendingSend {
   amount: string;
   to: string;
-  response: TransactionResponse;
+  response: SentTransaction;
+  /** The node the send went to; its receipt is awaited there. */
+  provider?: ChainProvider;
   /** A token send's contract address and symbol; absent for the native coin. */
   token?: { address: string; symbol: string };
 }
@@ -396,7 +566,7 @@ export interface PendingSend {
  */
 export function recordPendingSend(
   wallet: KVXWallet,
-  { amount, to, response, token }: PendingSend,
+  { amount, to, response, token, provider }: PendingSend,
   extra: ListenerExtra = {},
 ): void {
   try {
@@ -419,10 +589,13 @@ export function recordPendingSend(
       { wallet: response.from, chainId, ...(token ? { tokenAddress: token.address } : {}) },
       { transaction },
     );
-    wallet.addListenerTransaction(response.hash, amount, chainId, {
-      ...(token ? { tokenAddress: token.address, symbol: token.symbol } : {}),
-      ...extra,
-    });
+    wallet.addListenerTransaction(
+      response.hash,
+      amount,
+      chainId,
+      { ...(token ? { tokenAddress: token.address, symbol: token.symbol } : {}), ...extra },
+      provider ?? wallet.providers,
+    );
   } catch {
     // the send itself has succeeded
   }

@@ -758,6 +758,28 @@ describe('failover', () => {
     expect(wallet.providers?.rpcUrl).toBe(a);
   });
 
+  test('failover decides once the fastest live node has answered, without waiting for the rest', async () => {
+    const hanging = [(await fake({ mode: 'hang' })).url, (await fake({ mode: 'hang' })).url];
+    const slow = await fake({ mode: 'proxy', upstream: chains[chainId].node.url, delayMs: 400 });
+    const refused = await refusedUrl();
+    const wallet = engine(
+      {
+        [chainId]: {
+          rpcUrl: hanging[0],
+          publicRPC: [...hanging, refused, slow.url, nodeUrl[chainId]],
+        },
+      },
+      { requestTimeoutMs: 600, probeTimeoutMs: 600 },
+    );
+    const started = Date.now();
+    expect(await wallet.initProviders(chainId)).toBe(true);
+    const elapsed = Date.now() - started;
+    expect(wallet.providers?.rpcUrl).toBe(nodeUrl[chainId]);
+    // One probe time-out for the hanging preferred node, then the live node at once.
+    expect(elapsed).toBeGreaterThanOrEqual(600);
+    expect(elapsed).toBeLessThan(600 + 350);
+  });
+
   test('a wallet whose secrets are missing gets no signer and no balance', async () => {
     const wallet = engine({ [chainId]: live(chainId) });
     expect(await wallet.initProviders(chainId)).toBe(true);
@@ -767,5 +789,199 @@ describe('failover', () => {
       max: '0',
       fee: '0',
     });
+  });
+});
+
+describe('a send whose answer is lost and whose lookup fails too', () => {
+  const chainId = 56;
+  const send = {
+    coin: async (wallet: KVXWallet, _contract: KVXContract, to: string) =>
+      wallet.sendTransaction(to, '0.5'),
+    token: async (_wallet: KVXWallet, contract: KVXContract, to: string) =>
+      contract.sendTokenContract(
+        `c9006_t${chains[chainId].tokens.token6}`,
+        to,
+        '1.5',
+        undefined,
+        'TK6',
+      ),
+  };
+  const paid = {
+    coin: (to: string) => balanceOnNode(chainId, to),
+    token: (to: string) =>
+      new Contract(
+        chains[chainId].tokens.token6,
+        compileTestToken().abi as never[],
+        chains[chainId].provider,
+      ).balanceOf(to) as Promise<bigint>,
+  };
+
+  test.each([
+    ['coin', parseEther('0.5')],
+    ['token', 1_500_000n],
+  ] as const)(
+    'a %s send counts as sent, and the member’s second try pays once',
+    async (kind, amount) => {
+      const owner = await fundedWallet(chains[chainId], '2', [
+        { address: chains[chainId].tokens.token6, amount: parseUnits('3', 6) },
+      ]);
+      const recipient = Wallet.createRandom().address;
+      const node = await fake({ mode: 'proxy', upstream: chains[chainId].node.url });
+      const wallet = engine(
+        { [chainId]: { rpcUrl: node.url, publicRPC: [node.url] } },
+        { requestTimeoutMs: 400, probeTimeoutMs: 400 },
+      );
+      expect(await wallet.initProviders(chainId)).toBe(true);
+      expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+      const contract = new KVXContract(wallet);
+      contract.initContract({
+        id: `c9006_t${chains[chainId].tokens.token6}`,
+        address: chains[chainId].tokens.token6,
+      });
+      // The node takes the transaction, then the phone goes offline: the reply
+      // is lost and every later question fails.
+      node.setMode({
+        hangAfterForward: ['eth_sendRawTransaction'],
+        failMethods: ['eth_getTransactionByHash', 'eth_chainId', 'eth_blockNumber'],
+      });
+      const first = await send[kind](wallet, contract, recipient);
+      expect(first).toMatch(/^0x[0-9a-f]{64}$/);
+      expect((await chains[chainId].provider.getTransaction(first))?.from).toBe(owner.address);
+
+      // Back online, the member sends the same again.
+      node.setMode({ hangAfterForward: [], failMethods: [] });
+      const second = await send[kind](wallet, contract, recipient);
+      expect(second).toBe(first);
+      expect(await paid[kind](recipient)).toBe(amount);
+      expect(await chains[chainId].provider.getTransactionCount(owner.address)).toBe(1);
+
+      // The receipt listener asks again on the next block.
+      await rpcCall(chains[chainId].node.url, 'evm_mine');
+      const settled = await waitFor(actionOf('reactiveTransaction/updatePendingTransaction'));
+      expect(settled.payload).toMatchObject({ data: { id: first, status: 'successful' } });
+      const pending = dispatched.filter(
+        (action) => action.type === 'reactiveTransaction/addPendingTransactionAction',
+      );
+      expect(pending).toEqual([
+        expect.objectContaining({
+          payload: expect.objectContaining({
+            data: expect.objectContaining({
+              wallet: owner.address,
+              transaction: expect.objectContaining({ id: first, status: 'pending' }),
+            }),
+          }),
+        }),
+      ]);
+      // Settled: the same payment asked once more is a new payment.
+      await sleeper(300);
+      const third = await send[kind](wallet, contract, recipient);
+      expect(third).not.toBe('');
+      expect(third).not.toBe(first);
+      expect(await paid[kind](recipient)).toBe(amount * 2n);
+    },
+  );
+});
+
+describe('a send and a read stay on the chain they started on', () => {
+  test.each([
+    ['the send’s chain has another live node', true],
+    ['the send’s chain has no other live node', false],
+  ])('a switch of network during a retry: %s', async (_case, otherLive) => {
+    const owner = await fundedWallet(chains[56], '1');
+    await fundedWallet(chains[408], '0');
+    await (
+      await chains[408].funder.sendTransaction({ to: owner.address, value: parseEther('1') })
+    ).wait();
+    const recipient = Wallet.createRandom().address;
+    // The first attempt fails before anything is signed.
+    const stuck = await fake({
+      mode: 'proxy',
+      upstream: chains[56].node.url,
+      hangBefore: ['eth_estimateGas'],
+    });
+    const other = otherLive ? nodeUrl[56] : await refusedUrl();
+    const wallet = engine(
+      { 56: { rpcUrl: stuck.url, publicRPC: [other] }, 408: live(408) },
+      { requestTimeoutMs: 500, probeTimeoutMs: 500 },
+    );
+    expect(await wallet.initProviders(56)).toBe(true);
+    expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+
+    const sending = wallet.sendTransaction(recipient, '0.5');
+    await waitFor(() => (stuck.calls.includes('eth_estimateGas') ? true : undefined));
+    expect(await wallet.initProviders(408)).toBe(true);
+    expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+    const hash = await sending;
+
+    expect(await balanceOnNode(408, recipient)).toBe(0n);
+    expect(await chains[408].provider.getTransactionCount(owner.address)).toBe(0);
+    if (otherLive) {
+      expect(hash).toMatch(/^0x[0-9a-f]{64}$/);
+      expect(await balanceOnNode(56, recipient)).toBe(parseEther('0.5'));
+      const settled = await waitFor(actionOf('reactiveTransaction/updatePendingTransaction'));
+      expect(settled.payload).toMatchObject({ data: { id: hash, chainId: 56 } });
+    } else {
+      expect(hash).toBe('');
+      expect(await balanceOnNode(56, recipient)).toBe(0n);
+    }
+    // The engine stays where the member went.
+    expect(wallet.chain.chainId).toBe(408);
+    expect(wallet.providers?.chainId).toBe(408);
+    expect((await wallet.getBalanceWalletByChain())?.chainId).toBe(408);
+  });
+
+  test.each([
+    [
+      'a native balance',
+      async (wallet: KVXWallet) => wallet.getBalanceWalletByChain(),
+      () => ({ balance: '1.0', symbol: 'BNB', chainId: 56, id: 'c9006', isNative: true }),
+    ],
+    [
+      'the add-token lookup',
+      async (wallet: KVXWallet) =>
+        new KVXContract(wallet).getInfoContractAddress(chains[56].tokens.token6),
+      () => expect.objectContaining({ id: `c9006_t${chains[56].tokens.token6}`, chainId: 56 }),
+    ],
+  ])('%s read before a switch keeps its chain’s label', async (_case, read, expected) => {
+    const owner = await fundedWallet(chains[56], '1');
+    await (
+      await chains[408].funder.sendTransaction({ to: owner.address, value: parseEther('2') })
+    ).wait();
+    const slow = await fake({ mode: 'proxy', upstream: chains[56].node.url, delayMs: 300 });
+    const wallet = engine({ 56: { rpcUrl: slow.url, publicRPC: [slow.url] }, 408: live(408) });
+    expect(await wallet.initProviders(56)).toBe(true);
+    expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+    const reading = read(wallet);
+    expect(await wallet.initProviders(408)).toBe(true);
+    expect(await reading).toEqual(expected());
+  });
+
+  test('a token of the other chain is neither estimated nor sent', async () => {
+    const owner = await fundedWallet(chains[408], '1', [
+      { address: chains[408].tokens.token18, amount: parseUnits('5', 18) },
+    ]);
+    // A chain-56 asset whose contract address also holds a token on chain 408.
+    const id = `c9006_t${chains[408].tokens.token18}`;
+    const recipient = Wallet.createRandom().address;
+    const wallet = engine({ 56: live(56), 408: live(408) });
+    expect(await wallet.initProviders(56)).toBe(true);
+    expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+    const contract = new KVXContract(wallet);
+    expect(contract.initContract({ id, address: chains[408].tokens.token18 })).toBe(true);
+    expect(await wallet.initProviders(408)).toBe(true);
+    expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
+
+    expect(await contract.estimateGasTransaction(id, recipient, '1')).toEqual({
+      max: '0',
+      fee: '0',
+    });
+    expect(await contract.sendTokenContract(id, recipient, '1', undefined, 'TK18')).toBe('');
+    const token = new Contract(
+      chains[408].tokens.token18,
+      compileTestToken().abi as never[],
+      chains[408].provider,
+    );
+    expect(await token.balanceOf(recipient)).toBe(0n);
+    expect(await chains[408].provider.getTransactionCount(owner.address)).toBe(0);
   });
 });
