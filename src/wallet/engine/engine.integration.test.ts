@@ -82,13 +82,21 @@ function engine(nodes: Record<number, ChainNodes>, options: KVXWalletOptions = {
   });
 }
 
+/** For tests that wait out a hanging node: a time-out well above a local node's answer. */
+const SHORT: KVXWalletOptions = { requestTimeoutMs: 300, probeTimeoutMs: 300 };
+
 const live = (chainId: number): ChainNodes => ({
   rpcUrl: nodeUrl[chainId],
   publicRPC: [nodeUrl[chainId]],
 });
 
-async function connected(chainId: number, owner: Wallet, nodes = { [chainId]: live(chainId) }) {
-  const wallet = engine(nodes);
+async function connected(
+  chainId: number,
+  owner: Wallet,
+  nodes = { [chainId]: live(chainId) },
+  options: KVXWalletOptions = {},
+) {
+  const wallet = engine(nodes, options);
   expect(await wallet.initProviders(chainId)).toBe(true);
   expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
   return wallet;
@@ -427,9 +435,12 @@ describe('a token send whose broadcast fails', () => {
     const recipient = Wallet.createRandom().address;
     const first = await fake({ mode: 'proxy', upstream: chains[chainId].node.url, ...fault });
     const standby = await fake({ mode: 'proxy', upstream: chains[chainId].node.url });
-    const wallet = await connected(chainId, owner, {
-      [chainId]: { rpcUrl: first.url, publicRPC: [standby.url] },
-    });
+    const wallet = await connected(
+      chainId,
+      owner,
+      { [chainId]: { rpcUrl: first.url, publicRPC: [standby.url] } },
+      SHORT,
+    );
     const contract = new KVXContract(wallet);
     expect(contract.initContract({ id: tokenId(), address: chains[chainId].tokens.token6 })).toBe(
       true,
@@ -525,7 +536,10 @@ describe('failover', () => {
     async (_kind, makeDead) => {
       const owner = await fundedWallet(chains[chainId], '1');
       const dead = await makeDead();
-      const wallet = engine({ [chainId]: { rpcUrl: dead, publicRPC: [dead, nodeUrl[chainId]] } });
+      const wallet = engine(
+        { [chainId]: { rpcUrl: dead, publicRPC: [dead, nodeUrl[chainId]] } },
+        SHORT,
+      );
       expect(await wallet.initProviders(chainId)).toBe(true);
       expect(wallet.providers?.rpcUrl).toBe(nodeUrl[chainId]);
       expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
@@ -549,9 +563,10 @@ describe('failover', () => {
   ])('a balance read moves on when the current node %s', async (_kind, breakNode) => {
     const owner = await fundedWallet(chains[chainId], '1');
     const first = await fake({ mode: 'proxy', upstream: chains[chainId].node.url });
-    const wallet = engine({
-      [chainId]: { rpcUrl: first.url, publicRPC: [first.url, nodeUrl[chainId]] },
-    });
+    const wallet = engine(
+      { [chainId]: { rpcUrl: first.url, publicRPC: [first.url, nodeUrl[chainId]] } },
+      SHORT,
+    );
     expect(await wallet.initProviders(chainId)).toBe(true);
     expect(wallet.providers?.rpcUrl).toBe(first.url);
     expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
@@ -566,7 +581,7 @@ describe('failover', () => {
     const dead = [await refusedUrl(), hang.url];
     const owner = await fundedWallet(chains[chainId], '1');
     const started = Date.now();
-    const lost = engine({ [chainId]: { rpcUrl: dead[0], publicRPC: dead } });
+    const lost = engine({ [chainId]: { rpcUrl: dead[0], publicRPC: dead } }, SHORT);
     expect(await lost.initProviders(chainId)).toBe(false);
     expect(lost.providers).toBeUndefined();
     expect(await lost.connectProviderNetwork(owner.address)).toBe(false);
@@ -576,7 +591,10 @@ describe('failover', () => {
 
     // Connected first, then every node goes.
     const first = await fake({ mode: 'proxy', upstream: chains[chainId].node.url });
-    const wallet = engine({ [chainId]: { rpcUrl: first.url, publicRPC: [first.url, ...dead] } });
+    const wallet = engine(
+      { [chainId]: { rpcUrl: first.url, publicRPC: [first.url, ...dead] } },
+      SHORT,
+    );
     expect(await wallet.initProviders(chainId)).toBe(true);
     expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
     first.setMode({ mode: 'hang' });
@@ -596,7 +614,7 @@ describe('failover', () => {
     const recipient = Wallet.createRandom().address;
     const first = await fake({ mode: 'proxy', upstream: chains[chainId].node.url, ...fault });
     const second = await fake({ mode: 'proxy', upstream: chains[chainId].node.url });
-    const wallet = engine({ [chainId]: { rpcUrl: first.url, publicRPC: [second.url] } });
+    const wallet = engine({ [chainId]: { rpcUrl: first.url, publicRPC: [second.url] } }, SHORT);
     expect(await wallet.initProviders(chainId)).toBe(true);
     expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
 
@@ -628,10 +646,7 @@ describe('failover', () => {
         hangBefore: ['eth_sendRawTransaction'],
       });
       // Short waits: seven broadcasts time out before the retries end.
-      const wallet = engine(
-        { [chainId]: { rpcUrl: first.url, publicRPC: [second.url] } },
-        { requestTimeoutMs: 400, probeTimeoutMs: 400 },
-      );
+      const wallet = engine({ [chainId]: { rpcUrl: first.url, publicRPC: [second.url] } }, SHORT);
       expect(await wallet.initProviders(chainId)).toBe(true);
       expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
       const count = (method: string) =>
@@ -827,10 +842,7 @@ describe('a send whose answer is lost and whose lookup fails too', () => {
       ]);
       const recipient = Wallet.createRandom().address;
       const node = await fake({ mode: 'proxy', upstream: chains[chainId].node.url });
-      const wallet = engine(
-        { [chainId]: { rpcUrl: node.url, publicRPC: [node.url] } },
-        { requestTimeoutMs: 400, probeTimeoutMs: 400 },
-      );
+      const wallet = engine({ [chainId]: { rpcUrl: node.url, publicRPC: [node.url] } }, SHORT);
       expect(await wallet.initProviders(chainId)).toBe(true);
       expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
       const contract = new KVXContract(wallet);
@@ -947,7 +959,7 @@ describe('a send and a read stay on the chain they started on', () => {
     await (
       await chains[408].funder.sendTransaction({ to: owner.address, value: parseEther('2') })
     ).wait();
-    const slow = await fake({ mode: 'proxy', upstream: chains[56].node.url, delayMs: 300 });
+    const slow = await fake({ mode: 'proxy', upstream: chains[56].node.url, delayMs: 150 });
     const wallet = engine({ 56: { rpcUrl: slow.url, publicRPC: [slow.url] }, 408: live(408) });
     expect(await wallet.initProviders(56)).toBe(true);
     expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
