@@ -116,6 +116,13 @@ function waitFor<T>(read: () => T | undefined, timeoutMs = 10_000): Promise<T> {
 }
 
 const actionOf = (type: string) => () => dispatched.find((action) => action.type === type);
+/** The receipt of one send: listeners of earlier tests may still settle theirs. */
+const settlementOf = (hash: string) => () =>
+  dispatched.find(
+    (action) =>
+      action.type === 'reactiveTransaction/updatePendingTransaction' &&
+      (action.payload as { data: { id: string } }).data.id === hash,
+  );
 const balanceOnNode = (chainId: number, address: string) =>
   chains[chainId].provider.getBalance(address);
 
@@ -869,10 +876,12 @@ describe('a send whose answer is lost and whose lookup fails too', () => {
 
       // The receipt listener asks again on the next block.
       await rpcCall(chains[chainId].node.url, 'evm_mine');
-      const settled = await waitFor(actionOf('reactiveTransaction/updatePendingTransaction'));
+      const settled = await waitFor(settlementOf(first));
       expect(settled.payload).toMatchObject({ data: { id: first, status: 'successful' } });
       const pending = dispatched.filter(
-        (action) => action.type === 'reactiveTransaction/addPendingTransactionAction',
+        (action) =>
+          action.type === 'reactiveTransaction/addPendingTransactionAction' &&
+          (action.payload as { data: { wallet: string } }).data.wallet === owner.address,
       );
       expect(pending).toEqual([
         expect.objectContaining({
@@ -890,6 +899,7 @@ describe('a send whose answer is lost and whose lookup fails too', () => {
       expect(third).not.toBe('');
       expect(third).not.toBe(first);
       expect(await paid[kind](recipient)).toBe(amount * 2n);
+      await waitFor(settlementOf(third));
     },
   );
 });
@@ -930,7 +940,7 @@ describe('a send and a read stay on the chain they started on', () => {
     if (otherLive) {
       expect(hash).toMatch(/^0x[0-9a-f]{64}$/);
       expect(await balanceOnNode(56, recipient)).toBe(parseEther('0.5'));
-      const settled = await waitFor(actionOf('reactiveTransaction/updatePendingTransaction'));
+      const settled = await waitFor(settlementOf(hash));
       expect(settled.payload).toMatchObject({ data: { id: hash, chainId: 56 } });
     } else {
       expect(hash).toBe('');
