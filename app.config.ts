@@ -36,6 +36,16 @@ const config: ExpoConfig = {
     'expo-updates',
     './plugins/withPackagedFiles.js',
     'expo-apple-authentication',
+    [
+      'expo-location',
+      {
+        locationAlwaysAndWhenInUsePermission:
+          "This feature needs to use the user's location access permission.",
+        locationWhenInUsePermission:
+          "This feature needs to use the user's location access permission.",
+      },
+    ],
+    'expo-notifications',
     // Reads the Google client ids from the Firebase project files the release pipeline adds.
     '@react-native-google-signin/google-signin',
     [

@@ -81,6 +81,8 @@ export default tseslint.config(
                 'expo-notifications',
                 '@react-native-firebase/*',
                 'react-native-toast-message',
+                'rn-tourguide',
+                'react-native-maps',
               ],
               message: 'Use the service in src/platform instead.',
             },

@@ -25,7 +25,25 @@ jest.mock('@/platform/deviceInfo', () => {
   return { deviceInfo: testDeviceInfo };
 });
 
-jest.mock('@/platform/push', () => ({ installBackgroundPushHandler: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  installBackgroundPushHandler: jest.fn(),
+  pushMessaging: jest.requireActual('@/platform/push/testing').testPushMessaging,
+}));
+jest.mock('@/platform/tour', () => {
+  const tour = jest.requireActual('@/platform/tour/testing');
+  return {
+    TourProvider: tour.FakeTourProvider,
+    TourZone: tour.FakeTourZone,
+    useTour: tour.useFakeTour,
+  };
+});
+jest.mock('@/platform/location', () => {
+  const types = jest.requireActual('@/platform/location/types');
+  return { ...types, location: jest.requireActual('@/platform/location/testing').testLocation };
+});
+jest.mock('@/platform/map', () => ({
+  MapView: jest.requireActual('@/platform/map/testing').FakeMapView,
+}));
 jest.mock('@/platform/updates', () => ({ startOverTheAirUpdates: jest.fn() }));
 
 jest.mock('@/platform/toast', () => {
@@ -143,4 +161,8 @@ beforeEach(() => {
   require('@/platform/hardwareBack/testing').fakeHardwareBack.reset();
   require('@/platform/signInProviders/testing').fakeProviders.reset();
   require('@/platform/localization/testing').fakeLocalization.reset();
+  require('@/platform/push/testing').fakePush.reset();
+  require('@/platform/tour/testing').fakeTour.reset();
+  require('@/platform/location/testing').fakeLocation.reset();
+  require('@/platform/map/testing').fakeMap.reset();
 });

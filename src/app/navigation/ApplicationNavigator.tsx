@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { TourGuideProvider } from 'rn-tourguide';
+import { TourProvider } from '@/platform/tour';
 import i18next from '@/shell/i18n';
 import { AlertHost } from '@/platform/alerts';
 import { ToastHost } from '@/platform/toast';
@@ -60,7 +60,7 @@ export function ApplicationNavigator() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={[styles.fill, { backgroundColor: NavigationTheme.colors.card }]}>
-          <TourGuideProvider
+          <TourProvider
             backdropColor={TOUR_BACKDROP}
             verticalOffset={TOUR_VERTICAL_OFFSET}
             tooltipComponent={TooltipComponent}
@@ -82,7 +82,7 @@ export function ApplicationNavigator() {
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
-          </TourGuideProvider>
+          </TourProvider>
           <FullSpinner isLoading={isLoading} />
           <AlertHost />
           <ToastHost />

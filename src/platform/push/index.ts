@@ -1,5 +1,14 @@
 import { getApp } from '@react-native-firebase/app';
-import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import {
+  getMessaging,
+  getToken,
+  registerDeviceForRemoteMessages,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+import type { PushMessaging, PushPermission } from './types';
+
+export type { PushMessaging, PushPermission } from './types';
 
 /**
  * Messages that arrive while the application is in the background are
@@ -12,3 +21,31 @@ export function installBackgroundPushHandler(): void {
     // A build without the push service configured has no messaging to attach to.
   }
 }
+
+function permissionOf(answer: Notifications.NotificationPermissionsStatus): PushPermission {
+  const ios = answer.ios?.status;
+  if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (ios === Notifications.IosAuthorizationStatus.EPHEMERAL) return 'provisional';
+  if (answer.status === 'granted') return 'authorized';
+  if (answer.status === 'undetermined') return 'undetermined';
+  return 'denied';
+}
+
+/**
+ * The permission through the system's notification settings; the device token is
+ * the Firebase Cloud Messaging token, which the backend addresses its messages to.
+ */
+export const pushMessaging: PushMessaging = {
+  async requestPermission() {
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return permissionOf(answer);
+  },
+  async registerDevice() {
+    await registerDeviceForRemoteMessages(getMessaging(getApp()));
+  },
+  async deviceToken() {
+    return (await getToken(getMessaging(getApp()))) ?? '';
+  },
+};
