@@ -1,0 +1,276 @@
+import type { Page } from 'playwright-core';
+import { openJourney, type Journey } from './support/harness';
+
+jest.setTimeout(60_000);
+
+let journey: Journey;
+
+beforeEach(async () => {
+  journey = await openJourney();
+});
+
+afterEach(async () => {
+  await journey.close();
+});
+
+type DrawerRoute =
+  'home' | 'wallet' | 'mining' | 'leaderBoard' | 'utilsStack' | 'inviteFriend' | 'profile';
+
+interface Language {
+  code: string;
+  /** The row of the language picker. */
+  name: string;
+  /** The side menu's items, in the language. */
+  drawer: Record<DrawerRoute, string>;
+  /** The picker's title and its close button. */
+  selectLang: string;
+  close: string;
+}
+
+const LANGUAGES: Language[] = [
+  {
+    code: 'vi',
+    name: 'Tiếng Việt',
+    drawer: {
+      home: 'Trang chủ',
+      wallet: 'Ví',
+      mining: 'Đào KVR',
+      leaderBoard: 'Bảng xếp hạng',
+      utilsStack: 'Công cụ',
+      inviteFriend: 'Nhóm của bạn',
+      profile: 'Hồ sơ',
+    },
+    selectLang: 'Chọn ngôn ngữ',
+    close: 'ĐÓNG',
+  },
+  {
+    code: 'es',
+    name: 'Español',
+    drawer: {
+      home: 'Hogar',
+      wallet: 'Cartera',
+      mining: 'Mío KVR',
+      leaderBoard: 'Tabla de clasificación',
+      utilsStack: 'Utilidades',
+      inviteFriend: 'Tu equipo',
+      profile: 'Perfil',
+    },
+    selectLang: 'Seleccionar idioma',
+    close: 'CERRAR',
+  },
+  {
+    code: 'fr',
+    name: 'Français',
+    drawer: {
+      home: 'Maison',
+      wallet: 'Porte monnaie',
+      mining: 'Mon KVR',
+      leaderBoard: 'Classement',
+      utilsStack: 'Utilitaires',
+      inviteFriend: 'Ton équipe',
+      profile: 'Profil',
+    },
+    selectLang: 'Choisir la langue',
+    close: 'FERMER',
+  },
+  {
+    code: 'hi',
+    name: 'हिंदी',
+    drawer: {
+      home: 'घर',
+      wallet: 'बटुआ',
+      mining: 'मेरा केवी',
+      leaderBoard: 'लीडरबोर्ड',
+      utilsStack: 'उपयोगिताएँ',
+      inviteFriend: 'तुम्हारी टीम',
+      profile: 'प्रोफ़ाइल',
+    },
+    selectLang: 'भाषा चुनें',
+    close: 'बंद करना',
+  },
+  {
+    code: 'id',
+    name: 'Indonesian',
+    drawer: {
+      home: 'Rumah',
+      wallet: 'Dompet',
+      mining: 'Milikku KVR',
+      leaderBoard: 'Papan peringkat',
+      utilsStack: 'Keperluan',
+      inviteFriend: 'Tim Anda',
+      profile: 'Profil',
+    },
+    selectLang: 'Pilih bahasa',
+    close: 'MENUTUP',
+  },
+  {
+    code: 'ja',
+    name: '日本語',
+    drawer: {
+      home: 'ホーム',
+      wallet: 'ウォレット',
+      mining: '鉱山KV',
+      leaderBoard: 'リーダーボード',
+      utilsStack: 'ユーティリティ',
+      inviteFriend: 'あなたのチーム',
+      profile: 'プロファイル',
+    },
+    selectLang: '言語を選択',
+    close: '閉じる',
+  },
+  {
+    code: 'ko',
+    name: '한국어',
+    drawer: {
+      home: '집',
+      wallet: '지갑',
+      mining: '마인 케이브이',
+      leaderBoard: '리더보드',
+      utilsStack: '유용',
+      inviteFriend: '당신의 팀',
+      profile: '프로필',
+    },
+    selectLang: '언어 선택',
+    close: '닫다',
+  },
+];
+
+/** The screen each drawer item opens first. */
+const FIRST_SCREEN: Record<DrawerRoute, string> = {
+  wallet: 'wallet_screen_root',
+  mining: 'mining',
+  leaderBoard: 'leaderBoard',
+  utilsStack: 'utils',
+  inviteFriend: 'inviteFriend',
+  profile: 'profile',
+  home: 'home_screen',
+};
+
+const shownScreen = (page: Page) => page.locator('[data-testid^="placeholder-"]:visible').first();
+
+/**
+ * Texts under `selector` that do not fit their box: wider than the box shows,
+ * or sticking out past the right edge of the page. Each as "text (why)".
+ */
+async function clippedTexts(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const found: string[] = [];
+    for (const root of Array.from(document.querySelectorAll(sel))) {
+      const nodes = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
+      for (const el of nodes) {
+        const own = Array.from(el.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        );
+        if (!own) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        const text = (el.textContent ?? '').trim();
+        if (el.scrollWidth > el.clientWidth + 1) found.push(`${text} (wider than its box)`);
+        if (box.right > window.innerWidth + 0.5) found.push(`${text} (past the page's edge)`);
+      }
+    }
+    return found;
+  }, selector);
+}
+
+async function signIn() {
+  const { token } = await journey.control.createAccount({
+    userName: 'alice',
+    email: 'alice@example.com',
+  });
+  await journey.seedSession({
+    token,
+    user: { isShowIntro: true, language: 'en', userName: 'alice' },
+  });
+}
+
+async function openDrawer(page: Page, language: Language) {
+  await shownScreen(page).getByTestId('header-menu').click();
+  const home = page.getByTestId('drawer-item-home');
+  await home.getByText(language.drawer.home, { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="drawer-item-home"]')?.getBoundingClientRect();
+    return Boolean(box && box.left >= 0);
+  });
+}
+
+/** Waits until the element and all its ancestors are fully opaque (a fade has ended). */
+async function opaque(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    let el = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    if (!el) return false;
+    for (; el; el = el.parentElement) {
+      if (Number(getComputedStyle(el).opacity) < 1) return false;
+    }
+    return true;
+  }, testId);
+}
+
+async function pickLanguage(page: Page, language: Language) {
+  await shownScreen(page).getByTestId('header-language').click();
+  await opaque(page, 'language-panel');
+  await journey.screenshot(`picker-before-${language.code}`);
+  await page.getByTestId(`language-option-${language.code}`).click();
+  await page.getByTestId('language-panel').waitFor({ state: 'detached' });
+}
+
+test.each(LANGUAGES.map((language) => [language.code, language] as const))(
+  '%s: picked in the header, every screen shows its texts, and the choice survives a reload',
+  async (code, language) => {
+    const { page } = journey;
+    await signIn();
+    await journey.gotoApp();
+    await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 10_000 });
+    await expect(shownScreen(page).getByTestId('header-language-code').textContent()).resolves.toBe(
+      'EN',
+    );
+
+    await pickLanguage(page, language);
+    await expect(shownScreen(page).getByTestId('header-language-code').textContent()).resolves.toBe(
+      code.toUpperCase(),
+    );
+    await journey.screenshot(`${code}-home`);
+
+    // The side menu: each item in the language, whole; then each screen it opens.
+    const routes = Object.keys(FIRST_SCREEN) as DrawerRoute[];
+    for (const route of routes) {
+      await openDrawer(page, language);
+      const item = page.getByTestId(`drawer-item-${route}`);
+      await item.getByText(language.drawer[route], { exact: true }).waitFor();
+      await expect(clippedTexts(page, '[data-testid^="drawer-item-"]')).resolves.toEqual([]);
+      if (route === routes[0]) await journey.screenshot(`${code}-drawer`);
+      await item.click();
+      await page.getByTestId(`placeholder-${FIRST_SCREEN[route]}`).waitFor({ state: 'visible' });
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+        return !box || box.right <= 0;
+      });
+      await expect(clippedTexts(page, '[data-testid="main-header"]')).resolves.toEqual([]);
+      await journey.screenshot(`${code}-${FIRST_SCREEN[route]}`);
+    }
+
+    // The picker itself, in the language: its title, its rows and its close button.
+    await shownScreen(page).getByTestId('header-language').click();
+    const panel = page.getByTestId('language-panel');
+    await panel.getByText(language.selectLang, { exact: true }).waitFor();
+    await panel.getByText(language.close, { exact: true }).waitFor();
+    await opaque(page, 'language-panel');
+    await expect(clippedTexts(page, '[data-testid="language-panel"]')).resolves.toEqual([]);
+    await journey.screenshot(`${code}-picker`);
+    await page.getByTestId('language-close').click();
+    await panel.waitFor({ state: 'detached' });
+
+    // A reload is a new start: the saved language is in force from the first screen.
+    await page.reload();
+    await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 10_000 });
+    await expect(shownScreen(page).getByTestId('header-language-code').textContent()).resolves.toBe(
+      code.toUpperCase(),
+    );
+    await openDrawer(page, language);
+    await page
+      .getByTestId('drawer-item-profile')
+      .getByText(language.drawer.profile, { exact: true })
+      .waitFor();
+    await journey.screenshot(`${code}-after-reload`);
+  },
+);
