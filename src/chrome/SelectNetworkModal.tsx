@@ -11,6 +11,7 @@ import { setOpenBsc } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { DialogFrame } from '@/shell/components/DialogFrame';
+import { wait } from '@/shell/utils/wait';
 
 export interface NetworkRow {
   chainId: number;
@@ -29,8 +30,6 @@ export interface SelectNetworkModalProps {
   /** Called first whenever the dialog closes: with the chosen row, or nothing. */
   callbackClosedModal: (row?: NetworkRow) => void;
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The network switch: the mining account or one of the two EVM chains. */
 export function SelectNetworkModal({ modalDisplay, callbackClosedModal }: SelectNetworkModalProps) {

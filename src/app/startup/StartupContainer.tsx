@@ -9,11 +9,10 @@ import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
 import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
 import { Images } from '@/shell/theme/images';
 import { useTheme } from '@/shell/theme/useTheme';
+import { wait } from '@/shell/utils/wait';
 
 /** How long the splash stays before it leaves. */
 export const SPLASH_WAIT_MS = 2000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The splash of "Startup": decides once, on the restored state, whether the
