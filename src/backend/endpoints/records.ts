@@ -21,87 +21,24 @@
  * (a 2xx page that is no JSON at all is a failure of the request itself).
  */
 import { z } from 'zod';
+import {
+  kind,
+  listField,
+  listOf,
+  orNull,
+  record,
+  recordField,
+  withoutAbsent,
+  wrapped,
+} from '@/shell/utils/schemas';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord, kind, listOf, orNull, record } from '@/shell/utils/schemas';
 
 // zod refuses NaN and the infinities.
 const finite = z.number();
 
-/** The field kinds. Each is optional and reads a value of the wrong type as absent. */
-export const kind = {
-  /** A text. */
-  text: z.string().optional().catch(undefined),
-  /** A number; a text that holds a number is read as that number. */
-  number: z
-    .union([finite, z.string().trim().min(1).pipe(z.coerce.number())])
-    .optional()
-    .catch(undefined),
-  /** Yes or no; 1 and 0 read as yes and no. */
-  flag: z
-    .union([z.boolean(), z.literal(1).transform(() => true), z.literal(0).transform(() => false)])
-    .optional()
-    .catch(undefined),
-  /** An amount: a number or a decimal text, kept as sent. */
-  decimal: z.union([finite, z.string()]).optional().catch(undefined),
-  /** An instant: a date text, or milliseconds since the epoch. */
-  time: z.union([z.string(), finite]).optional().catch(undefined),
-  /** The id of a record: a number or a text. */
-  id: z.union([finite, z.string()]).optional().catch(undefined),
-};
-
 /** An instant that may also be null (the backend's "none"). */
 const nullableTime = z.union([z.string(), finite]).nullable().optional().catch(undefined);
-
-function withoutAbsent<T extends object>(value: T): T {
-  const out = {} as T;
-  for (const key of Object.keys(value) as (keyof T)[]) {
-    if (value[key] !== undefined) out[key] = value[key];
-  }
-  return out;
-}
-
-/** A record of the named fields only; a field of the wrong kind is left out. Fails on a non-record. */
-export function record<S extends z.ZodRawShape>(shape: S) {
-  return z.object(shape).transform(withoutAbsent);
-}
-
-/** A list of rows: a row that does not read as one is dropped; anything but a list gives []. */
-export function listOf<T extends z.ZodType>(row: T) {
-  return z
-    .array(z.unknown())
-    .catch([])
-    .transform((rows) =>
-      rows.flatMap((raw) => {
-        const parsed = row.safeParse(raw);
-        return parsed.success ? [parsed.data as z.output<T>] : [];
-      }),
-    );
-}
-
-/** A field holding a list: its rows as `listOf` reads them, or absent when it is no list. */
-function listField<T extends z.ZodType>(row: T) {
-  return z
-    .array(z.unknown())
-    .transform((rows) => listOf(row).parse(rows))
-    .optional()
-    .catch(undefined);
-}
-
-/** A field holding a record: absent when it is none. */
-function recordField<T extends z.ZodType>(schema: T) {
-  return schema.optional().catch(undefined);
-}
-
-/** A reply that must be a record: anything else (no body, a list, a text) gives null. */
-export function orNull<T extends z.ZodType>(schema: T) {
-  return schema.nullable().catch(null);
-}
-
-/** A reply `{ data: ..., ...fields }`; one that is no record reads as `{}`, so `data` is []. */
-function wrapped<S extends z.ZodRawShape>(shape: S) {
-  return z.preprocess((raw) => (isRecord(raw) ? raw : {}), record(shape));
-}
 
 /**
  * A schema as RTK Query's `responseSchema` takes it (the Standard Schema

@@ -152,3 +152,32 @@ describe('replies', () => {
     expect(settled).toEqual({ ok: false });
   });
 });
+
+test('a page keeps the fields the history reads, as texts, and drops everything else', async () => {
+  fetchMock.mockResolvedValue(
+    new Response(
+      JSON.stringify({
+        status: '1',
+        message: 'OK',
+        result: [
+          {
+            hash: '0xa',
+            value: '5',
+            timeStamp: 1700000000,
+            blockNumber: '9',
+            extra: { deep: [[1]] },
+          },
+          null,
+          '0xb',
+        ],
+        debug: [1],
+      }),
+    ),
+  );
+  const reply = await explorerApi.fetchTransactionHistoryChainApi({
+    address: WALLET,
+    chainId: 56,
+    ...paging,
+  });
+  expect(reply.data).toEqual({ status: '1', message: 'OK', result: [{ hash: '0xa', value: '5' }] });
+});

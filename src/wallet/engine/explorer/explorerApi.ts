@@ -1,4 +1,6 @@
+import { z } from 'zod';
 import { withQuery } from '@/shell/utils/queryString';
+import { isRecord, kind, listOf, record, withoutAbsent } from '@/shell/utils/schemas';
 import { createJsonHttpClient, type HttpReply } from './jsonHttpClient';
 import { EXPLORER_SETTINGS, randomApiKey } from './settings';
 
@@ -14,36 +16,64 @@ export interface ExplorerRequest {
   sort: string;
 }
 
-/** A "txlist" row; every field is text as the explorer sends it. */
-export interface ExplorerNativeRow {
-  hash?: string;
-  from?: string;
-  to?: string;
-  value?: string;
-  gasUsed?: string;
-  gasPrice?: string;
-  timeStamp?: string;
-  nonce?: string;
-  txreceipt_status?: string;
-  input?: string;
-}
+const text = kind.text;
+
+/** A "txlist" row: the fields the history reads, each a text as the explorer sends it. */
+const nativeRow = record({
+  hash: text,
+  from: text,
+  to: text,
+  value: text,
+  gasUsed: text,
+  gasPrice: text,
+  timeStamp: text,
+  nonce: text,
+  txreceipt_status: text,
+  input: text,
+});
 
 /** A "tokentx" row. */
-export interface ExplorerTokenRow {
-  hash?: string;
-  from?: string;
-  to?: string;
-  value?: string;
-  gasUsed?: string;
-  gasPrice?: string;
-  timeStamp?: string;
-  contractAddress?: string;
-  tokenName?: string;
-  tokenSymbol?: string;
-  tokenDecimal?: string;
+const tokenRow = record({
+  hash: text,
+  from: text,
+  to: text,
+  value: text,
+  gasUsed: text,
+  gasPrice: text,
+  timeStamp: text,
+  contractAddress: text,
+  tokenName: text,
+  tokenSymbol: text,
+  tokenDecimal: text,
+});
+
+/**
+ * The Etherscan-style body: `status` "1" for success and `result` the rows
+ * newest first, or a text (an empty page, a rate limit). Rows that are no
+ * record are dropped and fields of another kind read as absent; the status
+ * and the message reach the caller as sent.
+ */
+function bodyOf<Row extends z.ZodType>(row: Row) {
+  return z.preprocess(
+    (raw) => (isRecord(raw) ? raw : {}),
+    z
+      .object({
+        status: text,
+        message: text,
+        result: z
+          .union([z.string(), z.array(z.unknown()).transform((rows) => listOf(row).parse(rows))])
+          .optional()
+          .catch(undefined),
+      })
+      .transform(withoutAbsent),
+  );
 }
 
-/** The Etherscan-style body: `status` "1" for success, `result` the rows newest first. */
+const nativeBody = bodyOf(nativeRow);
+const tokenBody = bodyOf(tokenRow);
+
+export type ExplorerNativeRow = z.output<typeof nativeRow>;
+export type ExplorerTokenRow = z.output<typeof tokenRow>;
 export interface ExplorerBody<Row> {
   status?: string;
   message?: string;
@@ -77,17 +107,20 @@ function requestUrl(action: 'txlist' | 'tokentx', request: ExplorerRequest): str
 async function page<Row>(
   action: 'txlist' | 'tokentx',
   request: ExplorerRequest,
+  body: z.ZodType<ExplorerBody<Row>>,
 ): Promise<HttpReply<ExplorerBody<Row>>> {
   const url = requestUrl(action, request);
   if (!url) return { ok: false };
-  return http.get<ExplorerBody<Row>>(url);
+  const reply = await http.get(url);
+  if (reply.data === undefined) return { ok: reply.ok, status: reply.status };
+  return { ok: reply.ok, status: reply.status, data: body.parse(reply.data) };
 }
 
 export const explorerApi = {
   /** The native coin's transactions of `address`. */
   fetchTransactionHistoryChainApi: (request: ExplorerRequest) =>
-    page<ExplorerNativeRow>('txlist', request),
+    page<ExplorerNativeRow>('txlist', request, nativeBody),
   /** The transfers of the token `contractAddress` to and from `address`. */
   fetchTransactionHistoryContractApi: (request: ExplorerRequest) =>
-    page<ExplorerTokenRow>('tokentx', request),
+    page<ExplorerTokenRow>('tokentx', request, tokenBody),
 };
