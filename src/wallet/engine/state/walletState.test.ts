@@ -214,6 +214,8 @@ test.each([
   [56, 56, ChainBSC],
   [408, 408, ChainKavraNetwork],
   [-9999, -9999, ChainBSC],
+  [null, -9999, ChainKavraNetwork],
+  [97, 97, ChainBSC],
 ])('network %p reads as %p on chain record %#', (network, id, chain) => {
   const state = stateWith({ network: network as number });
   expect(networkInAppSelector(state)).toBe(id);
