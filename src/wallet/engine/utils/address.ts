@@ -1,4 +1,4 @@
-import { getAddress, isAddress } from 'ethers';
+import { getAddress, isAddress } from 'ethers/address';
 
 /** True when the text is an EVM address (one case, a valid checksum, with or without "0x"). */
 export function checkIsAddress(text: unknown): boolean {

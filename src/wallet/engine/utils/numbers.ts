@@ -75,4 +75,4 @@ export function toBaseUnits(amount: string, decimals: number): bigint {
 }
 
 /** Base units to whole units, as the EVM library writes them ("0.0" for zero). */
-export { formatUnits as fromBaseUnits } from 'ethers';
+export { formatUnits as fromBaseUnits } from 'ethers/utils';
