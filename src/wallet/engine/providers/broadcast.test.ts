@@ -1,5 +1,12 @@
 import { makeError, Wallet, type Provider, type TransactionResponse } from 'ethers';
-import { broadcastSigned, findHeldTransaction, signedTransactionHash } from './broadcast';
+import {
+  askHeldTransaction,
+  broadcastSigned,
+  findHeldTransaction,
+  mayHaveReachedNode,
+  sentFromSigned,
+  signedTransactionHash,
+} from './broadcast';
 
 const refused = makeError('already known', 'UNKNOWN_ERROR');
 
@@ -82,5 +89,42 @@ describe('findHeldTransaction', () => {
     const { provider, getTransaction } = refusingNode(async () => ({ hash }));
     await expect(findHeldTransaction(provider, '0x1234')).resolves.toBeNull();
     expect(getTransaction).not.toHaveBeenCalled();
+  });
+});
+
+const rpcRefusal = (message: string, code: 'NONCE_EXPIRED' | 'UNKNOWN_ERROR') =>
+  makeError(message, code, { info: { error: { code: -32000, message } } } as never);
+
+test.each([
+  ['a refused connection', Object.assign(new Error('refused'), { code: 'ECONNREFUSED' }), false],
+  ['the node refusing the transaction', rpcRefusal('nonce too low', 'NONCE_EXPIRED'), false],
+  ['the node answering with another error', rpcRefusal('whatever', 'UNKNOWN_ERROR'), false],
+  ['a time-out', makeError('timeout', 'TIMEOUT'), true],
+  ['an HTTP 5xx reply', makeError('bad response', 'SERVER_ERROR'), true],
+  ['a dropped connection', Object.assign(new Error('reset'), { code: 'ECONNRESET' }), true],
+  ['a failed fetch on a phone', new TypeError('Network request failed'), true],
+])('a broadcast that failed with %s may have reached the node: %p', (_case, error, expected) => {
+  expect(mayHaveReachedNode(error)).toBe(expected);
+});
+
+test.each<[string, () => Promise<unknown>, 'held' | null | undefined]>([
+  ['holds it', async () => ({ hash }), 'held'],
+  ['does not hold it', async () => null, null],
+  ['cannot be asked', async () => Promise.reject(new Error('offline')), undefined],
+])('asking a node that %s', async (_case, getTransaction, expected) => {
+  const provider = { getTransaction } as unknown as Provider;
+  const answer = await askHeldTransaction(provider, signed);
+  expect(answer === null || answer === undefined ? answer : 'held').toBe(expected);
+  expect(await findHeldTransaction(provider, signed)).toEqual(
+    expected === 'held' ? { hash } : null,
+  );
+});
+
+test('a send whose answer was lost is described by its signed bytes', () => {
+  expect(sentFromSigned(signed)).toEqual({
+    hash,
+    from: expect.stringMatching(/^0x[0-9a-fA-F]{40}$/),
+    chainId: 408n,
+    gasPrice: 1n,
   });
 });
