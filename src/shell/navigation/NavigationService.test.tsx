@@ -216,13 +216,36 @@ describe('route-name resolution', () => {
     expect(focusedPath()).toEqual(['AppStack', 'wallet', 'send_screen']);
     expect(routeNamesAt()).toEqual(['AppStack']);
     expect(getParam('token')).toEqual({ id: 'c408', symbol: 'KVR' });
-    // The wallet stack was not open yet: it opens on the named screen alone, as the library does.
-    expect(routeNamesAt('AppStack', 'wallet')).toEqual(['send_screen']);
+    // The wallet stack was not open yet: it opens on its first screen with the named one on top.
+    expect(routeNamesAt('AppStack', 'wallet')).toEqual(['wallet_screen_root', 'send_screen']);
 
     await run(() => navigate('mining_screen', { isShowBack: true }));
     expect(focusedPath()).toEqual(['AppStack', 'home', 'mining_screen']);
     expect(getParam('isShowBack')).toBe(true);
   });
+
+  test.each([
+    ['project', ['utilsStack'], ['utils', 'project']],
+    ['webview', ['utilsStack'], ['utils', 'webview']],
+    ['event', ['utilsStack'], ['utils', 'event']],
+    ['kyc_register', ['utilsStack', 'kyc'], ['kyc_main', 'kyc_register']],
+    ['history_token_wallet', ['wallet'], ['wallet_screen_root', 'history_token_wallet']],
+  ])(
+    'a section not visited yet opens "%s" on top of its first screen; back leads there',
+    async (name, stackPath, stackRoutes) => {
+      await signedIn();
+      await run(() => (navigate as (route: string, params?: object) => void)(name, { link: 'x' }));
+      const path = ['AppStack', ...stackPath];
+      expect(focusedPath()).toEqual([...path, name]);
+      expect(routeNamesAt(...path)).toEqual(stackRoutes);
+      // The drawer shows the section's item as the active one.
+      const drawer = stateAt('AppStack') as NavigationState;
+      expect(drawer.routes[drawer.index].name).toBe(stackPath[0]);
+      await run(() => back());
+      expect(focusedPath()).toEqual([...path, stackRoutes[0]]);
+      expect(screen.getByTestId(`placeholder-${stackRoutes[0]}`)).toBeTruthy();
+    },
+  );
 
   test('names of the KYC stack resolve to the copy nearest to the caller; the two histories stay apart', async () => {
     await signedIn();

@@ -10,13 +10,18 @@ import type { AllRoutesParamList, ParamsArgs, RootStackParamList, RouteName } fr
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type NestedParams = { screen: string; params?: object; pop?: boolean };
+type NestedParams = { screen: string; params?: object; pop?: boolean; initial?: boolean };
 
-/** Parameters that open `via` one inside the other and end at `screen`. */
+/**
+ * Parameters that open `via` one inside the other and end at `screen`. A
+ * navigator that opens for the first time this way starts on its own first
+ * route and shows the named one on top (`initial: false`), so back leads to
+ * the section's first screen rather than out of it.
+ */
 function nest(via: string[], leaf: NestedParams): NestedParams {
   return via.reduceRight<NestedParams>(
-    (inner, screen) => ({ screen, params: inner, pop: true }),
-    leaf,
+    (inner, screen) => ({ screen, params: inner, pop: true, initial: false }),
+    { ...leaf, initial: false },
   );
 }
 
