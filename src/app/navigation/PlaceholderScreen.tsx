@@ -1,7 +1,10 @@
 import React, { createContext, useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { MainHeader } from '@/chrome/MainHeader';
+import { Screen } from '@/shell/components';
+import { AUTH_ROUTES } from '@/shell/navigation/routes';
+import { useTheme, type ImageTable } from '@/shell/theme';
 
 /** Set inside the signed-in member's drawer, whose screens carry the shared header. */
 export const InAppStackContext = createContext(false);
@@ -9,34 +12,75 @@ export const InAppStackContext = createContext(false);
 // Screens whose header shows the mined balance in place of a title.
 const BALANCE_HEADER_ROUTES = new Set(['mining', 'mining_screen']);
 
+// Screens without the shared header: the splash, the maintenance screen, the intro and sign-in.
+const HEADERLESS_ROUTES = new Set<string>(['Startup', 'AppMaintain', 'AppIntro', ...AUTH_ROUTES]);
+
+/*
+ * Screens drawn over a dark picture. The header's dark texts would vanish on
+ * it, so the header keeps the light background and the picture starts below it.
+ */
+const PICTURE_BELOW_HEADER: Partial<Record<string, { image: keyof ImageTable; fills: boolean }>> = {
+  // The home screen's banner area, as wide as the screen.
+  home_screen: { image: 'banner', fills: false },
+  // The wallet start screen's picture covers the whole screen.
+  start_evm_screen: { image: 'background_kvx', fills: true },
+};
+
+const BANNER_ASPECT_RATIO = 640 / 256;
+
 /** Stands in for a screen that is not built yet: it shows its route name. */
 export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const inAppStack = useContext(InAppStackContext);
+  const { Colors, FontSize, Images } = useTheme();
   const params = route.params as { isShowBack?: boolean } | undefined;
   const navigatorState = navigation.getState();
-  const isShowBack =
-    Boolean(params?.isShowBack) ||
-    (navigatorState?.type === 'stack' && (navigatorState.index ?? 0) > 0);
+  const withHeader = !HEADERLESS_ROUTES.has(route.name);
+  // Outside the drawer (screens pushed over it) there is no menu to open: back leads to it.
+  const positionInStack =
+    navigatorState?.type === 'stack'
+      ? navigatorState.routes.findIndex((entry) => entry.key === route.key)
+      : 0;
+  const isShowBack = Boolean(params?.isShowBack) || !inAppStack || positionInStack > 0;
+  const picture = PICTURE_BELOW_HEADER[route.name];
+
   return (
-    <View style={styles.root} testID={`placeholder-${route.name}`}>
-      {inAppStack ? (
-        <MainHeader
-          title={route.name}
-          isShowBack={isShowBack}
-          isShowBalance={BALANCE_HEADER_ROUTES.has(route.name)}
+    <Screen
+      testID={`placeholder-${route.name}`}
+      header={
+        withHeader ? (
+          <MainHeader
+            title={route.name}
+            isShowBack={isShowBack}
+            isShowBalance={BALANCE_HEADER_ROUTES.has(route.name)}
+          />
+        ) : undefined
+      }
+    >
+      {picture ? (
+        <Image
+          source={Images[picture.image] as ImageSourcePropType}
+          style={picture.fills ? StyleSheet.absoluteFill : styles.band}
+          resizeMode="cover"
+          testID="placeholder-picture"
         />
       ) : null}
       <View style={styles.body}>
-        <Text style={styles.text}>{route.name}</Text>
+        <Text
+          style={{
+            fontSize: FontSize.medium,
+            color: picture?.fills ? Colors.white : Colors.text,
+          }}
+        >
+          {route.name}
+        </Text>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#1F2530' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ffffff', fontSize: 18 },
+  band: { width: '100%', aspectRatio: BANNER_ASPECT_RATIO },
 });

@@ -188,7 +188,10 @@ describe('root overlays', () => {
   ] as const)('a %s device gets %s status-bar icons', async (scheme, style) => {
     fakeColorScheme.set(scheme);
     await mount();
-    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(style);
+    // The root and every screen frame set the same icons.
+    const bars = screen.UNSAFE_getAllByType(StatusBar);
+    expect(bars.length).toBeGreaterThan(0);
+    bars.forEach((bar) => expect(bar.props.style).toBe(style));
   });
 
   test('the language saved in an earlier run is in force once the navigator shows', async () => {
