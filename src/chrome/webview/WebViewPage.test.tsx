@@ -4,6 +4,7 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/testing';
 import { back } from '@/shell/navigation/NavigationService';
 import { renderWithStore } from '@/app/testing/testUtils';
 import { WebViewPage } from './WebViewPage';
+import { REFUSED_ADDRESS_TEXT, REFUSED_DOCUMENT_TEXT } from './RefusedPage';
 import type { WebPageParams } from '@/shell/navigation/routes';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
@@ -65,11 +66,34 @@ test.each([['../../shared_prefs/store.xml'], ['other.html'], ['simple_earn.html/
     fakeDeviceInfo.values.os = 'android';
     open({ fileName, link: 'https://kavra.network' });
     expect(screen.queryByTestId('webview')).toBeNull();
-    expect(screen.getByTestId('webview-refused')).toBeTruthy();
+    expect(screen.getByTestId('webview-refused')).toHaveTextContent(REFUSED_DOCUMENT_TEXT);
   },
 );
 
-test('an address that is no web page is refused', () => {
-  open({ link: 'javascript:alert(1)' });
+test.each([['javascript:alert(1)'], ['file:///etc/hosts'], [''], [undefined]])(
+  'an address %p that is no web page is refused with a word of explanation',
+  (link) => {
+    open({ title: 'utils', link });
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByTestId('webview-refused')).toHaveTextContent(REFUSED_ADDRESS_TEXT);
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+  },
+);
+
+test('opened again with other parameters, the screen shows the new page under the new title', () => {
+  const { rerender } = open({ title: 'First guide', link: 'https://kavra.network/one' });
+  rerender(
+    <WebViewPage route={{ params: { title: 'Second guide', link: 'https://docs.example/two' } }} />,
+  );
+  expect(screen.getByTestId('header-title')).toHaveTextContent('Second guide');
+  const props = webView();
+  expect(props.source).toEqual({ uri: 'https://docs.example/two' });
+  // The new page's origin is the one it may move in; the old one is left behind.
+  const loads = (url: string) => props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+  expect(loads('https://docs.example/three')).toBe(true);
+  expect(loads('https://kavra.network/one')).toBe(false);
+
+  rerender(<WebViewPage route={{ params: { title: 'Third', link: 'javascript:void 0' } }} />);
   expect(screen.queryByTestId('webview')).toBeNull();
+  expect(screen.getByTestId('webview-refused')).toHaveTextContent(REFUSED_ADDRESS_TEXT);
 });

@@ -1,8 +1,10 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { MainHeader } from '@/chrome/MainHeader';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { Screen } from '@/shell/components/Screen';
+import { RefusedPage } from './RefusedPage';
 import { useWebPageParams, type WebViewPageProps } from './WebViewPage.shared';
 import { PACKAGED_DOCUMENTS } from './packagedDocuments';
 import { ANDROID_FILES_FOLDER, mayLoad, webPageSourceOf, type WebPageSource } from './webPageRules';
@@ -21,19 +23,22 @@ const folderOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/') + 1);
 /** One web page, or one packaged document, under the main header. */
 export function WebViewPage({ route }: WebViewPageProps) {
   const params = useWebPageParams(route);
-  // The parameters are read once, when the screen opens.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const source = useMemo(() => webPageSourceOf(params), []);
+  const link = params?.link;
+  const fileName = params?.fileName;
+  // A screen opened again with other parameters shows the new page under the new title.
+  const source = useMemo(() => webPageSourceOf({ link, fileName }), [link, fileName]);
   const documentUri = useMemo(() => documentUriOf(source), [source]);
 
   const onShouldStartLoadWithRequest = (request: WebViewNavigation) =>
     mayLoad(source, request.url, documentUri);
 
   return (
-    <View style={styles.root} testID="webview-page">
-      <MainHeader isShowBack isHideTranslate title={params?.title ?? ''} />
+    <Screen
+      testID="webview-page"
+      header={<MainHeader isShowBack isHideTranslate title={params?.title ?? ''} />}
+    >
       {source.kind === 'refused' || (source.kind === 'document' && !documentUri) ? (
-        <View style={styles.web} testID="webview-refused" />
+        <RefusedPage source={source} />
       ) : (
         <WebView
           testID="webview"
@@ -57,11 +62,10 @@ export function WebViewPage({ route }: WebViewPageProps) {
           allowsLinkPreview={false}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
   web: { flex: 1 },
 });

@@ -2,9 +2,11 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { MainHeader } from '@/chrome/MainHeader';
+import { Screen } from '@/shell/components/Screen';
+import { RefusedPage } from './RefusedPage';
 import { useWebPageParams, type WebViewPageProps } from './WebViewPage.shared';
-import { frameDocumentOf } from './frameDocument';
 import { PACKAGED_DOCUMENTS } from './packagedDocuments';
+import { FRAME_SANDBOX, frameDocumentOf } from './frameDocument';
 import { webPageSourceOf, type WebPageSource } from './webPageRules';
 
 export type { WebViewPageProps } from './WebViewPage.shared';
@@ -19,32 +21,36 @@ function documentUriOf(source: WebPageSource): string | undefined {
 /** The browser build of the web page screen: a sandboxed frame held to the page's origin. */
 export function WebViewPage({ route }: WebViewPageProps) {
   const params = useWebPageParams(route);
-  // The parameters are read once, when the screen opens.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const source = useMemo(() => webPageSourceOf(params), []);
+  const link = params?.link;
+  const fileName = params?.fileName;
+  // A screen opened again with other parameters shows the new page under the new title.
+  const source = useMemo(() => webPageSourceOf({ link, fileName }), [link, fileName]);
   const frame = useMemo(() => frameDocumentOf(source, documentUriOf(source)), [source]);
   return (
-    <View style={styles.root} testID="webview-page">
-      <MainHeader isShowBack isHideTranslate title={params?.title ?? ''} />
+    <Screen
+      testID="webview-page"
+      header={<MainHeader isShowBack isHideTranslate title={params?.title ?? ''} />}
+    >
       {frame ? (
         <View style={styles.web}>
+          {/* No same-origin access: a page, even one of the app's own origin, cannot reach the app's storage. */}
           <iframe
+            key={frame}
             data-testid="webview"
             title={params?.title ?? 'page'}
             srcDoc={frame}
-            sandbox="allow-scripts allow-forms allow-same-origin"
+            sandbox={FRAME_SANDBOX}
             referrerPolicy="no-referrer"
             style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
           />
         </View>
       ) : (
-        <View style={styles.web} testID="webview-refused" />
+        <RefusedPage source={source} />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
   web: { flex: 1 },
 });

@@ -7,9 +7,9 @@ test("a page's frame may load only the page's origin, without pop-ups or navigat
   )!;
   expect(html).toContain('frame-src https://kavra.network:443"');
   expect(html).toContain(
-    '<iframe src="https://kavra.network/white-paper?lang=en" sandbox="allow-scripts allow-forms allow-same-origin"',
+    '<iframe src="https://kavra.network/white-paper?lang=en" sandbox="allow-scripts allow-forms"',
   );
-  expect(html).not.toMatch(/allow-(popups|top-navigation)/);
+  expect(html).not.toMatch(/allow-(popups|top-navigation|same-origin)/);
 });
 
 test('the packaged document gets a frame for exactly that file and no scripts', () => {

@@ -15,6 +15,13 @@ function documentSource(uri: string): string | null {
 }
 
 /**
+ * Sandbox of the wrapper's frame and of a page's frame: scripts and forms, but
+ * never same-origin access, so even a page of the app's own origin runs with an
+ * opaque origin and cannot read the app's storage or reach its window.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+/**
  * The browser build shows a page inside a small wrapper document whose content
  * policy lets its one frame load only the page's origin (or the one packaged
  * document), so a link to another origin does not load. The frame is sandboxed:
@@ -27,7 +34,7 @@ export function frameDocumentOf(source: WebPageSource, documentUri?: string): st
   if (source.kind === 'page') {
     allowed = source.origin;
     uri = source.uri;
-    sandbox = 'allow-scripts allow-forms allow-same-origin';
+    sandbox = FRAME_SANDBOX;
   } else if (source.kind === 'document' && documentUri) {
     allowed = documentSource(documentUri);
     uri = documentUri;
