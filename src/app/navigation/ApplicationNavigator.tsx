@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TourProvider } from '@/platform/tour';
 import i18next from '@/shell/i18n';
 import { AlertHost } from '@/platform/alerts';
+import { APP_NAME } from '@/shell/config';
 import { ToastHost } from '@/platform/toast';
 import { useWallet } from '@/wallet/engine/useWallet';
 import { FullSpinner } from '@/shell/components/FullSpinner';
@@ -34,6 +35,9 @@ const rootComponentOf = (name: keyof RootStackParamList) =>
   (NAVIGATORS[name] ?? registry[name] ?? PlaceholderScreen) as React.ComponentType;
 
 const TOUR_BACKDROP = FixedColors.tourBackdrop;
+// The browser tab shows the app's name, never a route name.
+const DOCUMENT_TITLE = { formatter: () => APP_NAME };
+
 // Measured once at start; the overlay's own default applies when the platform reports none.
 const TOUR_VERTICAL_OFFSET = initialWindowMetrics?.insets.top || undefined;
 
@@ -65,7 +69,11 @@ export function ApplicationNavigator() {
             verticalOffset={TOUR_VERTICAL_OFFSET}
             tooltipComponent={TooltipComponent}
           >
-            <NavigationContainer ref={navigationRef} theme={NavigationTheme}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={NavigationTheme}
+              documentTitle={DOCUMENT_TITLE}
+            >
               {/* Edge to edge: the bar is always translucent and transparent, screens draw beneath it. */}
               <StatusBar style={darkMode ? 'light' : 'dark'} />
               <Stack.Navigator

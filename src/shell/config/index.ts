@@ -45,6 +45,9 @@ export const FirebaseSettings = {
 /** Which captcha widget the screens open: reCAPTCHA, or the local stand-in of development builds. */
 export const CaptchaWidget: 'recaptcha' | 'local' = settings.CAPTCHA_WIDGET;
 
+/** The app's name, as the build registers it (the browser tab shows it). */
+export const APP_NAME: string = Constants.expoConfig?.name ?? 'Kavra';
+
 /** The version text this platform reports. */
 export const appVersion = (): string =>
   deviceInfo.os() === 'android' ? Config.ANDROID_VERSION : Config.IOS_VERSION;
