@@ -7,6 +7,7 @@ import { installBackgroundPushHandler } from './src/platform/push';
 import { startOverTheAirUpdates } from './src/platform/updates';
 import { disableFontScaling, silenceConsoleErrors } from './src/app/startup/entrySetup';
 import { configureSignInServices } from './src/app/startup/signInSetup';
+import { installJourneyHooks } from './src/app/startup/journeyHooks';
 import Root from './src/app/Root';
 
 installBackgroundPushHandler();
@@ -14,4 +15,5 @@ startOverTheAirUpdates();
 configureSignInServices();
 silenceConsoleErrors();
 disableFontScaling();
+installJourneyHooks();
 registerRootComponent(Root);

@@ -35,6 +35,8 @@ export function e2eSettings(origin: string): Record<string, string> {
     KAVRA_EXPLORER_URL: `${origin}/explorer/408/`,
     BSC_EXPLORER_API_URL: `${origin}/explorer-api/56/api`,
     KAVRA_EXPLORER_API_URL: `${origin}/explorer-api/408/api`,
+    // Lets a journey call the navigation service (`window.__journey`).
+    EXPO_PUBLIC_JOURNEY_HOOKS: '1',
   };
 }
 

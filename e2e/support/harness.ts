@@ -9,6 +9,10 @@
  *   header on top of the screen against the pixels behind it, in the light and
  *   the dark colour scheme, and fails below 4.5:1; with a name it also saves a
  *   screenshot of the screen in each scheme. Call it on every screen with a header.
+ * - `journey.navigate(route, params)` opens a route through the app's own
+ *   navigation service (where no built screen leads there yet) and waits until
+ *   it has focus. Web builds made for the journeys carry that service as
+ *   `window.__journey`.
  */
 import {
   chromium as playwright,
@@ -45,6 +49,13 @@ export interface Journey {
   screenshot(name: string): Promise<string>;
   /** Fails unless the header on top keeps 4.5:1 in both colour schemes. */
   expectHeaderReadable(name?: string): Promise<void>;
+  /**
+   * Opens a route through the app's navigation service; resolves once `focused`
+   * (the route itself unless it is a navigator) has focus.
+   */
+  navigate(route: string, params?: object, focused?: string): Promise<void>;
+  /** The name of the focused route. */
+  currentRoute(): Promise<string | undefined>;
   /** Sets the device's colour scheme for the rest of the journey (light at the start). */
   setColorScheme(scheme: ColorScheme): Promise<void>;
   close(): Promise<void>;
@@ -82,6 +93,18 @@ export async function openJourney(): Promise<Journey> {
       await page.waitForSelector('[data-testid]', { timeout: 20_000 });
     },
     screenshot: (name) => saveScreenshot(page, name),
+    async navigate(route, params, focused = route) {
+      await page.evaluate(
+        `window.__journey.navigate(${JSON.stringify(route)}, ${JSON.stringify(params)})`,
+      );
+      await page.waitForFunction(
+        `window.__journey.currentRoute() === ${JSON.stringify(focused)}`,
+        undefined,
+        { timeout: 5000 },
+      );
+    },
+    currentRoute: () =>
+      page.evaluate('window.__journey.currentRoute()') as Promise<string | undefined>,
     expectHeaderReadable: (name) => expectHeaderReadable(page, name, scheme),
     async setColorScheme(next) {
       scheme = next;
