@@ -218,7 +218,6 @@ export class KVXContract {
     if (!isOnChain(id, chain)) return '';
     const contract = this.contractOf(id);
     if (!contract) return '';
-    let key: string | undefined;
     try {
       const signer = signerOf(contract.runner);
       if (!signer) return '';
@@ -228,7 +227,7 @@ export class KVXContract {
       const value = toBaseUnits(amount, used);
       const from = await signer.getAddress();
       const token = String(contract.target);
-      key = unsettledKey(chain.chainId, from, token, recipient, value);
+      const key = unsettledKey(chain.chainId, from, token, recipient, value);
       const earlier = this.walletInApp.unsettledSend(key);
       const signed =
         earlier?.signed ??

@@ -782,7 +782,7 @@ describe('failover', () => {
 
   test('failover decides once the fastest live node has answered, without waiting for the rest', async () => {
     const hanging = [(await fake({ mode: 'hang' })).url, (await fake({ mode: 'hang' })).url];
-    const slow = await fake({ mode: 'proxy', upstream: chains[chainId].node.url, delayMs: 400 });
+    const slow = await fake({ mode: 'proxy', upstream: chains[chainId].node.url, delayMs: 550 });
     const refused = await refusedUrl();
     const wallet = engine(
       {
@@ -797,9 +797,10 @@ describe('failover', () => {
     expect(await wallet.initProviders(chainId)).toBe(true);
     const elapsed = Date.now() - started;
     expect(wallet.providers?.rpcUrl).toBe(nodeUrl[chainId]);
-    // One probe time-out for the hanging preferred node, then the live node at once.
+    // One probe time-out for the hanging preferred node, then the live node at
+    // once: waiting for the hanging probes or the slow node would take 1150 ms or more.
     expect(elapsed).toBeGreaterThanOrEqual(600);
-    expect(elapsed).toBeLessThan(600 + 350);
+    expect(elapsed).toBeLessThan(1100);
   });
 
   test('a wallet whose secrets are missing gets no signer and no balance', async () => {
@@ -969,7 +970,7 @@ describe('a send and a read stay on the chain they started on', () => {
     await (
       await chains[408].funder.sendTransaction({ to: owner.address, value: parseEther('2') })
     ).wait();
-    const slow = await fake({ mode: 'proxy', upstream: chains[56].node.url, delayMs: 150 });
+    const slow = await fake({ mode: 'proxy', upstream: chains[56].node.url, delayMs: 300 });
     const wallet = engine({ 56: { rpcUrl: slow.url, publicRPC: [slow.url] }, 408: live(408) });
     expect(await wallet.initProviders(56)).toBe(true);
     expect(await wallet.connectProviderNetwork(owner.address)).toBe(true);
