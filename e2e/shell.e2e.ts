@@ -21,7 +21,8 @@ async function signIn(journey: Journey) {
   const { token } = await control.createAccount({ userName: 'alice', email: 'alice@example.com' });
   await journey.seedSession({
     token,
-    user: { isShowIntro: true, language: 'en', userName: 'alice' },
+    // A member who has mined before: the home screen's menu button answers.
+    user: { isShowIntro: true, isShowTutorial: true, language: 'en', userName: 'alice' },
   });
   return token;
 }
@@ -35,11 +36,17 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   }, state);
 }
 
+/** The test id of what each route shows: its built screen, or the placeholder. */
+const BUILT_SCREENS: Record<string, string> = {
+  home_screen: 'home-screen',
+};
+const screenId = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
+
 test('the menu button opens the drawer, and its seven items open their screens', async () => {
   const { page } = journey;
   await signIn(journey);
   await journey.gotoApp();
-  await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
 
   const items: [route: string, label: string, screen: string][] = [
     ['wallet', 'Wallet', 'wallet_screen_root'],
@@ -51,8 +58,7 @@ test('the menu button opens the drawer, and its seven items open their screens',
     ['home', 'Home', 'home_screen'],
   ];
   for (const [route, label, screen] of items) {
-    const shown = page.locator('[data-testid^="placeholder-"]:visible').first();
-    await shown.getByTestId('header-menu').click();
+    await page.locator('[data-testid="header-menu"]:visible').first().click();
     const item = page.getByTestId(`drawer-item-${route}`);
     await item.getByText(label, { exact: true }).waitFor();
     await page.waitForFunction((id) => {
@@ -61,7 +67,7 @@ test('the menu button opens the drawer, and its seven items open their screens',
     }, `drawer-item-${route}`);
     await journey.screenshot(`drawer-${route}`);
     await item.click();
-    await page.getByTestId(`placeholder-${screen}`).waitFor({ state: 'visible' });
+    await page.getByTestId(screenId(screen)).waitFor({ state: 'visible' });
     await page.waitForFunction(() => {
       const box = document
         .querySelector('[data-testid="drawer-item-home"]')
@@ -99,7 +105,7 @@ test('a 503 shows the maintenance text; only a return to the foreground goes bac
   await page.getByTestId('startup-screen').waitFor({ timeout: 5000 });
 
   // The splash asks again; the backend answers normally now, so the drawer opens.
-  await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
   expect((await control.requests()).filter((r) => r.path === '/me')).toHaveLength(2);
 });
 

@@ -32,7 +32,7 @@ test('a signed-in member is restored: GET /me with every header, then the drawer
     user: { isShowIntro: true, language: 'en', userName: 'alice' },
   });
   await journey.gotoApp();
-  await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 8000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
 
   const me = (await control.requests()).filter((r) => r.path === '/me');
   expect(me).toHaveLength(1);
@@ -81,6 +81,6 @@ test('a lost connection offers Retry, which asks again', async () => {
   await page.getByText('Something went wrong').waitFor();
   await journey.screenshot('retry');
   await page.getByText('Retry').click();
-  await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 8000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 8000 });
   expect((await control.requests()).filter((r) => r.path === '/me')).toHaveLength(2);
 });

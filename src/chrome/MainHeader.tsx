@@ -26,6 +26,8 @@ export interface MainHeaderProps {
   isHideTranslate?: boolean;
   modeShowWalletAddress?: boolean;
   displayWalletAddress?: boolean;
+  /** The colour of the header's texts and icons (white over a dark picture); the theme's text colour when absent. */
+  tintColor?: string;
 }
 
 /** The name the network chooser shows for a chain id; the mining account when the table lacks it. */
@@ -45,6 +47,7 @@ export function MainHeader({
   isHideTranslate = false,
   modeShowWalletAddress = false,
   displayWalletAddress = true,
+  tintColor,
 }: MainHeaderProps) {
   const { t } = useTranslation();
   const { Colors } = useTheme();
@@ -61,7 +64,7 @@ export function MainHeader({
     applyLanguageChoice(dispatch, option);
   };
 
-  const tint = Colors.text;
+  const tint = tintColor ?? Colors.text;
 
   const renderRightEnd = () => {
     if (modeShowWalletAddress) {

@@ -15,3 +15,4 @@ export {
   WebViewPage as webview_page,
   WebViewPage as kyc_webview,
 } from '@/chrome/webview/WebViewPage';
+export { HomeScreen as home_screen } from '@/mining/home/HomeScreen';

@@ -36,9 +36,16 @@ async function settle(ms = 0) {
 const LANDING: Record<string, string> = {
   AppIntro: 'placeholder-AppIntro',
   AuthStack: 'placeholder-SignIn',
-  AppStack: 'placeholder-home_screen',
+  AppStack: 'home-loading',
   AppMaintain: 'maintenance-screen',
 };
+
+// The splash's own request; the screens it leads to send theirs.
+const profileReads = () =>
+  fetchMock.mock.calls.filter(
+    ([input, init]) =>
+      new URL(String(input)).pathname === '/me' && (init?.method ?? 'GET').toUpperCase() === 'GET',
+  ).length;
 
 const routeShown = (name: string) =>
   screen.queryByTestId(LANDING[name], { includeHiddenElements: true });
@@ -86,7 +93,7 @@ describe('start-up decision', () => {
     renderApp();
     await settle();
     expect(screen.getByTestId('startup-screen')).toBeTruthy();
-    expect(fetchMock).toHaveBeenCalledTimes(requests);
+    expect(profileReads()).toBe(requests);
     await settle(SPLASH_WAIT_MS - 50);
     expect(routeShown(route)).toBeNull();
     // Logo and loading animation for the whole wait.
@@ -94,7 +101,7 @@ describe('start-up decision', () => {
     expect(screen.getByTestId('startup-loading')).toBeTruthy();
     await settle(100);
     expect(routeShown(route)).toBeTruthy();
-    expect(fetchMock).toHaveBeenCalledTimes(requests);
+    expect(profileReads()).toBe(requests);
   });
 
   test('stores the profile and user name only for a complete account', async () => {
@@ -169,7 +176,7 @@ describe('start-up decision', () => {
     replies.push({ status: 200, body: { userName: 'bob' } });
     fireEvent.press(screen.getByText('Retry'));
     await settle(SPLASH_WAIT_MS + 10);
-    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(profileReads()).toBe(3);
     expect(routeShown('AppStack')).toBeTruthy();
   });
 

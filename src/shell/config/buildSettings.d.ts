@@ -16,6 +16,15 @@ export interface BuildSettings {
   TOKEN_CLAIM_HOST: string;
   /** The operator's name, shown in the side menu's foot line. */
   OPERATOR_NAME: string;
+  /** The white paper, opened from the utilities grid. */
+  WHITE_PAPER_LINK: string;
+  /** The outside problem-report form of the utilities grid. */
+  BUG_REPORT_LINK: string;
+  /** The article on the invitation contest. */
+  CONTEST_ARTICLE_LINK: string;
+  /** The application's store pages, opened by the update prompt. */
+  PLAY_STORE_LINK: string;
+  APP_STORE_LINK: string;
   /** Secret: HMAC key of the wallet PIN digest. */
   KEY_ENCRYPT: string;
   /** Secret: captcha site key. */

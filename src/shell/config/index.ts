@@ -32,6 +32,15 @@ export const Config = {
   LOGIN_KEY: 'login_evm',
 } as const;
 
+/** Outside pages the screens link to, supplied to the build. */
+export const Links = {
+  WHITE_PAPER: settings.WHITE_PAPER_LINK,
+  BUG_REPORT: settings.BUG_REPORT_LINK,
+  CONTEST_ARTICLE: settings.CONTEST_ARTICLE_LINK,
+  PLAY_STORE: settings.PLAY_STORE_LINK,
+  APP_STORE: settings.APP_STORE_LINK,
+} as const;
+
 /** Firebase Authentication: the browser build's project and, in development, the local emulator. */
 export const FirebaseSettings = {
   web: {

@@ -1,0 +1,188 @@
+import React, { useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useStartMiningMutation } from '@/backend/endpoints/userApi';
+import { setBalance, decreaseTimeMining } from '@/backend/miningSlice';
+import { setShowTutorial } from '@/backend/userSlice';
+import { errorText, type BalanceInfo } from '@/backend/types';
+import { crashReports } from '@/platform/crashReports';
+import { useBackgroundTimer } from '@/platform/timer';
+import { TourZone, useTour } from '@/platform/tour';
+import { NumberCustom } from '@/shell/components/NumberCustom';
+import { navigate } from '@/shell/navigation/NavigationService';
+import { setLoading } from '@/shell/store/commonSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { MetricsSizes, Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { fnAlert } from '@/shell/utils/alerts';
+import { amount, formatTimeLeft } from '@/mining/miningRules';
+import { FocusedAnimation } from '@/mining/components/FocusedAnimation';
+
+export interface MiningHeaderProps {
+  /** The home screen's last balance record; only its `avgRate` is read. */
+  balanceInfo?: BalanceInfo | null;
+  /** Sets whether a session runs (and 86 400 s to go); the home screen owns the session state. */
+  setMining?: (isMining: boolean) => void;
+}
+
+const RING_SIZE = 200;
+const BALANCE_DECIMALS = 4;
+const RATE_DECIMALS = 5;
+const TOKEN_LOGO = 32;
+
+/**
+ * The mining ring: START while no session runs; while one runs, the balance
+ * growing each second, the hourly rate and the time left, counted down on a
+ * 1 s timer of its own that goes on in the background.
+ */
+export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
+  const { t } = useTranslation();
+  const { Colors, FontSize, Images } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isMining = useAppSelector((state) => state.mining.isMining);
+  const timeMining = useAppSelector((state) => state.mining.timeMining);
+  const balance = useAppSelector((state) => state.mining.balance);
+  const [startMining, startState] = useStartMiningMutation();
+  const tour = useTour();
+  const avgRate = amount(balanceInfo?.avgRate);
+
+  // The start request's pending state is the spinner's, also once at the first drawing.
+  useEffect(() => {
+    dispatch(setLoading({ isLoading: startState.isLoading }));
+  }, [dispatch, startState.isLoading]);
+
+  const onStart = async () => {
+    if (store.getState().common.isLoading) return;
+    dispatch(setLoading({ isLoading: true }));
+    const outcome = await startMining();
+    if ('error' in outcome && outcome.error) {
+      crashReports.record('start_mining', outcome.error);
+      fnAlert(t('alert.error'), errorText(outcome.error));
+      return;
+    }
+    setMining?.(true);
+    if (!store.getState().user.isShowTutorial) {
+      tour.stop();
+      dispatch(setShowTutorial({ isShowTutorial: true }));
+    }
+  };
+
+  // Seconds the last ticks took off, so the balance steps follow them one by one.
+  const tickedOff = useRef(0);
+  useBackgroundTimer(isMining, (seconds) => {
+    const left = store.getState().mining.timeMining;
+    const value = Math.min(seconds, left);
+    if (value <= 0) return;
+    tickedOff.current = value;
+    dispatch(decreaseTimeMining({ value }));
+  });
+
+  // Every change of the seconds left to a value above 0 while a session runs adds one
+  // hour's rate over 3600; at 0 the session ends on the device, without a request.
+  useEffect(() => {
+    const steps = tickedOff.current;
+    tickedOff.current = 0;
+    const { mining } = store.getState();
+    if (mining.isMining && mining.timeMining > 0) {
+      if (avgRate !== 0) {
+        const count = steps > 0 ? steps : 1;
+        dispatch(setBalance({ balance: mining.balance + (avgRate / 3600) * count }));
+      }
+    } else if (mining.isMining) {
+      if (avgRate !== 0 && steps > 1) {
+        dispatch(setBalance({ balance: mining.balance + (avgRate / 3600) * (steps - 1) }));
+      }
+      setMining?.(false);
+    }
+    // Only a new count of seconds moves the balance; the rate is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [timeMining]);
+
+  return (
+    <View style={styles.row}>
+      <TourZone zone={1} shape="circle" text={t('homes.click_to_mining')} style={styles.zone}>
+        {isMining ? (
+          <View
+            style={[styles.circle, { backgroundColor: Colors.darkTransparent }]}
+            testID="mining-ring"
+          >
+            <FocusedAnimation name="mining_animation" testID="mining-animation" />
+            <View style={styles.front}>
+              <Pressable
+                style={styles.half}
+                onPress={() => navigate('wallet')}
+                accessibilityRole="button"
+                testID="mining-ring-balance"
+              >
+                <Image source={Images.kv_token} style={styles.logo} />
+                <NumberCustom
+                  value={balance}
+                  decimal={BALANCE_DECIMALS}
+                  sufix={` ${t('kv')}`}
+                  customStyle={[styles.balance, { color: Colors.white, fontSize: FontSize.title }]}
+                  testID="mining-balance"
+                />
+              </Pressable>
+              <View style={[styles.split, { backgroundColor: Colors.white }]} />
+              <Pressable
+                style={styles.half}
+                onPress={() => navigate('mining_screen', { isShowBack: true })}
+                accessibilityRole="button"
+                testID="mining-ring-rate"
+              >
+                <NumberCustom
+                  value={avgRate}
+                  decimal={RATE_DECIMALS}
+                  sufix={` ${t('kv')}/h`}
+                  customStyle={[styles.rate, { color: Colors.white, fontSize: FontSize.small }]}
+                  testID="mining-rate"
+                />
+                <Text
+                  style={[styles.time, { color: Colors.white, fontSize: FontSize.medium }]}
+                  testID="mining-time-left"
+                >
+                  {formatTimeLeft(timeMining)}
+                </Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : (
+          <Pressable
+            style={[styles.circle, { backgroundColor: Colors.primary }]}
+            onPress={onStart}
+            accessibilityRole="button"
+            testID="mining-start"
+          >
+            <Text style={[styles.start, { color: Colors.white }]}>{t('homes.start_mining')}</Text>
+          </Pressable>
+        )}
+      </TourZone>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  zone: {
+    width: RING_SIZE,
+    height: RING_SIZE,
+    borderRadius: RING_SIZE / 2,
+    margin: MetricsSizes.small,
+  },
+  circle: {
+    width: RING_SIZE,
+    height: RING_SIZE,
+    borderRadius: RING_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  front: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  half: { width: '80%', height: '35%', alignItems: 'center', justifyContent: 'center' },
+  split: { width: '80%', height: Spacing.hairline },
+  logo: { width: TOKEN_LOGO, height: TOKEN_LOGO, resizeMode: 'contain' },
+  balance: { fontWeight: 'bold' },
+  rate: { fontWeight: '600' },
+  time: { fontWeight: 'bold', fontVariant: ['tabular-nums'] },
+  start: { fontSize: TextSizes.display, fontWeight: '900' },
+});
