@@ -133,6 +133,111 @@ const LANGUAGES: Language[] = [
     selectLang: '언어 선택',
     close: '닫다',
   },
+  {
+    code: 'ru',
+    name: 'Pусский',
+    drawer: {
+      home: 'Дом',
+      wallet: 'Бумажник',
+      mining: 'Мой КВ',
+      leaderBoard: 'Таблица лидеров',
+      utilsStack: 'Утилиты',
+      inviteFriend: 'Твоя команда',
+      profile: 'Профиль',
+    },
+    selectLang: 'Выбрать язык',
+    close: 'ЗАКРЫВАТЬ',
+  },
+  {
+    code: 'zh',
+    name: '中文',
+    drawer: {
+      home: '家',
+      wallet: '钱包',
+      mining: '我的 KVR',
+      leaderBoard: '排行榜',
+      utilsStack: '实用程序',
+      inviteFriend: '你的团队',
+      profile: '个人资料',
+    },
+    selectLang: '选择语言',
+    close: '关',
+  },
+  {
+    code: 'bn',
+    name: 'বাংলা',
+    drawer: {
+      home: 'হোম',
+      wallet: 'ওয়ালেট',
+      mining: 'KVR খনন',
+      leaderBoard: 'লিডারবোর্ড',
+      utilsStack: 'উপকরণ',
+      inviteFriend: 'আপনার টীম',
+      profile: 'প্রোফাইল',
+    },
+    selectLang: 'ভাষা নির্বাচন করুন',
+    close: 'বন্ধ',
+  },
+  {
+    code: 'tr',
+    name: 'Türkçe',
+    drawer: {
+      home: 'Ev',
+      wallet: 'Cüzdan',
+      mining: 'KVR Maden',
+      leaderBoard: 'Lider Tablosu',
+      utilsStack: 'Gereçler',
+      inviteFriend: 'Ekibin',
+      profile: 'Profil',
+    },
+    selectLang: 'Dil seçin',
+    close: 'KAPAT',
+  },
+  {
+    code: 'tl',
+    name: 'Tagalog',
+    drawer: {
+      home: 'Tahanan',
+      wallet: 'Wallet',
+      mining: 'Linmin ang KVR',
+      leaderBoard: 'Board ng Lider',
+      utilsStack: 'Utilities',
+      inviteFriend: 'Ang Iyong Team',
+      profile: 'Profile',
+    },
+    selectLang: 'Pumili ng wika',
+    close: 'ISARA',
+  },
+  {
+    code: 'ar',
+    name: 'العربية',
+    drawer: {
+      home: 'الصفحة الرئيسية',
+      wallet: 'محفظة',
+      mining: 'استخراج KVR',
+      leaderBoard: 'ترتيب المتصدرين',
+      utilsStack: 'الخدمات الإضافية',
+      inviteFriend: 'فريقك',
+      profile: 'الملف الشخصي',
+    },
+    selectLang: 'اختر اللغة',
+    close: 'إغلاق',
+  },
+  {
+    code: 'pt',
+    name: 'Português',
+    drawer: {
+      home: 'Início',
+      wallet: 'Carteira',
+      mining: 'Minha KVR',
+      leaderBoard: 'Classificação',
+      utilsStack: 'Utilidades',
+      inviteFriend: 'Sua equipe',
+      profile: 'Perfil',
+    },
+    selectLang: 'Selecionar idioma',
+    close: 'FECHAR',
+  },
 ];
 
 /** The screen each drawer item opens first. */
@@ -272,5 +377,59 @@ test.each(LANGUAGES.map((language) => [language.code, language] as const))(
       .getByText(language.drawer.profile, { exact: true })
       .waitFor();
     await journey.screenshot(`${code}-after-reload`);
+  },
+);
+
+/** The visible texts of the page that are namespace keys in place of the texts they stand for. */
+async function keysShown(page: Page, keys: readonly string[]): Promise<string[]> {
+  const texts = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((el) => el.children.length === 0 && el.getBoundingClientRect().width > 0)
+      .map((el) => el.textContent?.trim() ?? ''),
+  );
+  return texts.filter((text) => keys.includes(text));
+}
+
+/** The left edge of an element of the screen in front. */
+async function leftOf(page: Page, testId: string): Promise<number> {
+  const box = await shownScreen(page).getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  return box.x;
+}
+
+test.each<[code: string, balance: string]>([
+  ['ru', '0 Кв'],
+  ['ar', '0 ¤'],
+  ['tr', '0 ¤'],
+])(
+  "%s: the rate screen shows the balance with the table's sign, in a left-to-right header",
+  async (code, balance) => {
+    const { page } = journey;
+    const language = LANGUAGES.find((row) => row.code === code) as Language;
+    await signIn();
+    await journey.gotoApp();
+    await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 10_000 });
+    const menuBefore = await leftOf(page, 'header-menu');
+    const languageBefore = await leftOf(page, 'header-language');
+    await pickLanguage(page, language);
+
+    // Nothing is mirrored: the header keeps its places and the page its direction.
+    expect(await leftOf(page, 'header-menu')).toBe(menuBefore);
+    expect(await leftOf(page, 'header-language')).toBe(languageBefore);
+    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
+
+    await openDrawer(page, language);
+    await page.getByTestId('drawer-item-mining').click();
+    await page.getByTestId('placeholder-mining').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+      return !box || box.right <= 0;
+    });
+    await expect(shownScreen(page).getByTestId('header-balance').textContent()).resolves.toBe(
+      balance,
+    );
+    await expect(keysShown(page, ['kv', 'mine_kv', 'pioneer', 'close'])).resolves.toEqual([]);
+    await expect(clippedTexts(page, '[data-testid="main-header"]')).resolves.toEqual([]);
+    await journey.screenshot(`${code}-rate-balance`);
   },
 );
