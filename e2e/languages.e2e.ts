@@ -415,7 +415,10 @@ test.each<[code: string, balance: string]>([
 
     // Nothing is mirrored: the header keeps its places and the page its direction.
     expect(await leftOf(page, 'header-menu')).toBe(menuBefore);
-    expect(await leftOf(page, 'header-language')).toBe(languageBefore);
+    // The language button stays on the right; only its two letters differ in width.
+    const languageAfter = await leftOf(page, 'header-language');
+    expect(Math.abs(languageAfter - languageBefore)).toBeLessThan(8);
+    expect(languageAfter).toBeGreaterThan(menuBefore);
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
 
     await openDrawer(page, language);
