@@ -78,6 +78,14 @@ jest.mock('@/platform/links', () => {
   return { externalLinks: testExternalLinks };
 });
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testing'));
+jest.mock('@/platform/selfieCamera', () => jest.requireActual('@/platform/selfieCamera/testing'));
+jest.mock('@/platform/imageFiles', () => {
+  const types = jest.requireActual('@/platform/imageFiles/types');
+  return {
+    ...types,
+    imageFiles: jest.requireActual('@/platform/imageFiles/testing').testImageFiles,
+  };
+});
 jest.mock('@/platform/random', () => ({
   random: jest.requireActual('@/platform/random/testing').testRandom,
 }));
@@ -148,6 +156,8 @@ beforeEach(() => {
   require('@/platform/permissions/testing').fakePermissions.reset();
   require('@/platform/settings/testing').fakeSystemSettings.reset();
   require('@/platform/camera/testing').fakeCamera.reset();
+  require('@/platform/selfieCamera/testing').fakeSelfieCamera.reset();
+  require('@/platform/imageFiles/testing').fakeImageFiles.reset();
   require('@/platform/colorScheme/testing').fakeColorScheme.reset();
   require('@/platform/alerts/testing').fakeAlerts.reset();
   require('@/platform/toast/testing').fakeToast.reset();
