@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDevServer } from '../../devserver/server';
+import { startHardhatNode } from '../../src/wallet/engine/testing/hardhat';
 import { findChromium, MISSING_CHROMIUM } from './chromium';
 import { serveDirectory } from './staticServer';
 import { bundleContains, exportWeb } from './webExport';
@@ -20,8 +21,14 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Settings of a web build that talks to the devserver at `origin`. */
-export function e2eSettings(origin: string): Record<string, string> {
+/** The local chain nodes of a run, by chain id. */
+export interface ChainUrls {
+  bsc: string;
+  kavra: string;
+}
+
+/** Settings of a web build that talks to the devserver at `origin` and to the local chain nodes. */
+export function e2eSettings(origin: string, chains: ChainUrls): Record<string, string> {
   return {
     API_URL: `${origin}/`,
     CONTENT_URL: origin,
@@ -35,6 +42,8 @@ export function e2eSettings(origin: string): Record<string, string> {
     KAVRA_EXPLORER_URL: `${origin}/explorer/408/`,
     BSC_EXPLORER_API_URL: `${origin}/explorer-api/56/api`,
     KAVRA_EXPLORER_API_URL: `${origin}/explorer-api/408/api`,
+    BSC_RPC_URLS: chains.bsc,
+    KAVRA_RPC_URL: chains.kavra,
     // Lets a journey call the navigation service (`window.__journey`).
     EXPO_PUBLIC_JOURNEY_HOOKS: '1',
   };
@@ -46,9 +55,12 @@ export default async function globalSetup(): Promise<void> {
 
   const devPort = await freePort();
   const devserver = await startDevServer({ port: devPort });
+  // One node per chain for the whole run, its accounts funded from the well-known test phrase.
+  const [bscNode, kavraNode] = await Promise.all([startHardhatNode(56), startHardhatNode(408)]);
+  const chains: ChainUrls = { bsc: bscNode.url, kavra: kavraNode.url };
   const workDir = mkdtempSync(join(tmpdir(), 'kavra-e2e-'));
   const outputDir = join(workDir, 'web');
-  const settings = e2eSettings(devserver.url);
+  const settings = e2eSettings(devserver.url, chains);
 
   await exportWeb({ outputDir, settings });
   if (!bundleContains(outputDir, devserver.url)) {
@@ -62,6 +74,7 @@ export default async function globalSetup(): Promise<void> {
     devserverUrl: devserver.url,
     controlSecret: devserver.controlSecret,
     appUrl: site.url,
+    chains,
     workDir,
   };
   const infoFile = join(workDir, 'run.json');
@@ -70,5 +83,6 @@ export default async function globalSetup(): Promise<void> {
   (globalThis as { __e2eStop?: () => Promise<void> }).__e2eStop = async () => {
     await site.close();
     await devserver.close();
+    await Promise.all([bscNode.stop(), kavraNode.stop()]);
   };
 }

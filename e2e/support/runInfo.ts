@@ -8,6 +8,8 @@ export interface RunInfo {
   /** The devserver's control secret for this run. */
   controlSecret: string;
   appUrl: string;
+  /** JSON-RPC addresses of the local chain nodes the app is built against. */
+  chains: { bsc: string; kavra: string };
   workDir: string;
 }
 
