@@ -25,6 +25,9 @@ export interface BuildSettings {
   /** The application's store pages, opened by the update prompt. */
   PLAY_STORE_LINK: string;
   APP_STORE_LINK: string;
+  /** The token's pages on two market-data websites, offered by the rate-the-app prompt. */
+  MARKET_DATA_LINK_A: string;
+  MARKET_DATA_LINK_B: string;
   /** Secret: HMAC key of the wallet PIN digest. */
   KEY_ENCRYPT: string;
   /** Secret: captcha site key. */

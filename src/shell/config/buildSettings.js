@@ -30,6 +30,8 @@ const DEVELOPMENT = {
   CONTEST_ARTICLE_LINK: `${LOCAL}/pages/invitation-contest`,
   PLAY_STORE_LINK: `${LOCAL}/pages/store/android`,
   APP_STORE_LINK: `${LOCAL}/pages/store/ios`,
+  MARKET_DATA_LINK_A: `${LOCAL}/pages/market-data/a`,
+  MARKET_DATA_LINK_B: `${LOCAL}/pages/market-data/b`,
   KEY_ENCRYPT: 'developmentPinKey000000000000000',
   SITE_KEY: 'development_site_key_000000000000000000_',
   BSC_RPC_URLS: 'http://127.0.0.1:8545',

@@ -39,6 +39,8 @@ export const Links = {
   CONTEST_ARTICLE: settings.CONTEST_ARTICLE_LINK,
   PLAY_STORE: settings.PLAY_STORE_LINK,
   APP_STORE: settings.APP_STORE_LINK,
+  MARKET_DATA_A: settings.MARKET_DATA_LINK_A,
+  MARKET_DATA_B: settings.MARKET_DATA_LINK_B,
 } as const;
 
 /** Firebase Authentication: the browser build's project and, in development, the local emulator. */
