@@ -58,6 +58,12 @@ export interface WalletState {
   /** 56, 408 or -9999; older versions stored the texts "kavra" and "bnb". */
   network: number | string;
   contract: (ContractRecord | null)[];
+  /**
+   * The user name of the signed-in account that last opened this wallet with
+   * its PIN; absent until then (and in records of older versions). Only while
+   * that account is signed in is the wallet's address offered to it as its own.
+   */
+  pinUnlockedBy?: string;
 }
 
 /** One row of the wallet home's asset list. */

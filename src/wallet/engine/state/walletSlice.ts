@@ -104,6 +104,9 @@ const walletSlice = createSlice({
     setupPincodeSuccess(state, action: PayloadAction<{ setupPincodeSuccess: boolean }>) {
       state.isSetupPincode = action.payload.setupPincodeSuccess;
     },
+    setPinUnlockedBy(state, action: PayloadAction<{ pinUnlockedBy: string }>) {
+      state.pinUnlockedBy = action.payload.pinUnlockedBy;
+    },
     restoreWallet(state) {
       return { ...initialWalletState(), network: state.network };
     },
@@ -133,6 +136,7 @@ export const {
   updateBalanceContract,
   updateSingleBalanceContract,
   setupPincodeSuccess,
+  setPinUnlockedBy,
   restoreWallet,
 } = walletSlice.actions;
 export default walletSlice.reducer;

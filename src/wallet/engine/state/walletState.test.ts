@@ -19,6 +19,7 @@ import reducer, {
   initialWalletState,
   productTokenId,
   restoreWallet,
+  setPinUnlockedBy,
   sagaClearBalanceOldChain,
   setupPincodeSuccess,
   updateNetworkInApp,
@@ -269,6 +270,8 @@ describe('wallet slice', () => {
     let state = reducer(undefined, updateNetworkInApp({ network: 408 }));
     state = reducer(state, addWallet({ address: '0xA', verify: true }));
     state = reducer(state, setupPincodeSuccess({ setupPincodeSuccess: true }));
+    state = reducer(state, setPinUnlockedBy({ pinUnlockedBy: 'alice' }));
+    expect(state.pinUnlockedBy).toBe('alice');
     state = reducer(
       state,
       updateSingleBalanceContract({ balance_single_token: balanceOf(TOKEN_A, '1') }),
