@@ -125,6 +125,22 @@ export class DevServerControl {
     return this.call('GET', `/mails/last${to ? `?to=${encodeURIComponent(to)}` : ''}`);
   }
 
+  /**
+   * A deposit that arrived at the member's deposit address (created when it has
+   * none); a confirmed one (status 2, the default) raises the withdrawable balance.
+   */
+  deposit(fields: {
+    userName?: string;
+    accountId?: number;
+    amount: string | number;
+    fromAddress?: string;
+    tnxHash?: string;
+    status?: number;
+    createdAt?: string;
+  }): Promise<Record<string, unknown>> {
+    return this.call('POST', '/deposits', fields);
+  }
+
   kycUploads(): Promise<KycUploadRecord[]> {
     return this.call('GET', '/kyc/uploads');
   }

@@ -450,6 +450,33 @@ describe('two-factor, withdrawal and staking', () => {
   });
 });
 
+test('a deposit injected through the control interface is listed and credited once confirmed', async () => {
+  const { token } = await control.createAccount({ userName: 'ann' });
+  await control.setState({ mining: { defaults: { balanceCanWithdraw: 5 } } });
+  const sender = `0x${'ab'.repeat(20)}`;
+  const hash = `0x${'cd'.repeat(32)}`;
+  await control.deposit({ userName: 'ann', amount: '12.5', fromAddress: sender, tnxHash: hash });
+  await control.deposit({ userName: 'ann', amount: 3, status: 0 });
+  await expect(control.deposit({ userName: 'nobody', amount: 1 })).rejects.toThrow(/404/);
+  await expect(control.deposit({ userName: 'ann', amount: '-1' })).rejects.toThrow(/400/);
+
+  const history = await req(
+    'GET',
+    '/wallet/deposit-history?pageSize=10&currentPage=1',
+    undefined,
+    token,
+  );
+  expect(history.body.data).toHaveLength(2);
+  expect(history.body.data).toContainEqual(
+    expect.objectContaining({ status: 2, fromAddress: sender, amount: '12.5', tnxHash: hash }),
+  );
+  expect(history.body.data).toContainEqual(expect.objectContaining({ status: 0, amount: '3' }));
+  // Only the confirmed one is credited; the deposit address exists from then on.
+  expect((await req('GET', '/balance', undefined, token)).body.balanceCanWithdraw).toBe(17.5);
+  const status = await req('GET', '/withdraw/status', undefined, token);
+  expect(status.body.walletAddress).toBe(history.body.data[0].address);
+});
+
 describe('KYC and prices', () => {
   test('status, liveness link only when the check is open', async () => {
     const { token } = await control.createAccount({ userName: 'ann' });

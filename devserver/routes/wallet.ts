@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
-import { requireAccount, type Account } from '../accounts';
+import { findAccount, requireAccount, type Account } from '../accounts';
 import { bodyOf, fail, intParam, isEvmAddress, paginate, round8, sixDigits, textOf } from '../http';
 import { twoFactorCheck } from '../twoFactor';
 import { miningOf } from '../mining';
@@ -243,6 +243,43 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!cancelStake(ctx, account, subscription))
       return fail(reply, 400, 'This subscription can no longer be cancelled');
     return { message: 'Your staking was cancelled' };
+  });
+
+  /**
+   * A transfer that reached the member's deposit address on chain: listed in
+   * the deposit history and, once confirmed (status 2, the default), added to
+   * the withdrawable balance.
+   */
+  app.post(`${CONTROL_PREFIX}/deposits`, async (request, reply) => {
+    const body = bodyOf(request);
+    const account =
+      typeof body.accountId === 'number'
+        ? findAccount(ctx, { id: body.accountId })
+        : findAccount(ctx, { userName: body.userName });
+    if (!account) return fail(reply, 404, 'No such account');
+    const amountText = typeof body.amount === 'number' ? String(body.amount) : textOf(body.amount);
+    if (!/^\d+(\.\d+)?$/.test(amountText) || Number(amountText) <= 0) {
+      return fail(reply, 400, 'A deposit needs an amount above 0');
+    }
+    const status = typeof body.status === 'number' ? body.status : 2;
+    const wallet = walletOf(account);
+    wallet.walletAddress ??= hex(20);
+    const record: HistoryRecord = {
+      id: nextId(),
+      status,
+      createdAt: textOf(body.createdAt) || new Date(ctx.now()).toISOString(),
+      address: wallet.walletAddress,
+      fromAddress: textOf(body.fromAddress) || hex(20),
+      amount: amountText,
+      fee: '0',
+      tnxHash: typeof body.tnxHash === 'string' ? body.tnxHash : hex(32),
+    };
+    wallet.deposits.push(record);
+    if (status === 2) {
+      const mining = miningOf(ctx, account);
+      mining.balanceCanWithdraw = round8(mining.balanceCanWithdraw + Number(amountText));
+    }
+    return record;
   });
 
   /** The latest withdrawal code mailed to an address (or to anyone). */
