@@ -93,6 +93,15 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       ),
   );
 
+  // Stands in for the liveness vendor's video that shows how the check goes.
+  app.get('/kyc/tutorial', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Liveness check tutorial</title><h1>Liveness check tutorial</h1><p>Development page: the real app plays the liveness vendor\'s video here.</p>',
+      ),
+  );
+
   app.post('/kyc/request', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;

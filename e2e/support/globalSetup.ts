@@ -38,6 +38,7 @@ export function e2eSettings(origin: string, chains: ChainUrls): Record<string, s
     REDDIT_LINK: `${origin}/social/reddit`,
     TWITTER_LINK: `${origin}/social/twitter`,
     TELEGRAM_LINK: `${origin}/social/telegram`,
+    KYC_TUTORIAL_LINK: `${origin}/kyc/tutorial`,
     BSC_EXPLORER_URL: `${origin}/explorer/56/`,
     KAVRA_EXPLORER_URL: `${origin}/explorer/408/`,
     BSC_EXPLORER_API_URL: `${origin}/explorer-api/56/api`,

@@ -17,6 +17,7 @@ import type { SecureStorage } from '@/platform/secureStorage/types';
 import type { ThunkServices } from '@/shell/store';
 import { registerStaticStore } from '@/shell/store/staticDispatch';
 import { startSessionNavigation } from './sessionNavigation';
+import { startWalletLockOnSessionEnd } from '@/account/sessionEnd';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { createSessionStorage, createTokenWriter } from './sessionStorage';
@@ -83,6 +84,7 @@ export function createAppStore(services: StoreServices) {
 
   const sessionNavigation = createListenerMiddleware();
   startSessionNavigation(sessionNavigation);
+  startWalletLockOnSessionEnd(sessionNavigation);
 
   const sagaMiddleware = createSagaMiddleware();
   const thunkServices: ThunkServices = {

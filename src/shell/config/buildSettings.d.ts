@@ -12,6 +12,8 @@ export interface BuildSettings {
   REDDIT_LINK: string;
   TWITTER_LINK: string;
   TELEGRAM_LINK: string;
+  /** The liveness vendor's video that shows how the liveness check goes. */
+  KYC_TUTORIAL_LINK: string;
   /** Host name of the operator's token-claim site, named in the token unlock rules. */
   TOKEN_CLAIM_HOST: string;
   /** The operator's name, shown in the side menu's foot line. */

@@ -23,6 +23,8 @@ const DEVELOPMENT = {
   REDDIT_LINK: `${LOCAL}/social/reddit`,
   TWITTER_LINK: `${LOCAL}/social/twitter`,
   TELEGRAM_LINK: `${LOCAL}/social/telegram`,
+  // The liveness vendor's video that shows how the check goes.
+  KYC_TUTORIAL_LINK: `${LOCAL}/kyc/tutorial`,
   TOKEN_CLAIM_HOST: 'claim.localhost',
   OPERATOR_NAME: 'Kavra Network',
   WHITE_PAPER_LINK: `${LOCAL}/pages/white-paper`,

@@ -27,6 +27,7 @@ export const Config = {
   REDDIT_LINK: settings.REDDIT_LINK,
   TWITTER_LINK: settings.TWITTER_LINK,
   TELEGRAM_LINK: settings.TELEGRAM_LINK,
+  KYC_TUTORIAL_LINK: settings.KYC_TUTORIAL_LINK,
   KEY_ENCRYPT: settings.KEY_ENCRYPT,
   PINCODE: 'PINCODE',
   LOGIN_KEY: 'login_evm',
