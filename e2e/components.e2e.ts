@@ -17,7 +17,8 @@ test('a signed-in member switches the language from the header and back to Engli
   const { token } = await control.createAccount({ userName: 'alice', email: 'alice@example.com' });
   await journey.seedSession({
     token,
-    user: { isShowIntro: true, language: 'en', userName: 'alice' },
+    // A member who has mined before: the home screen's header buttons answer.
+    user: { isShowIntro: true, isShowTutorial: true, language: 'en', userName: 'alice' },
   });
   await journey.gotoApp();
 
@@ -54,7 +55,7 @@ test('a signed-in member switches the language from the header and back to Engli
   await page.getByText('Mine KVR').click();
 
   // The rate screen's header shows the mined balance with the token sign.
-  const balance = page.getByTestId('placeholder-mining').getByTestId('header-balance');
+  const balance = page.getByTestId('mining-screen').getByTestId('header-balance');
   await balance.waitFor();
   expect(await balance.textContent()).toBe('0 ¤');
   await journey.screenshot('rate-balance-header');

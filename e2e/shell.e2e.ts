@@ -39,6 +39,7 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
 /** The test id of what each route shows: its built screen, or the placeholder. */
 const BUILT_SCREENS: Record<string, string> = {
   home_screen: 'home-screen',
+  mining: 'mining-screen',
 };
 const screenId = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
 

@@ -16,3 +16,4 @@ export {
   WebViewPage as kyc_webview,
 } from '@/chrome/webview/WebViewPage';
 export { HomeScreen as home_screen } from '@/mining/home/HomeScreen';
+export { MiningScreen as mining, MiningScreen as mining_screen } from '@/mining/rate/MiningScreen';
