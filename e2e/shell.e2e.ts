@@ -40,6 +40,7 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
 const BUILT_SCREENS: Record<string, string> = {
   home_screen: 'home-screen',
   mining: 'mining-screen',
+  inviteFriend: 'invite-screen',
 };
 const screenId = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
 

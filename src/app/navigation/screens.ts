@@ -17,3 +17,7 @@ export {
 } from '@/chrome/webview/WebViewPage';
 export { HomeScreen as home_screen } from '@/mining/home/HomeScreen';
 export { MiningScreen as mining, MiningScreen as mining_screen } from '@/mining/rate/MiningScreen';
+export {
+  InviteFriendScreen as invite_screen,
+  InviteFriendScreen as inviteFriend,
+} from '@/mining/team/InviteFriendScreen';

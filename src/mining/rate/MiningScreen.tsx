@@ -9,7 +9,6 @@ import { NumberCustom } from '@/shell/components/NumberCustom';
 import { Screen } from '@/shell/components/Screen';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
@@ -17,6 +16,7 @@ import { getTimeFormat } from '@/shell/utils/time';
 import { MiningRateComponent } from '@/mining/components/MiningRateComponent';
 import { amount, balanceSum, percentOf, rewardsOf, teamBonus } from '@/mining/miningRules';
 import { useFocusedRef } from '@/mining/useFocusedRef';
+import { useLoadingMirror } from '@/mining/useLoadingMirror';
 import { MiningRateLevelDialog } from './MiningRateLevelDialog';
 
 const capitalised = (text: string) =>
@@ -30,14 +30,13 @@ export function MiningScreen({ route }: ScreenProps<'mining_screen'> | ScreenPro
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
   const dispatch = useAppDispatch();
+  const mirrored = useLoadingMirror();
   const [record, setRecord] = useState<BalanceInfo | null>(null);
   const [levelsShown, setLevelsShown] = useState(false);
   const [getBalance] = useLazyGetBalanceQuery();
 
   const load = async () => {
-    dispatch(setLoading({ isLoading: true }));
-    const outcome = await getBalance();
-    dispatch(setLoading({ isLoading: false }));
+    const outcome = await mirrored(getBalance());
     if (!focused.current) return;
     if (outcome.isError) {
       // The values shown stay; the member is told that they were not refreshed.
