@@ -41,6 +41,7 @@ const BUILT_SCREENS: Record<string, string> = {
   home_screen: 'home-screen',
   mining: 'mining-screen',
   inviteFriend: 'invite-screen',
+  leaderBoard: 'leaderboard-screen',
 };
 const screenId = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
 

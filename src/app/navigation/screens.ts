@@ -21,3 +21,5 @@ export {
   InviteFriendScreen as invite_screen,
   InviteFriendScreen as inviteFriend,
 } from '@/mining/team/InviteFriendScreen';
+export { LeaderBoardScreen as leaderBoard } from '@/mining/leaderboard/LeaderBoardScreen';
+export { InvitationEventScreen as event } from '@/mining/leaderboard/InvitationEventScreen';
