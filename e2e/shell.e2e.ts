@@ -42,6 +42,7 @@ const BUILT_SCREENS: Record<string, string> = {
   mining: 'mining-screen',
   inviteFriend: 'invite-screen',
   leaderBoard: 'leaderboard-screen',
+  utils: 'utils-screen',
 };
 const screenId = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
 

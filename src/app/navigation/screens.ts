@@ -23,3 +23,5 @@ export {
 } from '@/mining/team/InviteFriendScreen';
 export { LeaderBoardScreen as leaderBoard } from '@/mining/leaderboard/LeaderBoardScreen';
 export { InvitationEventScreen as event } from '@/mining/leaderboard/InvitationEventScreen';
+export { UtilsScreen as utils } from '@/mining/utils/UtilsScreen';
+export { ProjectScreen as project } from '@/mining/utils/ProjectScreen';
