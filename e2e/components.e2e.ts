@@ -51,8 +51,8 @@ test('a signed-in member switches the language from the header and back to Engli
 
   // The menu button opens the drawer, whose labels are English again.
   await header.getByTestId('header-menu').click();
-  await page.getByText('Your Team').waitFor();
-  await page.getByText('Mine KVR').click();
+  await page.getByText('Your Team', { exact: true }).waitFor();
+  await page.getByText('Mine KVR', { exact: true }).click();
 
   // The rate screen's header shows the mined balance with the token sign.
   const balance = page.getByTestId('mining-screen').getByTestId('header-balance');
