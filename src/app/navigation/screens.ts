@@ -25,3 +25,4 @@ export { LeaderBoardScreen as leaderBoard } from '@/mining/leaderboard/LeaderBoa
 export { InvitationEventScreen as event } from '@/mining/leaderboard/InvitationEventScreen';
 export { UtilsScreen as utils } from '@/mining/utils/UtilsScreen';
 export { ProjectScreen as project } from '@/mining/utils/ProjectScreen';
+export { ProfileScreen as profile } from '@/account/profile/ProfileScreen';

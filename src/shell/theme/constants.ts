@@ -37,4 +37,8 @@ export const TextSizes = {
 export const FixedColors = {
   /** The dimmed backdrop behind the guided tour's bubbles. */
   tourBackdrop: 'rgba(32, 37, 47, 0.95)',
+  /** The dimmed screen behind the account, KYC and two-factor dialogs. */
+  dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The bar over the bottom of the selfie camera's live picture. */
+  cameraBar: 'rgba(0, 0, 0, 0.45)',
 } as const;

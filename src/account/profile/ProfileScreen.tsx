@@ -1,0 +1,280 @@
+import React, { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { errorText } from '@/backend/types';
+import { setUserInfo, setUserName } from '@/backend/userSlice';
+import {
+  useDeleteAccountMutation,
+  useLazyGetMeQuery,
+  usePutMeMutation,
+  type PutMeBody,
+} from '@/backend/endpoints/userApi';
+import { MainHeader } from '@/chrome/MainHeader';
+import { Screen } from '@/shell/components';
+import { navigate } from '@/shell/navigation/NavigationService';
+import { setLoading } from '@/shell/store/commonSlice';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { fnAlert, fnAlertYesNo } from '@/shell/utils/alerts';
+import { AccountButton } from '@/account/components';
+import { endSession } from '@/account/sessionEnd';
+import { useFocusedRef } from '@/account/useFocusedRef';
+import { AddPasswordDialog } from './AddPasswordDialog';
+import { ChangePasswordDialog } from './ChangePasswordDialog';
+import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
+import { kycRowWord, providerName, shownEmail } from './profileRows';
+
+const BADGE_SIZE = 30;
+
+/** The member's account: details, password, two-factor, verification, deletion and sign-out. */
+export function ProfileScreen() {
+  const { t } = useTranslation();
+  const { Colors, FontSize, Images } = useTheme();
+  const dispatch = useAppDispatch();
+  const info = useAppSelector((state) => state.user.info);
+  const [getMe] = useLazyGetMeQuery();
+  const [putMe] = usePutMeMutation();
+  const [deleteAccount] = useDeleteAccountMutation();
+  const [deleteShown, setDeleteShown] = useState(false);
+  const [addShown, setAddShown] = useState(false);
+  const [changeShown, setChangeShown] = useState(false);
+
+  const showError = (error: unknown) => fnAlert(t('alert.error'), errorText(error));
+
+  const focused = useFocusedRef(() => {
+    dispatch(setLoading({ isLoading: true }));
+    void getMe(undefined, false).then((result) => {
+      dispatch(setLoading({ isLoading: false }));
+      if (!focused.current) return;
+      // A failed read says so, even when an earlier reply is still held; the profile stays.
+      if (result.isError) return showError(result.error);
+      if (!result.data?.userName) return;
+      dispatch(setUserName({ userName: result.data.userName }));
+      dispatch(setUserInfo({ info: result.data }));
+    });
+  });
+
+  const updatePassword = async (body: PutMeBody) => {
+    dispatch(setLoading({ isLoading: true }));
+    const result = await putMe(body);
+    dispatch(setLoading({ isLoading: false }));
+    if (result.error) return showError(result.error);
+    if (!result.data?.userName) return;
+    dispatch(setUserInfo({ info: result.data }));
+    fnAlert('Password Updated!', 'Your password has been updated successfully');
+  };
+
+  const createPassword = (password?: string) => {
+    setAddShown(false);
+    if (password) void updatePassword({ newPassword: password });
+  };
+
+  const changePassword = (password: string, newPassword: string) => {
+    setChangeShown(false);
+    if (password && newPassword) void updatePassword({ password, newPassword });
+  };
+
+  const onDeleteAccount = async (userName: string, otpToken: string) => {
+    setDeleteShown(false);
+    if (!userName) return;
+    dispatch(setLoading({ isLoading: true }));
+    const result = await deleteAccount({ userName, otpToken });
+    dispatch(setLoading({ isLoading: false }));
+    if (!focused.current) return;
+    if (result.error) return showError(result.error);
+    endSession(dispatch, { accountDeleted: true });
+  };
+
+  const logoutAction = () =>
+    fnAlertYesNo(t('profiles.sign_out'), t('profiles.sign_out_des'), () => endSession(dispatch));
+
+  const kycAction = () => navigate('kycStack');
+
+  const labelStyle = [styles.label, { color: Colors.textGray, fontSize: FontSize.small }];
+  const valueStyle = [styles.value, { color: Colors.text, fontSize: FontSize.small }];
+  const section = (key: string) => (
+    <Text style={[styles.section, { color: Colors.text, fontSize: FontSize.medium }]}>
+      {t(key)}
+    </Text>
+  );
+  const row = (label: string, value: ReactNode, testID: string, onPress?: () => void) => (
+    <Pressable
+      style={[styles.row, { borderBottomColor: Colors.lightGray }]}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      testID={testID}
+    >
+      <Text style={labelStyle}>{label}</Text>
+      <View style={styles.valueBox}>
+        {typeof value === 'string' ? (
+          <Text style={valueStyle} numberOfLines={1} testID={`${testID}-value`}>
+            {value}
+          </Text>
+        ) : (
+          value
+        )}
+        {onPress ? (
+          <Ionicons
+            name="chevron-forward-outline"
+            size={FontSize.regular}
+            color={Colors.textGray}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+
+  const email = shownEmail(info?.email);
+  const provider = info?.provider;
+  const needsPassword = info !== null && !info.password;
+  const twoFactorOn = info?.isEnable2Fa === true;
+  const kycWord = kycRowWord(info);
+  const kycColour =
+    kycWord === 'Waiting' ? Colors.text : kycWord === 'Verified' ? Colors.success : Colors.error;
+
+  return (
+    <Screen header={<MainHeader />} testID="profile-screen">
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.greeting}>
+          <Text
+            style={[styles.hi, { color: Colors.text, fontSize: FontSize.title }]}
+            numberOfLines={1}
+            testID="profile-greeting"
+          >
+            {`${t('profiles.hi')}, ${info?.name ?? ''}`}
+          </Text>
+          {info?.isKycPassed === true ? (
+            <Image source={Images.approved} style={styles.badge} testID="profile-kyc-badge" />
+          ) : null}
+        </View>
+
+        {section('profiles.your_info')}
+        {row(t('profiles.username'), `@${info?.userName ?? ''}`, 'profile-username')}
+        {row(t('profiles.type_account'), t('profiles.normal_account'), 'profile-type')}
+        {row(t('email'), email ?? t('profiles.none'), 'profile-email')}
+        {provider
+          ? row(
+              t('social_network'),
+              providerName(provider) ?? t('profiles.none'),
+              'profile-provider',
+            )
+          : null}
+        {info?.phoneNumber ? (
+          row(t('profiles.phone_number'), info.phoneNumber, 'profile-phone')
+        ) : (
+          <View style={styles.gap} />
+        )}
+
+        {section('profiles.security')}
+        {needsPassword
+          ? row(
+              t('profiles.add_signin_pass'),
+              <Ionicons
+                name="information-circle-outline"
+                size={FontSize.title}
+                color={Colors.red}
+              />,
+              'profile-add-password',
+              () => setAddShown(true),
+            )
+          : row(
+              t('change_signin_pass'),
+              <Ionicons name="key-outline" size={FontSize.title} color={Colors.text} />,
+              'profile-change-password',
+              () => setChangeShown(true),
+            )}
+        {row(
+          t('two_fa'),
+          <Text
+            style={[valueStyle, { color: twoFactorOn ? Colors.success : Colors.error }]}
+            testID="profile-2fa-value"
+          >
+            {twoFactorOn ? t('enabled') : t('profiles.none')}
+          </Text>,
+          'profile-2fa',
+          () => navigate(twoFactorOn ? 'disable2fa' : 'enable2fa'),
+        )}
+
+        {section('profiles.setting')}
+        {row(
+          t('profiles.verify_account'),
+          <Text style={[valueStyle, { color: kycColour }]} testID="profile-kyc-value">
+            {kycWord === 'not_yet' ? t('profiles.not_yet') : t(kycWord)}
+          </Text>,
+          'profile-kyc',
+          kycAction,
+        )}
+        <Pressable
+          style={[styles.deleteRow, { backgroundColor: Colors.pink }]}
+          onPress={() => setDeleteShown(true)}
+          accessibilityRole="button"
+          testID="profile-delete"
+        >
+          <Text style={[styles.deleteText, { color: Colors.redDark, fontSize: FontSize.small }]}>
+            {t('profiles.delete_account')}
+          </Text>
+          <Ionicons name="trash-outline" size={FontSize.title} color={Colors.redDark} />
+        </Pressable>
+      </ScrollView>
+      <View style={[styles.foot, { borderTopColor: Colors.lightGray }]}>
+        <AccountButton
+          label={t('profiles.sign_out')}
+          onPress={logoutAction}
+          tone="dark"
+          style={styles.signOut}
+          testID="profile-sign-out"
+        />
+      </View>
+
+      <ConfirmDeleteDialog
+        modalDisplay={deleteShown}
+        callbackClosedModal={(userName, code) => void onDeleteAccount(userName, code)}
+      />
+      <AddPasswordDialog modalDisplay={addShown} callbackClosedModal={createPassword} />
+      <ChangePasswordDialog modalDisplay={changeShown} callbackClosedModal={changePassword} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: Spacing.l, paddingBottom: Spacing.xl },
+  greeting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.s,
+    marginTop: Spacing.l,
+  },
+  hi: { fontWeight: 'bold', flexShrink: 1 },
+  badge: { width: BADGE_SIZE, height: BADGE_SIZE },
+  section: { fontWeight: 'bold', marginTop: Spacing.xl, marginBottom: Spacing.xs },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: Spacing.xxl + Spacing.s,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    gap: Spacing.m,
+  },
+  label: { flexShrink: 1 },
+  valueBox: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, flexShrink: 1 },
+  value: { fontWeight: 'bold', textAlign: 'right', flexShrink: 1 },
+  gap: { height: Spacing.m },
+  deleteRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: Spacing.xxl,
+    minHeight: Spacing.xxl + Spacing.s,
+    paddingHorizontal: Spacing.m,
+    borderRadius: Radii.input,
+  },
+  deleteText: { fontWeight: 'bold' },
+  foot: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingVertical: Spacing.m,
+    alignItems: 'center',
+  },
+  signOut: { width: '60%' },
+});
