@@ -420,6 +420,19 @@ describe('two-factor codes', () => {
     ).toBe(200);
   });
 
+  test('an account with two-factor on gets no new secret, and its secret stays the one in use', async () => {
+    const { token } = await control.createAccount({ userName: 'ann' });
+    const secret = await enableTwoFactor(token);
+    expect(await req('POST', '/2fa/enable', { isEnable: 1 }, token)).toEqual({
+      status: 400,
+      body: { errors: 'Two-factor authentication is already on' },
+    });
+    expect(
+      (await req('POST', '/2fa/enable', { isEnable: 0, otpToken: codeAt(secret, 0) }, token))
+        .status,
+    ).toBe(200);
+  });
+
   test('a code refused with the rest of its request is not used up', async () => {
     const { token } = await control.createAccount({ userName: 'ann', provider: 'facebook.com' });
     await control.setState({ mining: { defaults: { balanceCanWithdraw: 100 } } });

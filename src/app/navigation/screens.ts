@@ -26,3 +26,5 @@ export { InvitationEventScreen as event } from '@/mining/leaderboard/InvitationE
 export { UtilsScreen as utils } from '@/mining/utils/UtilsScreen';
 export { ProjectScreen as project } from '@/mining/utils/ProjectScreen';
 export { ProfileScreen as profile } from '@/account/profile/ProfileScreen';
+export { Enable2FaScreen as enable2fa } from '@/account/twoFactor/Enable2FaScreen';
+export { Disable2FaScreen as disable2fa } from '@/account/twoFactor/Disable2FaScreen';
