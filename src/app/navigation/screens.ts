@@ -28,3 +28,5 @@ export { ProjectScreen as project } from '@/mining/utils/ProjectScreen';
 export { ProfileScreen as profile } from '@/account/profile/ProfileScreen';
 export { Enable2FaScreen as enable2fa } from '@/account/twoFactor/Enable2FaScreen';
 export { Disable2FaScreen as disable2fa } from '@/account/twoFactor/Disable2FaScreen';
+export { AirdropScreen as airdrop_screen } from '@/mining/airdrop/AirdropScreen';
+export { ProjectDetailScreen as project_detail_screen } from '@/mining/airdrop/ProjectDetailScreen';

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome/MainHeader';
@@ -234,8 +234,8 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
   return (
     <Screen background={Colors.backgroundLight} edgeToEdgeBottom testID="home-screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <ImageBackground source={Images.banner} resizeMode="cover" style={styles.top}>
-          <View style={[styles.topShade, { backgroundColor: Colors.darkTransparent }]} />
+        <View style={[styles.top, { backgroundColor: Colors.backgroundDark }]}>
+          <Image source={Images.banner} resizeMode="cover" style={styles.topPicture} />
           <MainHeader isClickable={clickable} tintColor={Colors.white} />
           <MiningHeader balanceInfo={balanceInfo} setMining={setMining} />
           <View style={styles.counters}>
@@ -268,7 +268,7 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
               <Ionicons name="people" size={20} color={Colors.white} />
             </Pressable>
           </View>
-        </ImageBackground>
+        </View>
         <View style={styles.body}>
           <Pressable onPress={openBanner} accessibilityRole="link" testID="home-banner">
             <RemoteImage
@@ -297,7 +297,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: Spacing.xxl },
   top: { paddingBottom: Spacing.m, overflow: 'hidden' },
-  topShade: { ...StyleSheet.absoluteFill, opacity: 0.35 },
+  topPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   counters: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,0 +1,135 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { MainHeader } from '@/chrome/MainHeader';
+import { useLazyGetDetailProjectQuery } from '@/backend/endpoints/airdropApi';
+import type { ProjectDetail } from '@/backend/types';
+import { externalLinks } from '@/platform/links';
+import { random } from '@/platform/random';
+import { isWebAddress } from '@/platform/remoteImage';
+import { share } from '@/platform/share';
+import { Screen } from '@/shell/components/Screen';
+import { Config } from '@/shell/config';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { setLoading } from '@/shell/store/commonSlice';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { composeProjectPage } from './projectPage';
+import { ProjectPageView } from './ProjectPageView';
+
+const newNonce = () =>
+  Array.from({ length: 4 }, () => Math.floor(random.random() * 0xffffffff).toString(36)).join('');
+
+/** One airdrop project as a page, with its share link and the airdrop's website. */
+export function ProjectDetailScreen({ route }: ScreenProps<'project_detail_screen'>) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.user.language);
+  const id = route.params.id;
+  const [detail, setDetail] = useState<ProjectDetail | null>(null);
+  const [waiting, setWaiting] = useState(true);
+  const mounted = useRef(true);
+  const [getDetailProject] = useLazyGetDetailProjectQuery();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    setWaiting(true);
+    dispatch(setLoading({ isLoading: true }));
+    void (async () => {
+      const outcome = await getDetailProject({ id, lang: language });
+      if (!current || !mounted.current) return;
+      dispatch(setLoading({ isLoading: false }));
+      const record = outcome.isError ? null : outcome.data?.data;
+      // A failed read leaves the header alone on screen; going back stays possible.
+      if (record) {
+        setDetail(record);
+        setWaiting(false);
+      }
+    })();
+    return () => {
+      current = false;
+      dispatch(setLoading({ isLoading: false }));
+    };
+  }, [id, language, dispatch, getDetailProject]);
+
+  const html = useMemo(
+    () =>
+      detail
+        ? composeProjectPage(
+            detail,
+            {
+              share: t('airdrops_list.share'),
+              airdropLink: t('airdrops_list.airdrop_link'),
+              goToAirdrop: t('airdrops_list.go_to_airdrop'),
+              totalValue: t('airdrops_list.total_value'),
+              platform: t('airdrops_list.platform'),
+              airdropEnds: t('airdrops_list.airdrop_ends'),
+              description: t('airdrops_list.project_description'),
+              guide: t('airdrops_list.step_by_step_guide'),
+            },
+            newNonce(),
+          )
+        : '',
+    [detail, t],
+  );
+
+  const onShare = () => {
+    const message = `${Config.API_URL}/airdrop/project?projectId=${encodeURIComponent(String(id))}&lang=${encodeURIComponent(language)}`;
+    void share.share({ message });
+  };
+
+  const viewWebsite = () => {
+    const link = detail?.linkAirdrop?.trim() ?? '';
+    if (isWebAddress(link)) void externalLinks.open(link);
+  };
+
+  return (
+    <Screen
+      header={<MainHeader title="airdrops_list.project_details" isShowBack />}
+      testID="project-detail-screen"
+    >
+      {waiting || !detail ? null : (
+        <View style={styles.body}>
+          <ProjectPageView html={html} onShare={onShare} style={styles.page} />
+          <Pressable
+            style={[styles.button, { backgroundColor: Colors.airdropOrange }]}
+            onPress={viewWebsite}
+            accessibilityRole="link"
+            testID="project-view-website"
+          >
+            <Text
+              style={[
+                styles.buttonText,
+                { color: Colors.airdropBlack, fontSize: FontSize.regular },
+              ]}
+            >
+              {t('airdrops_list.view_website')}
+            </Text>
+          </Pressable>
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingBottom: Spacing.m },
+  page: { flex: 1 },
+  button: {
+    height: 44,
+    marginHorizontal: Spacing.l,
+    marginTop: Spacing.s,
+    borderRadius: Radii.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontWeight: 'bold' },
+});
