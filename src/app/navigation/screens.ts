@@ -30,3 +30,4 @@ export { Enable2FaScreen as enable2fa } from '@/account/twoFactor/Enable2FaScree
 export { Disable2FaScreen as disable2fa } from '@/account/twoFactor/Disable2FaScreen';
 export { AirdropScreen as airdrop_screen } from '@/mining/airdrop/AirdropScreen';
 export { ProjectDetailScreen as project_detail_screen } from '@/mining/airdrop/ProjectDetailScreen';
+export { MapNFTScreen as map_screen } from '@/mining/map/MapNFTScreen';
