@@ -43,6 +43,7 @@ const BUILT_SCREENS: Record<string, string> = {
   inviteFriend: 'invite-screen',
   leaderBoard: 'leaderboard-screen',
   utils: 'utils-screen',
+  profile: 'profile-screen',
 };
 const screenId = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
 
