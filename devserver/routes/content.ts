@@ -2,6 +2,8 @@
  * The invitation contest, the content service's banners and guides, and the
  * airdrop projects with the contact requests of projects that want a listing.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { accountsState, requireAccount } from '../accounts';
@@ -127,6 +129,33 @@ const PNG = Buffer.from(
   'base64',
 );
 
+// Stand-in pictures for the content's addresses: the app's own packaged ones, so the
+// screens show real proportions; any other name gets a 1×1 picture.
+const PICTURES: Record<string, string> = {
+  'banner.png': 'airdrop_home.png',
+  'tutorial.png': 'banner_default.png',
+  'logo.png': 'kv_token.png',
+};
+const IMAGES = join(__dirname, '..', '..', 'src', 'Assets', 'Images');
+const pictureOf = (name: string): Buffer => {
+  const file = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
+  if (!file) return PNG;
+  try {
+    return readFileSync(join(IMAGES, file));
+  } catch {
+    return PNG;
+  }
+};
+
+/** Pages that stand in for the outside pages the app links to (white paper, store pages...). */
+const STAND_IN_PAGES: Record<string, string> = {
+  'white-paper': 'Kavra Network white paper',
+  'bug-report': 'Report a problem',
+  'invitation-contest': 'Invitation contest',
+  'store/android': 'Kavra on the Play Store',
+  'store/ios': 'Kavra on the App Store',
+};
+
 export function register(app: FastifyInstance, ctx: DevContext): void {
   const content = ctx.state.define<ContentState>('content', () => ({
     banners: [{ image: '{origin}/assets/banner.png', link_action: 'https://kavra.invalid/news' }],
@@ -149,7 +178,20 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     contacts: [],
   }));
 
-  app.get('/assets/:name', async (_request, reply) => reply.type('image/png').send(PNG));
+  app.get('/assets/:name', async (request, reply) =>
+    reply.type('image/png').send(pictureOf((request.params as { name: string }).name)),
+  );
+
+  app.get('/pages/*', async (request, reply) => {
+    const name = (request.params as { '*': string })['*'];
+    const title = Object.hasOwn(STAND_IN_PAGES, name) ? STAND_IN_PAGES[name] : undefined;
+    if (!title) return fail(reply, 404, 'Not found');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title><h1>${title}</h1><p>Development page: the real app opens the operator's page here.</p>`,
+      );
+  });
 
   // Stand-ins for the operator's social pages that the side menu and the KYC views link to.
   app.get('/social/:name', async (request, reply) => {
