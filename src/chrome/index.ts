@@ -6,7 +6,7 @@ export { MainHeader, networkNameOf, type MainHeaderProps } from './MainHeader';
 export { SelectLanguageView } from './SelectLanguageView';
 export {
   SelectNetworkModal,
-  NETWORK_ROWS,
-  type NetworkRow,
+  NETWORK_OPTIONS,
+  type NetworkOption,
   type SelectNetworkModalProps,
 } from './SelectNetworkModal';
