@@ -1,0 +1,90 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from '@/shell/theme';
+import { Spacing } from '@/shell/theme/constants';
+import { checkPin } from './checkPin';
+import { PinLayout } from './PinLayout';
+import { PIN_LENGTH, usePinValue } from './pinValue';
+
+export interface ConfirmPincodeModalProps {
+  /** The dialog shows while this is set. */
+  modalDisplay: boolean;
+  /** Called whenever the dialog closes itself (after a match or by its close icon); hide it then. */
+  callbackClosedModal: () => void;
+  /** Called once per matching PIN, before the dialog closes; not awaited. */
+  onConfirm: () => void;
+}
+
+/** Asks for the wallet PIN again before a protected action. */
+export function ConfirmPincodeModal({
+  modalDisplay,
+  callbackClosedModal,
+  onConfirm,
+}: ConfirmPincodeModalProps) {
+  const { t } = useTranslation();
+  const { Colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const pin = usePinValue();
+  const [error, setError] = useState(false);
+  const checking = useRef(false);
+  const { value, clear } = pin;
+
+  const close = () => {
+    setError(false);
+    clear();
+    callbackClosedModal();
+  };
+
+  useEffect(() => {
+    if (!modalDisplay || value.length !== PIN_LENGTH || checking.current) return;
+    checking.current = true;
+    void checkPin(value).then((valid) => {
+      checking.current = false;
+      clear();
+      if (valid) {
+        onConfirm();
+        close();
+      } else {
+        setError(true);
+      }
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts once per six digits entered
+  }, [value, modalDisplay]);
+
+  return (
+    <Modal visible={modalDisplay} animationType="slide" onRequestClose={close}>
+      <View
+        style={[
+          styles.page,
+          { backgroundColor: Colors.white, paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+        testID="confirm-pincode-modal"
+      >
+        <Pressable
+          style={[styles.close, { top: insets.top + Spacing.l }]}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="confirm-pincode-close"
+        >
+          <Ionicons name="close-circle-outline" size={36} color={Colors.text} />
+        </Pressable>
+        <PinLayout
+          prompt={t('confirm_pincode_modal.title')}
+          value={value}
+          errorLabel={error ? t('confirm_pincode_modal.errorLabel') : undefined}
+          onChangeText={pin.addDigit}
+          onDeleteText={pin.deleteDigit}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  close: { position: 'absolute', left: Spacing.l, zIndex: 1 },
+});

@@ -1,0 +1,95 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTheme } from '@/shell/theme';
+import { Spacing } from '@/shell/theme/constants';
+import { widthScale } from './scaling';
+
+export interface KeyboardKVProps {
+  /** Called with the digit pressed, "0" to "9". */
+  onChangeText: (digit: string) => void;
+  /** Called for the backspace key. */
+  onDeleteText: () => void;
+}
+
+export const BLANK_KEY = '';
+export const BACKSPACE_KEY = '-1';
+
+/** The keys in order: three to a row, the last row blank, 0 and backspace. */
+export const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', BLANK_KEY, '0', BACKSPACE_KEY];
+
+const COLUMNS = 3;
+
+const isPad = Platform.OS === 'ios' && Platform.isPad;
+/** iPads keep the reference sizes; phones scale them by their width. */
+const size = (points: number) => (isPad ? points : widthScale(points));
+
+const rows = Array.from({ length: KEYS.length / COLUMNS }, (_, row) =>
+  KEYS.slice(row * COLUMNS, row * COLUMNS + COLUMNS),
+);
+
+/** The app's own numeric keypad: the wallet PIN is never typed on the system keyboard. */
+export function KeyboardKV({ onChangeText, onDeleteText }: KeyboardKVProps) {
+  const { Colors } = useTheme();
+
+  const renderKey = (key: string) => {
+    if (key === BLANK_KEY) {
+      return <View key="blank" style={styles.key} testID="keypad-blank" />;
+    }
+    if (key === BACKSPACE_KEY) {
+      return (
+        <Pressable
+          key="backspace"
+          style={styles.key}
+          onPress={onDeleteText}
+          accessibilityRole="button"
+          accessibilityLabel="backspace"
+          testID="keypad-backspace"
+        >
+          <Ionicons name="backspace-outline" size={size(28)} color={Colors.text} />
+        </Pressable>
+      );
+    }
+    return (
+      <Pressable
+        key={key}
+        style={({ pressed }) => [
+          styles.key,
+          { backgroundColor: pressed ? Colors.lightGray : Colors.inputGray },
+        ]}
+        onPress={() => onChangeText(key)}
+        accessibilityRole="button"
+        testID={`keypad-key-${key}`}
+      >
+        <Text style={[styles.digit, { color: Colors.text }]}>{key}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.pad} testID="keypad">
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map(renderKey)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { gap: Spacing.s },
+  row: {
+    flexDirection: 'row',
+    justifyContent: isPad ? 'center' : 'space-around',
+  },
+  key: {
+    width: size(70),
+    height: size(70),
+    borderRadius: size(35),
+    marginHorizontal: size(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontWeight: '500', fontSize: size(30), lineHeight: size(42) },
+});
