@@ -31,3 +31,8 @@ export { Disable2FaScreen as disable2fa } from '@/account/twoFactor/Disable2FaSc
 export { AirdropScreen as airdrop_screen } from '@/mining/airdrop/AirdropScreen';
 export { ProjectDetailScreen as project_detail_screen } from '@/mining/airdrop/ProjectDetailScreen';
 export { MapNFTScreen as map_screen } from '@/mining/map/MapNFTScreen';
+export { StartEVMScreen as start_evm_screen } from '@/wallet/screens/StartEVMScreen';
+export { ImportWalletScreen as import_wallet_screen } from '@/wallet/screens/ImportWalletScreen';
+export { ShowPharseEVMWalletScreen as show_pharse_evm_screen } from '@/wallet/screens/ShowPharseEVMWalletScreen';
+export { VerifyEVMWalletScreen as verify_evm_screen } from '@/wallet/screens/VerifyEVMWalletScreen';
+export { CongratWalletScreen as congrat_screen } from '@/wallet/screens/CongratWalletScreen';

@@ -41,4 +41,6 @@ export const FixedColors = {
   dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
   /** The bar over the bottom of the selfie camera's live picture. */
   cameraBar: 'rgba(0, 0, 0, 0.45)',
+  /** The layer over a wallet screen while a wallet is being created: black at 10 %. */
+  busyOverlay: 'rgba(0, 0, 0, 0.1)',
 } as const;

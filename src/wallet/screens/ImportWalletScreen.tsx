@@ -1,0 +1,104 @@
+import React, { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { alerts } from '@/platform/alerts';
+import { MainHeader } from '@/chrome';
+import { Screen } from '@/shell/components';
+import { navigate } from '@/shell/navigation/NavigationService';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { useTheme } from '@/shell/theme';
+import { Radii, Spacing } from '@/shell/theme/constants';
+import { importWallet } from '@/wallet/engine/keys';
+import { addWallet } from '@/wallet/engine/state/walletSlice';
+import { WalletButton } from './components/WalletButton';
+import { isValidPhrase, normalisePhrase } from './phrase';
+
+const FIELD_LINES = 6;
+const FIELD_MIN_HEIGHT = 150;
+
+/** Restores a wallet from its recovery phrase. */
+export function ImportWalletScreen() {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState('');
+
+  const refuse = () =>
+    alerts.show(t('import_wallet_screen.alertTitle'), t('import_wallet_screen.alertBody'), [
+      { text: t('import_wallet_screen.buttonOk') },
+    ]);
+
+  const importPhrase = async () => {
+    const phrase = normalisePhrase(text);
+    // Checked here first, so that a phrase that is fine but could not be kept is told apart.
+    if (!isValidPhrase(phrase)) {
+      refuse();
+      return;
+    }
+    const result = await importWallet(phrase);
+    if (result.status) {
+      dispatch(addWallet({ address: result.address, verify: true }));
+      navigate('setup_password_screen', { mode: 'import' });
+    } else {
+      alerts.show(t('alert.error'), t('alert.unknown_error'), [
+        { text: t('import_wallet_screen.buttonOk') },
+      ]);
+    }
+  };
+
+  return (
+    <Screen
+      testID="import-wallet-screen"
+      header={<MainHeader isShowBack title="import_wallet_screen.headerTitle" />}
+    >
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <Text style={[styles.heading, { color: Colors.text, fontSize: FontSize.medium }]}>
+          {t('import_wallet_screen.description')}
+        </Text>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          multiline
+          numberOfLines={FIELD_LINES}
+          placeholder={t('import_wallet_screen.placeHolderText')}
+          placeholderTextColor={Colors.textGray}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          spellCheck={false}
+          textAlignVertical="top"
+          style={[
+            styles.field,
+            {
+              color: Colors.text,
+              borderColor: Colors.lightGray,
+              backgroundColor: Colors.inputBackground,
+              fontSize: FontSize.regular,
+            },
+          ]}
+          testID="import-wallet-phrase"
+        />
+        <View style={styles.foot}>
+          <WalletButton
+            label={t('import_wallet_screen.btnContinue')}
+            onPress={() => void importPhrase()}
+            disabled={text === ''}
+            testID="import-wallet-continue"
+          />
+        </View>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: Spacing.l, gap: Spacing.l },
+  heading: { fontWeight: 'bold' },
+  field: {
+    minHeight: FIELD_MIN_HEIGHT,
+    borderWidth: 1,
+    borderRadius: Radii.input,
+    padding: Spacing.m,
+  },
+  foot: { flex: 1, justifyContent: 'flex-end', paddingBottom: Spacing.l },
+});
