@@ -35,4 +35,7 @@ export { StartEVMScreen as start_evm_screen } from '@/wallet/screens/StartEVMScr
 export { ImportWalletScreen as import_wallet_screen } from '@/wallet/screens/ImportWalletScreen';
 export { ShowPharseEVMWalletScreen as show_pharse_evm_screen } from '@/wallet/screens/ShowPharseEVMWalletScreen';
 export { VerifyEVMWalletScreen as verify_evm_screen } from '@/wallet/screens/VerifyEVMWalletScreen';
+export { SetupPasswordWalletScreen as setup_password_screen } from '@/wallet/screens/SetupPasswordWalletScreen';
 export { CongratWalletScreen as congrat_screen } from '@/wallet/screens/CongratWalletScreen';
+export { LoginWalletScreen as login_evm_screen } from '@/wallet/screens/LoginWalletScreen';
+export { SettingWalletScreen as setting_wallet_screen } from '@/wallet/screens/SettingWalletScreen';

@@ -1,0 +1,112 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { alerts } from '@/platform/alerts';
+import { useHardwareBack } from '@/platform/hardwareBack';
+import { MainHeader } from '@/chrome';
+import { Screen } from '@/shell/components';
+import { navigate, navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
+import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
+import { useTheme } from '@/shell/theme';
+import { Spacing } from '@/shell/theme/constants';
+import { lockWallet, unlockWallet } from '@/wallet/engine/lock';
+import { setPinUnlockedBy } from '@/wallet/engine/state/walletSlice';
+import { forgetWallet } from './forgetWallet';
+import { checkPin } from './pin/checkPin';
+import { PinLayout } from './pin/PinLayout';
+import { PIN_LENGTH, usePinValue } from './pin/pinValue';
+
+/** Asks for the wallet PIN once per run before the wallet home opens. */
+export function LoginWalletScreen() {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const pin = usePinValue();
+  const [error, setError] = useState(false);
+  const checking = useRef(false);
+  const mounted = useRef(true);
+  const { value, clear } = pin;
+  useHardwareBack(() => true);
+
+  useEffect(() => {
+    void lockWallet();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (value.length !== PIN_LENGTH || checking.current) return;
+    checking.current = true;
+    void checkPin(value).then((valid) => {
+      checking.current = false;
+      if (!mounted.current) return;
+      clear();
+      if (!valid) {
+        setError(true);
+        return;
+      }
+      const { user } = store.getState();
+      const account = user.info?.userName || user.userName;
+      if (account) dispatch(setPinUnlockedBy({ pinUnlockedBy: account }));
+      navigate('home_evm_screen');
+      void unlockWallet();
+    });
+  }, [value, clear, dispatch, store]);
+
+  const restore = () =>
+    alerts.show(t('login_wallet_screen.alertTitle'), t('login_wallet_screen.alertBody'), [
+      { text: t('login_wallet_screen.buttonCancel') },
+      {
+        text: t('login_wallet_screen.buttonOk'),
+        onPress: () => {
+          void forgetWallet(store.getState().wallet, dispatch).then((forgotten) => {
+            if (forgotten) navigateAndSimpleReset('start_evm_screen');
+            else alerts.show(t('alert.error'), t('alert.unknown_error'), [{ text: t('close') }]);
+          });
+        },
+      },
+    ]);
+
+  return (
+    <Screen
+      testID="login-wallet-screen"
+      background={Colors.white}
+      header={<MainHeader modeShowWalletAddress displayWalletAddress={false} />}
+    >
+      <View style={styles.body}>
+        <PinLayout
+          prompt={t('login_wallet_screen.title')}
+          value={value}
+          errorLabel={error ? t('login_wallet_screen.errorLabel') : undefined}
+          onChangeText={pin.addDigit}
+          onDeleteText={pin.deleteDigit}
+        />
+        <View style={styles.foot}>
+          <Text style={[styles.text, { color: Colors.text, fontSize: FontSize.small }]}>
+            {t('login_wallet_screen.labelRestore')}
+          </Text>
+          <Pressable onPress={restore} accessibilityRole="button" testID="login-wallet-restore">
+            <Text style={[styles.link, { color: Colors.text, fontSize: FontSize.regular }]}>
+              {t('login_wallet_screen.restoreButtonLabel')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  foot: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: Spacing.s,
+    padding: Spacing.l,
+  },
+  text: { textAlign: 'center' },
+  link: { fontWeight: 'bold', textDecorationLine: 'underline' },
+});
