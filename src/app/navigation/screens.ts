@@ -28,6 +28,7 @@ export { ProjectScreen as project } from '@/mining/utils/ProjectScreen';
 export { ProfileScreen as profile } from '@/account/profile/ProfileScreen';
 export { Enable2FaScreen as enable2fa } from '@/account/twoFactor/Enable2FaScreen';
 export { Disable2FaScreen as disable2fa } from '@/account/twoFactor/Disable2FaScreen';
+export { MainKYCScreen as kyc_main } from '@/account/kyc/MainKYCScreen';
 export { AirdropScreen as airdrop_screen } from '@/mining/airdrop/AirdropScreen';
 export { ProjectDetailScreen as project_detail_screen } from '@/mining/airdrop/ProjectDetailScreen';
 export { MapNFTScreen as map_screen } from '@/mining/map/MapNFTScreen';

@@ -173,7 +173,8 @@ export const withdrawStatusInfo = record({
 });
 
 export const kycData = record({
-  kycStatus: kind.number,
+  // Compared as a number: a status sent as text is not read as one.
+  kycStatus: finite.optional().catch(undefined),
   kycTimes: kind.number,
   maxKycTimes: kind.number,
   kycEndAt: kind.time,

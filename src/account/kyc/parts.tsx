@@ -1,0 +1,120 @@
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from '@react-navigation/native';
+import { externalLinks } from '@/platform/links';
+import { VectorAnimation } from '@/shell/components';
+import { Config } from '@/shell/config';
+import { Spacing, useTheme, type ImageTable } from '@/shell/theme';
+
+export const ANIMATION_SIZE = 200;
+const SOCIAL_ICON_SIZE = 40;
+
+/** A looping animation, drawn and playing only while the screen has focus. */
+export function FocusedAnimation({ name, testID }: { name: keyof ImageTable; testID?: string }) {
+  const { Images } = useTheme();
+  const focused = useIsFocused();
+  return (
+    <View style={styles.animation} testID={testID}>
+      {focused ? (
+        <VectorAnimation
+          source={Images[name] as never}
+          style={styles.animation}
+          testID={testID ? `${testID}-playing` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function Title({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { Colors, FontSize } = useTheme();
+  return (
+    <Text style={[styles.title, { color: Colors.text, fontSize: FontSize.medium }]} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+export function Paragraph({
+  children,
+  bold = false,
+  colour,
+  testID,
+}: {
+  children: ReactNode;
+  bold?: boolean;
+  colour?: string;
+  testID?: string;
+}) {
+  const { Colors, FontSize } = useTheme();
+  return (
+    <Text
+      style={[
+        styles.paragraph,
+        { color: colour ?? Colors.text, fontSize: FontSize.small },
+        bold && styles.bold,
+      ]}
+      testID={testID}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** One line behind a small arrow: red for conditions and reasons, green for hints and items. */
+export function Bullet({ tone, children }: { tone: 'red' | 'green'; children: ReactNode }) {
+  const { Colors, FontSize } = useTheme();
+  return (
+    <View style={styles.bullet}>
+      <Ionicons
+        name="arrow-forward-outline"
+        size={FontSize.regular}
+        color={tone === 'red' ? Colors.red : Colors.success}
+        style={styles.arrow}
+      />
+      <Text style={[styles.bulletText, { color: Colors.text, fontSize: FontSize.small }]}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const SOCIAL: { image: keyof ImageTable; link: string; name: string }[] = [
+  { image: 'ic_twitter', link: Config.TWITTER_LINK, name: 'Twitter' },
+  { image: 'ic_telegram', link: Config.TELEGRAM_LINK, name: 'Telegram' },
+  { image: 'ic_facebook', link: Config.FACEBOOK_LINK, name: 'Facebook' },
+  { image: 'ic_reddit', link: Config.REDDIT_LINK, name: 'Reddit' },
+];
+
+/** The operator's four social pages, each opened outside the app. */
+export function SocialRow() {
+  const { Images } = useTheme();
+  return (
+    <View style={styles.social} testID="kyc-social">
+      {SOCIAL.map(({ image, link, name }) => (
+        <Pressable
+          key={name}
+          onPress={() => void externalLinks.open(link)}
+          accessibilityRole="link"
+          accessibilityLabel={name}
+          testID={`kyc-social-${name.toLowerCase()}`}
+        >
+          <Image source={Images[image] as never} style={styles.socialIcon} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE, alignSelf: 'center' },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  paragraph: { textAlign: 'center', lineHeight: Spacing.l },
+  bold: { fontWeight: 'bold' },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.s },
+  arrow: { marginTop: Spacing.hairline },
+  bulletText: { flex: 1, fontWeight: 'bold', lineHeight: Spacing.l },
+  social: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.l, marginTop: Spacing.s },
+  socialIcon: { width: SOCIAL_ICON_SIZE, height: SOCIAL_ICON_SIZE },
+});
