@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { KEY_NAMESPACE } from '@/shell/i18n/namespace';
 import { openJourney, type Journey } from './support/harness';
 
 jest.setTimeout(60_000);
@@ -251,7 +252,34 @@ const FIRST_SCREEN: Record<DrawerRoute, string> = {
   home: 'home_screen',
 };
 
-const shownScreen = (page: Page) => page.locator('[data-testid^="placeholder-"]:visible').first();
+/** The test id of what each route shows: its built screen, or the placeholder. */
+const BUILT_SCREENS: Record<string, string> = {
+  home_screen: 'home-screen',
+  mining: 'mining-screen',
+  inviteFriend: 'invite-screen',
+  leaderBoard: 'leaderboard-screen',
+  utils: 'utils-screen',
+};
+const screenId = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
+
+/** The header of the screen in front. */
+const shownScreen = (page: Page) => page.locator('[data-testid="main-header"]:visible').first();
+
+/** The texts of a screen that are namespace keys in place of the texts they stand for. */
+async function keysOn(page: Page, testId: string): Promise<string[]> {
+  const texts = await page
+    .getByTestId(testId)
+    .evaluate((root) =>
+      [root, ...Array.from(root.querySelectorAll('*'))]
+        .filter((el) =>
+          Array.from(el.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+          ),
+        )
+        .map((el) => (el.textContent ?? '').trim()),
+    );
+  return texts.filter((text) => KEY_NAMESPACE.includes(text));
+}
 
 /**
  * Texts under `selector` that do not fit their box: wider than the box shows,
@@ -285,7 +313,8 @@ async function signIn() {
   });
   await journey.seedSession({
     token,
-    user: { isShowIntro: true, language: 'en', userName: 'alice' },
+    // A member who has mined before: the home screen's header buttons answer.
+    user: { isShowIntro: true, isShowTutorial: true, language: 'en', userName: 'alice' },
   });
 }
 
@@ -325,7 +354,7 @@ test.each(LANGUAGES.map((language) => [language.code, language] as const))(
     const { page } = journey;
     await signIn();
     await journey.gotoApp();
-    await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
     await expect(shownScreen(page).getByTestId('header-language-code').textContent()).resolves.toBe(
       'EN',
     );
@@ -345,12 +374,17 @@ test.each(LANGUAGES.map((language) => [language.code, language] as const))(
       await expect(clippedTexts(page, '[data-testid^="drawer-item-"]')).resolves.toEqual([]);
       if (route === routes[0]) await journey.screenshot(`${code}-drawer`);
       await item.click();
-      await page.getByTestId(`placeholder-${FIRST_SCREEN[route]}`).waitFor({ state: 'visible' });
+      const screen = screenId(FIRST_SCREEN[route]);
+      await page.getByTestId(screen).waitFor({ state: 'visible' });
       await page.waitForFunction(() => {
         const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
         return !box || box.right <= 0;
       });
       await expect(clippedTexts(page, '[data-testid="main-header"]')).resolves.toEqual([]);
+      if (!screen.startsWith('placeholder-')) {
+        // A built screen: none of its texts shows as its key.
+        await expect(keysOn(page, screen)).resolves.toEqual([]);
+      }
       await journey.screenshot(`${code}-${FIRST_SCREEN[route]}`);
     }
 
@@ -367,7 +401,7 @@ test.each(LANGUAGES.map((language) => [language.code, language] as const))(
 
     // A reload is a new start: the saved language is in force from the first screen.
     await page.reload();
-    await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
     await expect(shownScreen(page).getByTestId('header-language-code').textContent()).resolves.toBe(
       code.toUpperCase(),
     );
@@ -408,7 +442,7 @@ test.each<[code: string, balance: string]>([
     const language = LANGUAGES.find((row) => row.code === code) as Language;
     await signIn();
     await journey.gotoApp();
-    await page.getByTestId('placeholder-home_screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
     const menuBefore = await leftOf(page, 'header-menu');
     const languageBefore = await leftOf(page, 'header-language');
     await pickLanguage(page, language);
@@ -423,7 +457,7 @@ test.each<[code: string, balance: string]>([
 
     await openDrawer(page, language);
     await page.getByTestId('drawer-item-mining').click();
-    await page.getByTestId('placeholder-mining').waitFor({ state: 'visible' });
+    await page.getByTestId('mining-screen').waitFor({ state: 'visible' });
     await page.waitForFunction(() => {
       const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
       return !box || box.right <= 0;
