@@ -40,3 +40,4 @@ export { SetupPasswordWalletScreen as setup_password_screen } from '@/wallet/scr
 export { CongratWalletScreen as congrat_screen } from '@/wallet/screens/CongratWalletScreen';
 export { LoginWalletScreen as login_evm_screen } from '@/wallet/screens/LoginWalletScreen';
 export { SettingWalletScreen as setting_wallet_screen } from '@/wallet/screens/SettingWalletScreen';
+export { WalletScreen as wallet_screen_root } from '@/token_account/WalletScreen';
