@@ -41,3 +41,4 @@ export { CongratWalletScreen as congrat_screen } from '@/wallet/screens/CongratW
 export { LoginWalletScreen as login_evm_screen } from '@/wallet/screens/LoginWalletScreen';
 export { SettingWalletScreen as setting_wallet_screen } from '@/wallet/screens/SettingWalletScreen';
 export { WalletScreen as wallet_screen_root } from '@/token_account/WalletScreen';
+export { SendTokenScreen as send_token_wallet } from '@/token_account/SendTokenScreen';

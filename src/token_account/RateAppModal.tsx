@@ -1,0 +1,95 @@
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { drawPercent, rateLinkFor } from './rateApp';
+
+export interface RateAppModalProps {
+  modalDisplay: boolean;
+  /** Once per choice: the page to open (Give Feedback) or nothing (Close). The owner hides the dialog. */
+  callbackClosedModal: (link?: string) => void;
+}
+
+const BUTTON_HEIGHT = 48;
+
+/** Asks a member who has just withdrawn whether they like the product. */
+export function RateAppModal({ modalDisplay, callbackClosedModal }: RateAppModalProps) {
+  const { t } = useTranslation();
+  const { Colors, FontSize, Images } = useTheme();
+  const insets = useSafeAreaInsets();
+
+  const rateAppAction = () => callbackClosedModal(rateLinkFor(drawPercent()));
+  const handleClosed = () => callbackClosedModal();
+
+  return (
+    <Modal visible={modalDisplay} transparent animationType="fade" onRequestClose={() => {}}>
+      <View
+        style={[styles.backdrop, { backgroundColor: Colors.darkTransparent }]}
+        testID="rate-app"
+      >
+        <View style={styles.middle}>
+          <View style={[styles.card, { backgroundColor: Colors.white }]}>
+            <Image source={Images.banner_send} resizeMode="contain" style={styles.banner} />
+          </View>
+        </View>
+        <View
+          style={[
+            styles.sheet,
+            { backgroundColor: Colors.white, paddingBottom: insets.bottom + Spacing.m },
+          ]}
+        >
+          <Text style={[styles.question, { color: Colors.text, fontSize: FontSize.medium }]}>
+            {t('like_kvr')}
+          </Text>
+          <View style={[styles.buttons, { borderColor: Colors.lightGray }]}>
+            <Pressable
+              style={styles.button}
+              onPress={rateAppAction}
+              accessibilityRole="button"
+              testID="rate-app-feedback"
+            >
+              <Text style={[styles.label, { color: Colors.blue, fontSize: FontSize.regular }]}>
+                {t('feedback')}
+              </Text>
+            </Pressable>
+            <View style={[styles.divider, { backgroundColor: Colors.lightGray }]} />
+            <Pressable
+              style={styles.button}
+              onPress={handleClosed}
+              accessibilityRole="button"
+              testID="rate-app-close"
+            >
+              <Text style={[styles.label, { color: Colors.text, fontSize: FontSize.regular }]}>
+                {t('close')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  middle: { flex: 1, justifyContent: 'center', padding: Spacing.xxl },
+  card: { borderRadius: Radii.card, overflow: 'hidden' },
+  banner: { width: '100%', aspectRatio: 1 },
+  sheet: {
+    borderTopLeftRadius: Radii.sheet,
+    borderTopRightRadius: Radii.sheet,
+    paddingTop: Spacing.l,
+    paddingHorizontal: Spacing.l,
+    gap: Spacing.m,
+  },
+  question: { fontWeight: 'bold', textAlign: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    height: BUTTON_HEIGHT,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: StyleSheet.hairlineWidth },
+  label: { fontWeight: 'bold' },
+});

@@ -1,0 +1,386 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { MainHeader } from '@/chrome/MainHeader';
+import { useGetCodeOtpMutation, useWithdrawMutation } from '@/backend/endpoints/userApi';
+import { errorText } from '@/backend/types';
+import { clipboard } from '@/platform/clipboard';
+import { externalLinks } from '@/platform/links';
+import { useBackgroundTimer } from '@/platform/timer';
+import { toast } from '@/platform/toast';
+import { ScanModalRef, type ScanModalHandle } from '@/shell/components/ScanModalRef';
+import { Screen } from '@/shell/components/Screen';
+import { back } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { openScannerWithPermission } from '@/shell/permissions/cameraAccess';
+import { decreaseReSendTime, setLoading, setReSendTime } from '@/shell/store/commonSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { fnAlert } from '@/shell/utils/alerts';
+import {
+  checkIsAddress,
+  formatAddressDisplay,
+  parseAddressFromQR,
+} from '@/wallet/engine/utils/address';
+import { exceedsBalance, isAboveZero, netWithdrawalAmount, plainAmountText } from './amounts';
+import { RateAppModal } from './RateAppModal';
+import { drawPercent, RATE_PROMPT_BELOW } from './rateApp';
+import { ownWalletAddressSelector } from './selectors';
+
+/** Accounts that sign in with a Google address get a withdrawal code by mail. */
+const MAILED_CODE_PROVIDERS = new Set(['google.com', 'gmail']);
+const RESEND_SECONDS = 60;
+const CODE_LENGTH = 6;
+const FIELD_HEIGHT = 48;
+const ICON_SIZE = 22;
+
+/**
+ * The withdrawal of mined KVR to an address on the Kavra chain: recipient,
+ * amount and, as the account needs them, the mailed and the two-factor code.
+ * The backend carries out the transfer.
+ */
+export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const info = useAppSelector((state) => state.user.info);
+  const reSendTime = useAppSelector((state) => state.common.reSendTime);
+
+  // The records as the account screen read them at its last focus; never read again here.
+  const balance = plainAmountText(route.params.balanceData?.balanceCanWithdraw);
+  const fee = plainAmountText(route.params.withdrawStatus?.withdrawFee);
+  const asksMailedCode = MAILED_CODE_PROVIDERS.has(info?.provider ?? '');
+  const asksTwoFactor = info?.isEnable2Fa === true;
+
+  const [recipient, setRecipient] = useState(() => ownWalletAddressSelector(store.getState()));
+  const [editingRecipient, setEditingRecipient] = useState(false);
+  const [addressError, setAddressError] = useState(false);
+  const [amount, setAmount] = useState('0');
+  const [amountError, setAmountError] = useState(false);
+  const [emailCode, setEmailCode] = useState('');
+  const [twoFactorCode, setTwoFactorCode] = useState('');
+  const [rateShown, setRateShown] = useState(false);
+  const scanner = useRef<ScanModalHandle>(null);
+  // A second press while the request runs sends nothing, whatever else moves the spinner.
+  const sending = useRef(false);
+
+  const [withdraw] = useWithdrawMutation();
+  const [getCodeOtp] = useGetCodeOtpMutation();
+
+  useBackgroundTimer(reSendTime > 0, (seconds) => {
+    const left = store.getState().common.reSendTime;
+    if (left > 0) dispatch(decreaseReSendTime({ value: Math.min(seconds, left) }));
+  });
+
+  const onScanned = (text: string) => {
+    const address = parseAddressFromQR(text);
+    setRecipient(address);
+    setAddressError(!checkIsAddress(address));
+  };
+
+  const successAction = () => {
+    if (drawPercent() < RATE_PROMPT_BELOW) setRateShown(true);
+    else back();
+  };
+
+  const actionRateApp = (link?: string) => {
+    setRateShown(false);
+    if (link) {
+      // A page that cannot be opened changes nothing else.
+      externalLinks.open(link).catch(() => false);
+    }
+    back();
+  };
+
+  const withdrawAction = async () => {
+    if (!checkIsAddress(recipient)) {
+      setAddressError(true);
+      return;
+    }
+    const net = netWithdrawalAmount(amount, balance, fee);
+    if (net === null) {
+      setAmountError(true);
+      return;
+    }
+    setAmountError(false);
+    if (sending.current || store.getState().common.isLoading) return;
+    sending.current = true;
+    dispatch(setLoading({ isLoading: true }));
+    const outcome = await withdraw({
+      address: recipient,
+      amount: net,
+      otpToken: asksTwoFactor ? twoFactorCode : '',
+      mailOtp: asksMailedCode ? emailCode : '',
+    });
+    dispatch(setLoading({ isLoading: false }));
+    if ('error' in outcome && outcome.error) {
+      sending.current = false;
+      fnAlert(t('alert.error'), errorText(outcome.error));
+      return;
+    }
+    if ('data' in outcome && outcome.data) {
+      fnAlert(t('notice'), t('transaction_send'), successAction);
+      return;
+    }
+    sending.current = false;
+  };
+
+  const sendEmailCode = async () => {
+    if (store.getState().common.reSendTime > 0) return;
+    dispatch(setReSendTime({ reSendTime: RESEND_SECONDS }));
+    dispatch(setLoading({ isLoading: true }));
+    const outcome = await getCodeOtp();
+    dispatch(setLoading({ isLoading: false }));
+    if ('error' in outcome && outcome.error) {
+      fnAlert(t('alert.error'), errorText(outcome.error));
+      return;
+    }
+    // The key is in no table, so the toast reads "sent" in every language.
+    if ('data' in outcome && outcome.data) toast.show({ type: 'success', text1: t('sent') });
+  };
+
+  const onEmailCodeChange = (text: string) => {
+    setEmailCode(text);
+    if (text.length >= CODE_LENGTH) Keyboard.dismiss();
+  };
+
+  const onDigitChange = (text: string) => {
+    setTwoFactorCode(text);
+    if (text.length >= CODE_LENGTH) Keyboard.dismiss();
+  };
+
+  const pasteDigitCode = async () => setTwoFactorCode(await clipboard.readText());
+
+  const inputStyle = [
+    styles.input,
+    { color: Colors.text, borderColor: Colors.lightGray, fontSize: FontSize.regular },
+  ];
+  const labelStyle = [styles.label, { color: Colors.text, fontSize: FontSize.regular }];
+  const errorStyle = { color: Colors.error, fontSize: FontSize.tiny };
+  const shownRecipient =
+    editingRecipient || !recipient ? recipient : formatAddressDisplay(recipient);
+
+  return (
+    <Screen
+      testID="send-token-screen"
+      scroll
+      header={
+        <MainHeader
+          isShowBack
+          title={`${t('send_screen.headerLabel')}(KEP20)`}
+          modeShowWalletAddress
+          displayWalletAddress={false}
+        />
+      }
+      contentStyle={styles.content}
+      overlay={
+        <>
+          <ScanModalRef ref={scanner} onSuccess={onScanned} />
+          <RateAppModal modalDisplay={rateShown} callbackClosedModal={actionRateApp} />
+        </>
+      }
+    >
+      <Text style={[styles.heading, { color: Colors.text, fontSize: FontSize.medium }]}>
+        {t('send_screen.title')}
+      </Text>
+      <Text style={{ color: Colors.textGray, fontSize: FontSize.small }}>
+        {t('send_token_kvr_des')}
+      </Text>
+
+      <View style={[styles.row, styles.field, { borderColor: Colors.lightGray }]}>
+        <TextInput
+          style={[styles.flexInput, { color: Colors.text, fontSize: FontSize.regular }]}
+          value={shownRecipient}
+          placeholder={t('send_screen.placeHolderAddress')}
+          placeholderTextColor={Colors.textGray}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onChangeText={(text) => {
+            setRecipient(text);
+            setAddressError(false);
+          }}
+          onFocus={() => setEditingRecipient(true)}
+          onBlur={() => {
+            setEditingRecipient(false);
+            setAddressError(!checkIsAddress(recipient));
+          }}
+          testID="send-recipient"
+        />
+        <Pressable
+          onPress={() => void openScannerWithPermission(scanner.current)}
+          accessibilityRole="button"
+          accessibilityLabel="scan"
+          hitSlop={Spacing.s}
+          testID="send-scan"
+        >
+          <Ionicons name="scan-outline" size={ICON_SIZE} color={Colors.text} />
+        </Pressable>
+      </View>
+      {addressError ? (
+        <Text style={errorStyle} testID="send-address-error">
+          {recipient
+            ? t('send_screen.errorAddressInvalidLabel')
+            : t('send_screen.errorEmptyAddressLabel')}
+        </Text>
+      ) : null}
+
+      <Text style={labelStyle}>{t('send_screen.amountLabel')}</Text>
+      <Text
+        style={[styles.max, { color: Colors.textGray, fontSize: FontSize.small }]}
+        testID="send-max-line"
+      >
+        {`${t('send_screen.maxLabel')}:${balance}`}
+      </Text>
+      <View style={[styles.row, styles.field, { borderColor: Colors.lightGray }]}>
+        <TextInput
+          style={[styles.flexInput, { color: Colors.text, fontSize: FontSize.regular }]}
+          value={amount}
+          keyboardType="decimal-pad"
+          placeholder={t('send_screen.placeHolderAmount')}
+          placeholderTextColor={Colors.textGray}
+          onChangeText={setAmount}
+          onFocus={() => setAmountError(false)}
+          onBlur={() => setAmountError(exceedsBalance(amount, balance))}
+          testID="send-amount"
+        />
+        <Pressable
+          onPress={() => setAmount(balance)}
+          accessibilityRole="button"
+          hitSlop={Spacing.s}
+          testID="send-max"
+        >
+          <Text style={[styles.link, { color: Colors.primary_dark, fontSize: FontSize.regular }]}>
+            {t('send_screen.maxLabel')}
+          </Text>
+        </Pressable>
+      </View>
+      {amountError ? (
+        <Text style={errorStyle} testID="send-amount-error">
+          {isAboveZero(amount)
+            ? t('send_screen.insuffientAmountFeeLabel')
+            : t('send_screen.errorEmptyAmountLabel')}
+        </Text>
+      ) : null}
+      <Text style={{ color: Colors.textGray, fontSize: FontSize.small }} testID="send-fee">
+        {`${t('withdraw_fee')}: ${fee} KVR`}
+      </Text>
+
+      {asksMailedCode ? (
+        <View style={styles.block} testID="send-email-block">
+          <Text style={labelStyle}>{t('email_code')}</Text>
+          <View style={styles.row}>
+            <TextInput
+              style={[inputStyle, styles.codeInput]}
+              value={emailCode}
+              placeholder={t('email_code')}
+              placeholderTextColor={Colors.textGray}
+              clearButtonMode="while-editing"
+              returnKeyType="next"
+              autoCapitalize="none"
+              onChangeText={onEmailCodeChange}
+              testID="send-email-code"
+            />
+            <Pressable
+              style={[
+                styles.codeButton,
+                { backgroundColor: reSendTime > 0 ? Colors.lightGray : Colors.primary },
+              ]}
+              disabled={reSendTime > 0}
+              onPress={() => void sendEmailCode()}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: reSendTime > 0 }}
+              testID="send-email-button"
+            >
+              <Text style={[styles.buttonText, { color: Colors.text, fontSize: FontSize.small }]}>
+                {reSendTime > 0 ? ` (${reSendTime})` : t('send')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+
+      {asksTwoFactor ? (
+        <View style={styles.block} testID="send-2fa-block">
+          <Text style={labelStyle}>{t('two_fa_code')}</Text>
+          <View style={styles.row}>
+            <TextInput
+              style={[inputStyle, styles.codeInput]}
+              value={twoFactorCode}
+              keyboardType="number-pad"
+              placeholder={t('two_fa_code')}
+              placeholderTextColor={Colors.textGray}
+              clearButtonMode="while-editing"
+              returnKeyType="next"
+              onChangeText={onDigitChange}
+              onSubmitEditing={() => void withdrawAction()}
+              testID="send-2fa-code"
+            />
+            <Pressable
+              style={[styles.codeButton, { backgroundColor: Colors.primary }]}
+              onPress={() => void pasteDigitCode()}
+              accessibilityRole="button"
+              testID="send-2fa-paste"
+            >
+              <Text style={[styles.buttonText, { color: Colors.text, fontSize: FontSize.small }]}>
+                {t('paste')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+
+      <Pressable
+        style={[styles.send, { backgroundColor: Colors.menuDark }]}
+        onPress={() => void withdrawAction()}
+        accessibilityRole="button"
+        testID="send-submit"
+      >
+        <Text style={[styles.buttonText, { color: Colors.white, fontSize: FontSize.regular }]}>
+          {t('send')}
+        </Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Spacing.l, gap: Spacing.m },
+  heading: { fontWeight: 'bold' },
+  label: { fontWeight: 'bold', marginTop: Spacing.s },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
+  field: {
+    borderWidth: 1,
+    borderRadius: Radii.input,
+    paddingHorizontal: Spacing.m,
+    height: FIELD_HEIGHT,
+  },
+  flexInput: { flex: 1, height: '100%' },
+  input: {
+    borderWidth: 1,
+    borderRadius: Radii.input,
+    paddingHorizontal: Spacing.m,
+    height: FIELD_HEIGHT,
+  },
+  codeInput: { flex: 1 },
+  max: { alignSelf: 'flex-end' },
+  link: { fontWeight: 'bold' },
+  block: { gap: Spacing.s },
+  codeButton: {
+    height: FIELD_HEIGHT,
+    minWidth: FIELD_HEIGHT * 2,
+    paddingHorizontal: Spacing.m,
+    borderRadius: Radii.input,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontWeight: 'bold' },
+  send: {
+    height: FIELD_HEIGHT,
+    borderRadius: Radii.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: Spacing.l,
+  },
+});
