@@ -103,6 +103,10 @@ describe('the withdrawal request', () => {
 
   test('an account without either code sees neither block and sends both as empty text', async () => {
     const { backend } = await openForm({ provider: 'facebook.com', isEnable2Fa: false });
+    const form = within(screen.getByTestId('send-token-screen', hidden));
+    expect(form.getByTestId('header-title', hidden)).toHaveTextContent('Send Token(KEP20)', {
+      exact: true,
+    });
     expect(screen.queryByTestId('send-email-block', hidden)).toBeNull();
     expect(screen.queryByTestId('send-2fa-block', hidden)).toBeNull();
     type('send-recipient', RECIPIENT);

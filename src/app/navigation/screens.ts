@@ -42,3 +42,4 @@ export { LoginWalletScreen as login_evm_screen } from '@/wallet/screens/LoginWal
 export { SettingWalletScreen as setting_wallet_screen } from '@/wallet/screens/SettingWalletScreen';
 export { WalletScreen as wallet_screen_root } from '@/token_account/WalletScreen';
 export { SendTokenScreen as send_token_wallet } from '@/token_account/SendTokenScreen';
+export { ReceiveTokenScreen as receive_token_wallet } from '@/token_account/ReceiveTokenScreen';
