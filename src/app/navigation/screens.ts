@@ -43,3 +43,4 @@ export { SettingWalletScreen as setting_wallet_screen } from '@/wallet/screens/S
 export { WalletScreen as wallet_screen_root } from '@/token_account/WalletScreen';
 export { SendTokenScreen as send_token_wallet } from '@/token_account/SendTokenScreen';
 export { ReceiveTokenScreen as receive_token_wallet } from '@/token_account/ReceiveTokenScreen';
+export { HistoryTransactionScreen as history_token_wallet } from '@/token_account/history/HistoryTransactionScreen';

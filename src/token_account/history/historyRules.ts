@@ -21,8 +21,8 @@ const STATUS: Record<number, StatusLook> = {
 const PROCESSING: StatusLook = { labelKey: 'processing', color: 'primary' };
 
 /** 0 pending, 2 confirmed, -1 error; every other value is still being processed. */
-export const historyStatusOf = (status: number | undefined): StatusLook =>
-  (status !== undefined && STATUS[status]) || PROCESSING;
+export const historyStatusOf = (status: number | string | undefined): StatusLook =>
+  (typeof status === 'number' && STATUS[status]) || PROCESSING;
 
 /** The amount on a row: half up to 3 decimals, thousands grouped, "0" for nothing. */
 export const rowAmount = (amount: BalanceHistoryRecord['amount']): string =>
