@@ -70,7 +70,9 @@ describe('balances', () => {
   });
 
   test('a failed re-read shows the record held with a notice and no alert', async () => {
-    const { backend } = await openAccount();
+    const { backend } = await openAccount({
+      'GET /withdraw/history': { status: 200, body: { data: [], pagination: { currentPage: 1 } } },
+    });
     backend.on('GET /balance', { status: 502 });
     act(() => navigate('history_token_wallet', { isShowBack: true }));
     await settle(0);
