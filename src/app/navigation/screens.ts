@@ -29,6 +29,10 @@ export { ProfileScreen as profile } from '@/account/profile/ProfileScreen';
 export { Enable2FaScreen as enable2fa } from '@/account/twoFactor/Enable2FaScreen';
 export { Disable2FaScreen as disable2fa } from '@/account/twoFactor/Disable2FaScreen';
 export { MainKYCScreen as kyc_main } from '@/account/kyc/MainKYCScreen';
+export {
+  RegisterKycScreen as kyc_register,
+  RegisterKycScreen as register_kyc_screen,
+} from '@/account/kyc/register/RegisterKycScreen';
 export { AirdropScreen as airdrop_screen } from '@/mining/airdrop/AirdropScreen';
 export { ProjectDetailScreen as project_detail_screen } from '@/mining/airdrop/ProjectDetailScreen';
 export { MapNFTScreen as map_screen } from '@/mining/map/MapNFTScreen';
