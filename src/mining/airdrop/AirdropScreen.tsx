@@ -167,7 +167,9 @@ export function AirdropScreen(_props: ScreenProps<'airdrop_screen'>) {
         contentContainerStyle={styles.content}
         testID="airdrop-scroll"
       >
-        <Image source={Images.airdrop_home} style={styles.banner} />
+        <View style={styles.banner}>
+          <Image source={Images.airdrop_home} resizeMode="cover" style={styles.bannerPicture} />
+        </View>
         <View style={styles.heading}>
           <Image source={Images.hot} style={styles.headingIcon} />
           <Text style={[styles.headingText, text]}>{t('airdrops_list.hot_projects')}</Text>
@@ -201,7 +203,8 @@ export function AirdropScreen(_props: ScreenProps<'airdrop_screen'>) {
 
 const styles = StyleSheet.create({
   content: { padding: Spacing.l, gap: Spacing.m, paddingBottom: PANEL_ROOM + Spacing.l },
-  banner: { width: '100%', aspectRatio: 2.4, resizeMode: 'contain', borderRadius: Radii.card },
+  banner: { width: '100%', aspectRatio: 2.5, borderRadius: Radii.card, overflow: 'hidden' },
+  bannerPicture: { width: '100%', height: '100%' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s, marginTop: Spacing.s },
   headingIcon: { width: 24, height: 24, resizeMode: 'contain' },
   headingText: { fontWeight: 'bold' },

@@ -83,7 +83,7 @@ export function ProjectDetailScreen({ route }: ScreenProps<'project_detail_scree
 
   const onShare = () => {
     const message = `${Config.API_URL}/airdrop/project?projectId=${encodeURIComponent(String(id))}&lang=${encodeURIComponent(language)}`;
-    void share.share({ message });
+    void share.share({ message }, { copiedToast: t('invite.copied') });
   };
 
   const viewWebsite = () => {

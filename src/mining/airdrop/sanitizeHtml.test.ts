@@ -13,17 +13,13 @@ describe('sanitizeHtml', () => {
       '<img src="https://cdn.example/a.png" onerror="alert(1)">',
       '<img src="https://cdn.example/a.png">',
     ],
-    [
-      'a javascript: link',
-      '<a href="javascript:alert(1)">x</a>',
-      '<a target="_blank" rel="noopener noreferrer" href>x</a>',
-    ],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     [
       'a javascript: link in capitals with blanks',
       '<a href=" JaVaScRiPt:alert(1)">x</a>',
-      '<a target="_blank" rel="noopener noreferrer" href>x</a>',
+      '<a>x</a>',
     ],
-    ['a data: picture', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img src>'],
+    ['a data: picture', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img>'],
     ['a frame', '<iframe src="https://evil.example"></iframe><p>ok</p>', '<p>ok</p>'],
     [
       'a style block and attribute',

@@ -73,6 +73,11 @@ const filter = new FilterXSS({
   ],
   allowCommentTag: false,
   css: false,
+  // A link or picture without a web address loses the attribute altogether.
+  onTagAttr(tag, name, value) {
+    const address = (tag === 'a' && name === 'href') || (tag === 'img' && name === 'src');
+    return address && !isWebAddress(value.trim()) ? '' : undefined;
+  },
   safeAttrValue(tag, name, value) {
     const trimmed = value.trim();
     if ((tag === 'a' && name === 'href') || (tag === 'img' && name === 'src')) {
