@@ -84,10 +84,7 @@ export async function openJourney(): Promise<Journey> {
     control,
     appUrl: info.appUrl,
     devserverUrl: info.devserverUrl,
-    async seedSession(session) {
-      await page.goto(`${info.appUrl}/__blank`);
-      await page.evaluate(`(${SEED_IN_PAGE})(${JSON.stringify(session)})`);
-    },
+    seedSession: (session) => seedStoredSession(page, info.appUrl, session),
     async gotoApp() {
       await page.goto(info.appUrl);
       await page.waitForSelector('[data-testid]', { timeout: 20_000 });
@@ -115,6 +112,19 @@ export async function openJourney(): Promise<Journey> {
       await browser.close();
     },
   };
+}
+
+/**
+ * Writes a stored session into the profile of `page` on the app's origin
+ * (from a page without the app), as an earlier run of the app would have left it.
+ */
+export async function seedStoredSession(
+  page: Page,
+  appUrl: string,
+  session: SeededSession,
+): Promise<void> {
+  await page.goto(`${appUrl}/__blank`);
+  await page.evaluate(`(${SEED_IN_PAGE})(${JSON.stringify(session)})`);
 }
 
 /**
