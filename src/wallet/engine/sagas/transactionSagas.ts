@@ -21,7 +21,9 @@ import {
 } from '@/wallet/engine/state/reactiveTransactionSlice';
 import { sagaFetchTransaction } from '@/wallet/engine/actions';
 import { formatBigNumber } from '@/wallet/engine/utils/numbers';
-import { decodeCallData, isRouterAddress } from './callData';
+import { loadCallData } from '@/wallet/engine/onDemand';
+
+type CallData = typeof import('./callData');
 
 const NATIVE_DECIMALS = 18;
 const INTEGER = /^\d+$/;
@@ -76,7 +78,11 @@ function baseRecord(row: ExplorerNativeRow | ExplorerTokenRow, chainId: number):
   };
 }
 
-export function nativeRecordOf(row: ExplorerNativeRow, chainId: number): TransactionRecord {
+export function nativeRecordOf(
+  row: ExplorerNativeRow,
+  chainId: number,
+  { decodeCallData }: CallData,
+): TransactionRecord {
   const decimals = NATIVE_CURRENCY_BY_CHAIN_ID[chainId]?.decimals ?? NATIVE_DECIMALS;
   const record: TransactionRecord = {
     ...baseRecord(row, chainId),
@@ -89,7 +95,11 @@ export function nativeRecordOf(row: ExplorerNativeRow, chainId: number): Transac
   return record;
 }
 
-export function tokenRecordOf(row: ExplorerTokenRow, chainId: number): TransactionRecord {
+export function tokenRecordOf(
+  row: ExplorerTokenRow,
+  chainId: number,
+  { isRouterAddress }: CallData,
+): TransactionRecord {
   const decimals = decimalsOf(row.tokenDecimal);
   const record: TransactionRecord = {
     ...baseRecord(row, chainId),
@@ -123,7 +133,7 @@ function rowsOf<Row>(reply: HttpReply<ExplorerBody<Row>>): unknown[] | null {
 function* fetchPage<Row>(
   request: ExplorerRequest,
   fetchPageOf: (request: ExplorerRequest) => Promise<HttpReply<ExplorerBody<Row>>>,
-  toRecord: (row: Row, chainId: number) => TransactionRecord,
+  toRecord: (row: Row, chainId: number, callData: CallData) => TransactionRecord,
 ): Generator {
   const reply = (yield call(fetchPageOf, request)) as HttpReply<ExplorerBody<Row>>;
   const rows = rowsOf(reply);
@@ -131,6 +141,7 @@ function* fetchPage<Row>(
     yield put(fetchTransactionsFailed({ data: { errorAt: request.page } }));
     return;
   }
+  const callData = (yield call(loadCallData)) as CallData;
   yield put(
     fetchTransactionsSuccess({
       data: {
@@ -139,7 +150,9 @@ function* fetchPage<Row>(
         ...(request.contractAddress !== undefined ? { tokenAddress: request.contractAddress } : {}),
         isFirstFetch: request.page === 1,
         canLoadMore: rows.length > 0,
-        transactions: rows.filter(isUsableRow).map((row) => toRecord(row as Row, request.chainId)),
+        transactions: rows
+          .filter(isUsableRow)
+          .map((row) => toRecord(row as Row, request.chainId, callData)),
       },
     }),
   );

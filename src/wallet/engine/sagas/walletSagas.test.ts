@@ -9,6 +9,7 @@ import { priceApi } from '@/wallet/engine/price/priceApi';
 import type { HttpReply } from '@/wallet/engine/explorer/jsonHttpClient';
 import type { NativeBalance, TokenBalance } from '@/wallet/engine/state/types';
 import { walletEngine } from '@/wallet/engine/walletEngine';
+import { loadWalletEngine } from '@/wallet/engine/onDemand';
 import {
   sagaGetBalanceContract,
   sagaGetBalanceSingleContract,
@@ -63,6 +64,9 @@ const token = (balance: string, id = USDT_ID, chainId = 56): TokenBalance => ({
   chainId,
   isNative: false,
 });
+
+// The engine is loaded once per run; these tests look at the watchers after that.
+beforeAll(() => loadWalletEngine());
 
 beforeEach(() => {
   engine.wallet.getBalanceWalletByChain.mockReset();

@@ -19,7 +19,7 @@ import {
   updatePriceToken,
   updateSingleBalanceContract,
 } from '@/wallet/engine/state/walletSlice';
-import { walletEngine } from '@/wallet/engine/walletEngine';
+import { walletEngineTask } from './engine';
 
 export {
   sagaClearBalanceOldChain,
@@ -45,7 +45,8 @@ function* stillOnNetwork(startedOn: unknown, resultChainId?: number): Generator<
 export function* getNativeBalance(): Generator {
   try {
     const network = yield select(networkInAppSelector);
-    const balance = (yield call(() => walletEngine.wallet.getBalanceWalletByChain())) as
+    const { wallet } = yield* walletEngineTask();
+    const balance = (yield call(() => wallet.getBalanceWalletByChain())) as
       NativeBalance | undefined;
     if (!(yield* stillOnNetwork(network, balance?.chainId))) return;
     yield put(updateBalanceNative({ balance_native: balance ?? null }));
@@ -57,9 +58,11 @@ export function* getNativeBalance(): Generator {
 export function* getAllTokenBalances(): Generator {
   try {
     const network = yield select(networkInAppSelector);
-    const balances = (yield call(() =>
-      walletEngine.contract.getAllBalanceContractInApp(),
-    )) as Record<string, TokenBalance>;
+    const { contract } = yield* walletEngineTask();
+    const balances = (yield call(() => contract.getAllBalanceContractInApp())) as Record<
+      string,
+      TokenBalance
+    >;
     if (!(yield* stillOnNetwork(network))) return;
     const current: Record<string, TokenBalance> = {};
     for (const [id, balance] of Object.entries(balances ?? {})) {
@@ -77,7 +80,8 @@ export function* getSingleTokenBalance(
   try {
     const network = yield select(networkInAppSelector);
     const idContract = action.payload?.idContract;
-    const balance = (yield call(() => walletEngine.contract.getSingleBalance(idContract))) as
+    const { contract } = yield* walletEngineTask();
+    const balance = (yield call(() => contract.getSingleBalance(idContract))) as
       TokenBalance | undefined;
     if (!balance || !(yield* stillOnNetwork(network, balance.chainId))) return;
     yield put(updateSingleBalanceContract({ balance_single_token: balance }));

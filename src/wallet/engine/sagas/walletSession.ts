@@ -17,7 +17,7 @@ import {
 } from '@/wallet/engine/state/selectors';
 import type { ContractRecord } from '@/wallet/engine/state/types';
 import { updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
-import { walletEngine } from '@/wallet/engine/walletEngine';
+import { walletEngineTask } from './engine';
 
 /** The part of the store the session reads. */
 export type WalletSessionState = WalletSliceState & { common: Pick<CommonState, 'isOpenBsc'> };
@@ -71,7 +71,7 @@ function* connectProviders(now: Values, session: Session): Generator {
   session.set('signerReady', false);
   yield fork(function* () {
     try {
-      const wallet = walletEngine.wallet;
+      const { wallet } = yield* walletEngineTask();
       const ready = (yield call([wallet, wallet.initProviders], now.network)) as boolean;
       yield delay(PROVIDERS_SETTLE_MS);
       session.set('providersReady', ready);
@@ -86,7 +86,7 @@ function* bindSigner(now: Values, session: Session): Generator {
   session.set('signerReady', false);
   yield fork(function* () {
     try {
-      const wallet = walletEngine.wallet;
+      const { wallet } = yield* walletEngineTask();
       const ready = (yield call([wallet, wallet.connectProviderNetwork], now.address)) as boolean;
       yield delay(SIGNER_SETTLE_MS);
       session.set('signerReady', ready);
@@ -96,11 +96,13 @@ function* bindSigner(now: Values, session: Session): Generator {
   });
 }
 
-function makeContracts(now: Values): void {
+function* makeContracts(now: Values): Generator {
   if (!now.isOpenBsc || !now.signerReady) return;
+  // Loaded already: the signer was bound through it.
+  const { contract } = yield* walletEngineTask();
   for (const record of now.contracts) {
     try {
-      walletEngine.contract.initContract(record);
+      contract.initContract(record);
     } catch {
       // a record that cannot be made is left out
     }

@@ -1,0 +1,8 @@
+/*
+ * Everything of the engine that is loaded on demand (see onDemand.ts), in
+ * one module: the browser build makes it one script. Code that two
+ * on-demand scripts shared would move into a script loaded at start.
+ */
+export { walletEngine } from './walletEngine';
+export * as keys from './keys';
+export * as callData from './sagas/callData';

@@ -1,0 +1,49 @@
+import type { WalletEngine } from './walletEngine';
+
+/*
+ * The engine pair (providers, signer, token contracts), the key derivation
+ * and the call-data decoder are loaded on first use, not at start: the
+ * wallet state, its selectors and the background watchers are all the
+ * splash needs. In the browser they are one script, fetched when one of them
+ * is first asked for. A load that fails (the script could not be fetched) is
+ * tried again at the next ask.
+ */
+
+interface OnDemand<T> {
+  (): Promise<T>;
+  /** The module's value once it has loaded, without waiting; undefined before. */
+  loaded(): T | undefined;
+}
+
+function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
+  let loading: Promise<T> | undefined;
+  let value: T | undefined;
+  const get = () => {
+    loading ??= load().then(
+      (loadedValue) => (value = loadedValue),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return Object.assign(get, { loaded: () => value });
+}
+
+const loadEngineModules = onDemand(() => import('./engineModules'));
+
+/** The one engine pair of the application, loaded on first use. */
+export const loadWalletEngine: OnDemand<WalletEngine> = onDemand(() =>
+  loadEngineModules().then((modules) => modules.walletEngine),
+);
+
+/** Key generation and import from recovery phrases, loaded on first use. */
+export const loadWalletKeys: OnDemand<typeof import('./keys')> = onDemand(() =>
+  loadEngineModules().then((modules) => modules.keys),
+);
+
+/** The decoder of transactions' call data (contract interfaces), loaded with the first history page. */
+export const loadCallData: OnDemand<typeof import('./sagas/callData')> = onDemand(() =>
+  loadEngineModules().then((modules) => modules.callData),
+);
