@@ -91,4 +91,33 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The engine pair, key derivation and call-data decoding load on demand;
+    // a plain import elsewhere would put them back into the start-up bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/wallet/engine/**', '**/*.test.{ts,tsx}', '**/testing/**', '**/testing.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/wallet/engine/walletEngine',
+                '@/wallet/engine/engineModules',
+                '@/wallet/engine/KVXWallet',
+                '@/wallet/engine/KVXContract',
+                '@/wallet/engine/providers/*',
+                '@/wallet/engine/keys/derive',
+                '@/wallet/engine/sagas/callData',
+              ],
+              allowTypeImports: true,
+              message:
+                "Load the engine on demand: `await loadWalletEngine()` from '@/wallet/engine/onDemand' (types may be imported).",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -4,5 +4,5 @@
  * on-demand scripts shared would move into a script loaded at start.
  */
 export { walletEngine } from './walletEngine';
-export * as keys from './keys';
+export * as keys from './keys/derive';
 export * as callData from './sagas/callData';

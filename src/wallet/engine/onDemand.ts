@@ -39,7 +39,7 @@ export const loadWalletEngine: OnDemand<WalletEngine> = onDemand(() =>
 );
 
 /** Key generation and import from recovery phrases, loaded on first use. */
-export const loadWalletKeys: OnDemand<typeof import('./keys')> = onDemand(() =>
+export const loadWalletKeys: OnDemand<typeof import('./keys/derive')> = onDemand(() =>
   loadEngineModules().then((modules) => modules.keys),
 );
 
