@@ -251,7 +251,7 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
           hitSlop={Spacing.s}
           testID="send-max"
         >
-          <Text style={[styles.link, { color: Colors.primary_dark, fontSize: FontSize.regular }]}>
+          <Text style={[styles.link, { color: Colors.blue, fontSize: FontSize.regular }]}>
             {t('send_screen.maxLabel')}
           </Text>
         </Pressable>

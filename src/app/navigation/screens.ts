@@ -48,3 +48,5 @@ export { WalletScreen as wallet_screen_root } from '@/token_account/WalletScreen
 export { SendTokenScreen as send_token_wallet } from '@/token_account/SendTokenScreen';
 export { ReceiveTokenScreen as receive_token_wallet } from '@/token_account/ReceiveTokenScreen';
 export { HistoryTransactionScreen as history_token_wallet } from '@/token_account/history/HistoryTransactionScreen';
+export { EarnScreen as earn_screen } from '@/token_account/earn/EarnScreen';
+export { StakingHistoryPayment as staking_history_payment } from '@/token_account/earn/StakingHistoryPayment';

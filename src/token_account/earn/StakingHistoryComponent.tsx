@@ -1,0 +1,76 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useLazyGetRegistedEarnQuery } from '@/backend/endpoints/userApi';
+import { errorText, type StakingSubscription } from '@/backend/types';
+import { navigate } from '@/shell/navigation/NavigationService';
+import { setLoading } from '@/shell/store/commonSlice';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { Spacing, useTheme } from '@/shell/theme';
+import { fnAlert } from '@/shell/utils/alerts';
+import { NoRecord } from './NoRecord';
+import { StakingHistoryItem } from './StakingHistoryItem';
+
+/**
+ * The member's staking subscriptions, all in one list. It shows what the
+ * request cache holds for the list, so a re-read made elsewhere (after an
+ * Unstake) shows here too.
+ */
+export function StakingHistoryComponent() {
+  const { t } = useTranslation();
+  const { Colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const [getRegistedEarn, { data }] = useLazyGetRegistedEarnQuery();
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    dispatch(setLoading({ isLoading: true }));
+    const outcome = await getRegistedEarn();
+    dispatch(setLoading({ isLoading: false }));
+    if (mounted.current && outcome.isError) fnAlert(t('alert.error'), errorText(outcome.error));
+  }, [dispatch, getRegistedEarn, t]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const rows = data ?? [];
+  const renderItem = ({ item }: { item: StakingSubscription }) => (
+    <Pressable
+      onPress={() =>
+        navigate('staking_history_payment', { id: item.id ?? '', status: item.status ?? '' })
+      }
+      accessibilityRole="button"
+      testID="subscription-card"
+    >
+      <StakingHistoryItem itemData={item} />
+    </Pressable>
+  );
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void load()}
+          tintColor={Colors.black}
+          colors={[Colors.black]}
+        />
+      }
+      ListEmptyComponent={<NoRecord />}
+      testID="subscription-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1, padding: Spacing.l, gap: Spacing.m },
+});

@@ -1,0 +1,321 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import {
+  useLazyGetBalanceQuery,
+  useLazyGetEarnPackagesQuery,
+  useRegisterEarnMutation,
+} from '@/backend/endpoints/userApi';
+import { setBalance } from '@/backend/miningSlice';
+import { errorText, type StakingPackage } from '@/backend/types';
+import { balanceSum } from '@/mining/miningRules';
+import { Checkbox } from '@/shell/components/Checkbox';
+import { navigate } from '@/shell/navigation/NavigationService';
+import { setLoading } from '@/shell/store/commonSlice';
+import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
+import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { fnAlert } from '@/shell/utils/alerts';
+import { formatInstant } from '@/token_account/dates';
+import {
+  checkStake,
+  estimateOf,
+  maxAmountText,
+  subscriptionDatesOf,
+  SUBSCRIPTION_DATE,
+  wholeAmountText,
+  type SubscriptionDates,
+} from './stakingRules';
+
+export interface StakingKvrComponentProps {
+  /** Called after a successful registration, once its alert is closed. */
+  registerAction: () => void;
+}
+
+const AGREEMENT_TITLE = 'Simple Earn User Agreement';
+const AGREEMENT_FILE = 'simple_earn.html';
+const FIELD_HEIGHT = 48;
+const ICON_SIZE = 18;
+
+const numberOf = (value: number | string | undefined): number => {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/**
+ * The staking form: the packages, a whole-number amount, the estimated result
+ * and the subscription's dates, the user agreement, and the registration.
+ */
+export function StakingKvrComponent({ registerAction }: StakingKvrComponentProps) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+
+  const [packages, setPackages] = useState<StakingPackage[]>([]);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [dates, setDates] = useState<SubscriptionDates | null>(null);
+  const [stakingAmount, setStakingAmount] = useState('');
+  const [available, setAvailable] = useState(0);
+  const [agreed, setAgreed] = useState(false);
+  const mounted = useRef(true);
+  // Confirm waits for a balance read still running rather than comparing with 0.
+  const balanceRead = useRef<Promise<number> | null>(null);
+
+  const [getEarnPackages] = useLazyGetEarnPackagesQuery();
+  const [getBalance] = useLazyGetBalanceQuery();
+  const [registerEarn] = useRegisterEarnMutation();
+
+  const choose = (list: StakingPackage[], index: number) => {
+    setChosen(index);
+    setDates(subscriptionDatesOf(Date.now(), numberOf(list[index]?.paymentTerm)));
+    if (!list[index]?.allowStaking) setAgreed(false);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      dispatch(setLoading({ isLoading: true }));
+      const outcome = await getEarnPackages();
+      dispatch(setLoading({ isLoading: false }));
+      if (!mounted.current) return;
+      if (outcome.isError) {
+        fnAlert(t('alert.error'), errorText(outcome.error));
+        return;
+      }
+      const list = outcome.data ?? [];
+      setPackages(list);
+      if (list.length > 0) choose(list, 0);
+    })();
+    const read = (async () => {
+      const outcome = await getBalance();
+      if (!mounted.current) return 0;
+      if (outcome.isError) {
+        fnAlert(t('alert.error'), errorText(outcome.error));
+        return 0;
+      }
+      const record = outcome.data ?? null;
+      const withdrawable = numberOf(record?.balanceCanWithdraw);
+      setAvailable(withdrawable);
+      dispatch(setBalance({ balance: balanceSum(record) }));
+      return withdrawable;
+    })();
+    balanceRead.current = read;
+    return () => {
+      mounted.current = false;
+    };
+    // Once per showing of the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pack = chosen === null ? undefined : packages[chosen];
+  const apr = numberOf(pack?.annualPercentageRate);
+  const minimum = numberOf(pack?.stakingAmountMin);
+  const estimate = pack && dates ? estimateOf(stakingAmount, apr, dates.days) : '';
+
+  const onChangeAmount = (text: string) => setStakingAmount(wholeAmountText(text));
+
+  const onReadAgreement = () =>
+    navigate('webview_page', { title: AGREEMENT_TITLE, fileName: AGREEMENT_FILE });
+
+  const onStartEarn = async () => {
+    if (!pack || store.getState().common.isLoading) return;
+    const withdrawable = balanceRead.current ? await balanceRead.current : available;
+    if (!mounted.current) return;
+    const check = checkStake(stakingAmount, minimum, withdrawable);
+    if (check === 'below_minimum') {
+      fnAlert('', t('min_staking_des', { min: pack.stakingAmountMin }));
+      return;
+    }
+    if (check === 'not_positive') {
+      fnAlert('', t('send_screen.errorEmptyAmountLabel'));
+      return;
+    }
+    if (check === 'above_balance') {
+      fnAlert('', t('balance_too_low'));
+      return;
+    }
+    dispatch(setLoading({ isLoading: true }));
+    const outcome = await registerEarn({ stakingAmount, stakingPackageId: pack.id ?? '' });
+    dispatch(setLoading({ isLoading: false }));
+    if (!mounted.current) return;
+    if ('error' in outcome && outcome.error) {
+      fnAlert(t('alert.error'), errorText(outcome.error));
+      return;
+    }
+    if ('data' in outcome && outcome.data) fnAlert('', t('subscription_success'), registerAction);
+  };
+
+  if (!pack || !dates) return <View style={styles.fill} testID="staking-form-empty" />;
+
+  const label = { color: Colors.textGray, fontSize: FontSize.small };
+  const value = { color: Colors.text, fontSize: FontSize.small };
+  const heading = [styles.heading, { color: Colors.text, fontSize: FontSize.regular }];
+
+  return (
+    <View style={styles.fill} testID="staking-form">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={heading}>{t('duration_earn')}</Text>
+        <View style={styles.chips}>
+          {packages.map((item, index) => (
+            <Pressable
+              key={String(item.id ?? index)}
+              style={[styles.chip, { borderColor: Colors.lightGray }]}
+              onPress={() => {
+                if (index !== chosen) choose(packages, index);
+              }}
+              accessibilityRole="button"
+              accessibilityState={{ selected: index === chosen }}
+              testID={`staking-chip-${index}`}
+            >
+              <Text style={value}>{`${item.paymentTerm ?? ''} ${t('months')}`}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Pressable
+          style={styles.line}
+          onPress={() => fnAlert('', t('staking_apr_des'))}
+          accessibilityRole="button"
+          testID="staking-apr"
+        >
+          <Text style={label}>{t('est_apr')}</Text>
+          <Text style={[styles.bold, { color: Colors.orangePrimary, fontSize: FontSize.small }]}>
+            {`${pack.annualPercentageRate ?? ''} %`}
+          </Text>
+          <Ionicons name="help-circle-outline" size={ICON_SIZE} color={Colors.textGray} />
+        </Pressable>
+        {!pack.allowStaking ? (
+          <Text
+            style={[styles.bold, { color: Colors.error, fontSize: FontSize.small }]}
+            testID="staking-not-available"
+          >
+            {t('not_available')}
+          </Text>
+        ) : null}
+
+        <Text style={heading}>{t('detail_transaction_modal.amountLabel')}</Text>
+        <View style={[styles.field, { borderColor: Colors.lightGray }]}>
+          <TextInput
+            style={[styles.input, { color: Colors.text, fontSize: FontSize.regular }]}
+            value={stakingAmount}
+            onChangeText={onChangeAmount}
+            keyboardType="numeric"
+            clearButtonMode="while-editing"
+            returnKeyType="next"
+            placeholder={`${t('minimum')} ${pack.stakingAmountMin ?? ''} KVR`}
+            placeholderTextColor={Colors.textGray}
+            testID="staking-amount"
+          />
+          <Pressable
+            onPress={() => onChangeAmount(maxAmountText(available))}
+            accessibilityRole="button"
+            hitSlop={Spacing.s}
+            testID="staking-max"
+          >
+            <Text style={[styles.bold, { color: Colors.blue, fontSize: FontSize.regular }]}>
+              {t('send_screen.maxLabel')}
+            </Text>
+          </Pressable>
+        </View>
+        <Text style={label} testID="staking-available">
+          {`${t('available')}: ${available} KVR`}
+        </Text>
+
+        <Text style={heading}>{t('summary')}</Text>
+        <SummaryLine label={`${t('total_est_reward')} :`} testID="staking-estimate">
+          <Text style={[styles.bold, { color: Colors.green, fontSize: FontSize.small }]}>
+            {`${estimate} KVR`}
+          </Text>
+        </SummaryLine>
+        <SummaryLine label={`${t('sub_date')}: `} testID="staking-sub-date">
+          <Text style={value}>{formatInstant(dates.subscribed, SUBSCRIPTION_DATE)}</Text>
+        </SummaryLine>
+        <SummaryLine label={`${t('value_date')}: `} testID="staking-value-date">
+          <Text style={value}>{formatInstant(dates.valueDate, SUBSCRIPTION_DATE)}</Text>
+        </SummaryLine>
+        <SummaryLine label={`${t('interest_end_date')}: `} testID="staking-end-date">
+          <Text style={value}>{formatInstant(dates.endDate, SUBSCRIPTION_DATE)}</Text>
+        </SummaryLine>
+      </ScrollView>
+
+      {pack.allowStaking ? (
+        <View style={styles.footer} testID="staking-footer">
+          <View style={styles.agreement}>
+            <Checkbox value={agreed} onValueChange={setAgreed} testID="staking-agree" />
+            <Text style={[styles.fill, value]} onPress={onReadAgreement} testID="staking-agreement">
+              {`${t('read_earn_agreement')} `}
+              <Text style={[styles.bold, styles.underline, { color: Colors.text }]}>
+                {t('earn_agreement')}
+              </Text>
+            </Text>
+          </View>
+          <Pressable
+            style={[styles.confirm, { backgroundColor: agreed ? Colors.menuDark : Colors.textDes }]}
+            disabled={!agreed}
+            onPress={() => void onStartEarn()}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !agreed }}
+            testID="staking-confirm"
+          >
+            <Text style={[styles.bold, { color: Colors.white, fontSize: FontSize.regular }]}>
+              {t('confirm')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function SummaryLine({
+  label,
+  testID,
+  children,
+}: {
+  label: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const { Colors, FontSize } = useTheme();
+  return (
+    <View style={styles.summary} testID={testID}>
+      <Text style={{ color: Colors.textGray, fontSize: FontSize.small }}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: Spacing.l, gap: Spacing.m },
+  heading: { fontWeight: 'bold' },
+  bold: { fontWeight: 'bold' },
+  underline: { textDecorationLine: 'underline' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.s },
+  chip: {
+    borderWidth: 1,
+    borderRadius: Radii.pill,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.s,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: Radii.input,
+    paddingHorizontal: Spacing.m,
+    height: FIELD_HEIGHT,
+    gap: Spacing.s,
+  },
+  input: { flex: 1, height: '100%' },
+  summary: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.m },
+  footer: { padding: Spacing.l, gap: Spacing.m },
+  agreement: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
+  confirm: {
+    height: FIELD_HEIGHT,
+    borderRadius: Radii.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
