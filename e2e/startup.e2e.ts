@@ -19,7 +19,7 @@ test('a fresh install shows the splash, then the intro, and sends no request', a
   await page.getByTestId('startup-screen').waitFor();
   await page.getByTestId('brand-logo').waitFor();
   await journey.screenshot('splash');
-  await page.getByTestId('placeholder-AppIntro').waitFor({ timeout: 6000 });
+  await page.getByTestId('intro-screen').waitFor({ timeout: 6000 });
   await journey.screenshot('intro');
   expect(await control.requests()).toEqual([]);
 });

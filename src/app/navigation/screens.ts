@@ -50,3 +50,4 @@ export { ReceiveTokenScreen as receive_token_wallet } from '@/token_account/Rece
 export { HistoryTransactionScreen as history_token_wallet } from '@/token_account/history/HistoryTransactionScreen';
 export { EarnScreen as earn_screen } from '@/token_account/earn/EarnScreen';
 export { StakingHistoryPayment as staking_history_payment } from '@/token_account/earn/StakingHistoryPayment';
+export { AppIntroScreen as AppIntro } from '@/auth/intro/AppIntroScreen';

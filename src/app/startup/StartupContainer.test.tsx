@@ -34,7 +34,7 @@ async function settle(ms = 0) {
 
 // What each root route shows first in the navigator tree.
 const LANDING: Record<string, string> = {
-  AppIntro: 'placeholder-AppIntro',
+  AppIntro: 'intro-screen',
   AuthStack: 'placeholder-SignIn',
   AppStack: 'home-loading',
   AppMaintain: 'maintenance-screen',

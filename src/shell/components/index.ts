@@ -16,3 +16,5 @@ export { countryByCode, countryList, flagOf, searchCountries, type Country } fro
 
 export { useScreenFocus } from './useScreenFocus';
 export { Screen, type ScreenContainerProps } from './Screen';
+export { Captcha, type CaptchaHandle, type CaptchaProps } from './captcha';
+export { IntroSlider, type IntroSliderProps } from './IntroSlider';

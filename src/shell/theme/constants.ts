@@ -43,4 +43,6 @@ export const FixedColors = {
   cameraBar: 'rgba(0, 0, 0, 0.45)',
   /** The layer over a wallet screen while a wallet is being created: black at 10 %. */
   busyOverlay: 'rgba(0, 0, 0, 0.1)',
+  /** The background of the intro slides. */
+  introBackground: '#313237',
 } as const;
