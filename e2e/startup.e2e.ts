@@ -60,7 +60,7 @@ test('a stored token the backend refuses leads straight to sign-in', async () =>
   const { page, control } = journey;
   await journey.seedSession({ token: 'expired-token', user: { isShowIntro: true } });
   await journey.gotoApp();
-  await page.getByTestId('placeholder-SignIn').waitFor({ timeout: 4000 });
+  await page.getByTestId('signin-screen').waitFor({ timeout: 4000 });
   await journey.screenshot('sign-in');
   const me = (await control.requests()).filter((r) => r.path === '/me');
   expect(me).toHaveLength(1);

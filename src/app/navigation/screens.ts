@@ -51,3 +51,5 @@ export { HistoryTransactionScreen as history_token_wallet } from '@/token_accoun
 export { EarnScreen as earn_screen } from '@/token_account/earn/EarnScreen';
 export { StakingHistoryPayment as staking_history_payment } from '@/token_account/earn/StakingHistoryPayment';
 export { AppIntroScreen as AppIntro } from '@/auth/intro/AppIntroScreen';
+export { SignInScreen as SignIn } from '@/auth/signin/SignInScreen';
+export { GoogleSigninScreen as GoogleSignin } from '@/auth/google/GoogleSigninScreen';

@@ -35,7 +35,7 @@ async function settle(ms = 0) {
 // What each root route shows first in the navigator tree.
 const LANDING: Record<string, string> = {
   AppIntro: 'intro-screen',
-  AuthStack: 'placeholder-SignIn',
+  AuthStack: 'signin-screen',
   AppStack: 'home-loading',
   AppMaintain: 'maintenance-screen',
 };
@@ -139,7 +139,10 @@ describe('start-up decision', () => {
     if (outcome === 'retry') expect(screen.getByText('Retry')).toBeTruthy();
     else expect(routeShown(outcome)).toBeTruthy();
     expect(store.getState().user.userName).toBe('kept');
-    expect(store.getState().user.info).toEqual({ userName: 'kept' });
+    // The sign-in screen clears the profile when it opens; the reply never replaced it.
+    expect(store.getState().user.info).toEqual(
+      outcome === 'AuthStack' ? null : { userName: 'kept' },
+    );
   });
 
   test.each([

@@ -4,9 +4,8 @@
  * refuses phone sign-in, so the SMS code is asked for through the emulator's
  * REST call, as the SDK itself would.
  */
-import { PhoneAuthCredential, inMemoryPersistence, signInWithCredential } from 'firebase/auth';
-import { createJsSdkAuth, userOf } from './jsSdk';
 import type { FirebaseAuthService } from './types';
+import type { JsSdkAuth } from './jsSdk';
 
 const PROJECT_ID = 'demo-kavra';
 const API_KEY = 'demo-api-key';
@@ -26,49 +25,68 @@ function emulatorHost(): string {
 /** A failure shaped like the SDK's own, so callers see the same codes. */
 const authError = (code: string, message: string) => Object.assign(new Error(message), { code });
 
-const sdk = createJsSdkAuth({
-  dependencies: { persistence: inMemoryPersistence },
-  async sendPhoneCode(auth, phoneNumber) {
-    const response = await fetch(
-      `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:sendVerificationCode?key=${API_KEY}`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ phoneNumber }),
-      },
-    );
-    const reply = (await response.json()) as { sessionInfo?: string; error?: { message: string } };
-    if (!response.ok || !reply.sessionInfo) {
-      const message = reply.error?.message ?? 'sendVerificationCode failed';
-      throw authError(
-        message.startsWith('INVALID_PHONE_NUMBER')
-          ? 'auth/invalid-phone-number'
-          : 'auth/internal-error',
-        message,
+/*
+ * The SDK is loaded on first use only: test runs without an emulator (the
+ * unit tests, whose module resolution picks the SDK's browser build) never load it.
+ */
+function createSdk(): JsSdkAuth {
+  // The SDK keeps the fetch it finds when it loads. It is given one that asks the global
+  // at each call, so a test's stand-in for the backend does not outlive that test.
+  const current = globalThis.fetch;
+  globalThis.fetch = ((...args: Parameters<typeof fetch>) =>
+    globalThis.fetch(...args)) as typeof fetch;
+  const { PhoneAuthCredential, inMemoryPersistence, signInWithCredential } =
+    require('firebase/auth') as typeof import('firebase/auth');
+  globalThis.fetch = current;
+  const { createJsSdkAuth, userOf } = require('./jsSdk') as typeof import('./jsSdk');
+  return createJsSdkAuth({
+    dependencies: { persistence: inMemoryPersistence },
+    async sendPhoneCode(auth, phoneNumber) {
+      const response = await fetch(
+        `http://${emulatorHost()}/identitytoolkit.googleapis.com/v1/accounts:sendVerificationCode?key=${API_KEY}`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ phoneNumber }),
+        },
       );
-    }
-    const verificationId = reply.sessionInfo;
-    return {
-      async confirm(code) {
-        const credential = PhoneAuthCredential.fromJSON({
-          verificationId,
-          verificationCode: code,
-        });
-        if (!credential) throw authError('auth/internal-error', 'No phone credential');
-        return userOf((await signInWithCredential(auth, credential)).user);
-      },
-    };
-  },
-});
+      const reply = (await response.json()) as {
+        sessionInfo?: string;
+        error?: { message: string };
+      };
+      if (!response.ok || !reply.sessionInfo) {
+        const message = reply.error?.message ?? 'sendVerificationCode failed';
+        throw authError(
+          message.startsWith('INVALID_PHONE_NUMBER')
+            ? 'auth/invalid-phone-number'
+            : 'auth/internal-error',
+          message,
+        );
+      }
+      const verificationId = reply.sessionInfo;
+      return {
+        async confirm(code) {
+          const credential = PhoneAuthCredential.fromJSON({
+            verificationId,
+            verificationCode: code,
+          });
+          if (!credential) throw authError('auth/internal-error', 'No phone credential');
+          return userOf((await signInWithCredential(auth, credential)).user);
+        },
+      };
+    },
+  });
+}
 
-let configured = false;
-const configureOnce = () => {
-  if (configured) return;
-  configured = true;
-  sdk.configure({
+let instance: JsSdkAuth | null = null;
+const sdk = (): JsSdkAuth => {
+  if (instance) return instance;
+  instance = createSdk();
+  instance.configure({
     web: { apiKey: API_KEY, authDomain: `${PROJECT_ID}.firebaseapp.com`, projectId: PROJECT_ID },
     emulatorHost: emulatorHost(),
   });
+  return instance;
 };
 
 const offline = () =>
@@ -83,17 +101,16 @@ export const testFirebaseAuth: FirebaseAuthService = {
   configure() {
     // Always the emulator of the test run, whatever the app would configure.
   },
-  currentUser: () => (givenHost() ? (configureOnce(), sdk.currentUser()) : null),
+  currentUser: () => (givenHost() ? sdk().currentUser() : null),
   onAuthStateChanged(listener) {
-    if (givenHost()) return (configureOnce(), sdk.onAuthStateChanged(listener));
+    if (givenHost()) return sdk().onAuthStateChanged(listener);
     listener(null);
     return () => undefined;
   },
   signInWithCredential: (credential) =>
-    givenHost() ? (configureOnce(), sdk.signInWithCredential(credential)) : offline(),
-  signInWithPhoneNumber: (phone) =>
-    givenHost() ? (configureOnce(), sdk.signInWithPhoneNumber(phone)) : offline(),
-  signOut: () => (givenHost() ? (configureOnce(), sdk.signOut()) : Promise.resolve()),
+    givenHost() ? sdk().signInWithCredential(credential) : offline(),
+  signInWithPhoneNumber: (phone) => (givenHost() ? sdk().signInWithPhoneNumber(phone) : offline()),
+  signOut: () => (givenHost() ? sdk().signOut() : Promise.resolve()),
 };
 
 export interface SmsCode {
@@ -111,7 +128,7 @@ export const authEmulator = {
   },
   /** Removes every account (and signs the app's user out of the SDK's memory). */
   async reset(): Promise<void> {
-    if (configured) await sdk.signOut();
+    if (instance) await instance.signOut();
     const response = await fetch(emulatorUrl('/accounts'), { method: 'DELETE' });
     if (!response.ok) throw new Error(`Emulator reset failed: ${response.status}`);
   },

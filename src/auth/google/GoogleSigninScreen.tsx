@@ -1,0 +1,106 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { SelectLanguageView } from '@/chrome';
+import { crashReports } from '@/platform/crashReports';
+import { GoogleSignInButton } from '@/platform/signInProviders';
+import { useLoginAccountMutation } from '@/backend/endpoints/userApi';
+import { errorText } from '@/backend/types';
+import { setAuthToken, setFCMToken, setUserInfo } from '@/backend/userSlice';
+import { Screen } from '@/shell/components';
+import { back, navigateAndSimpleReset, replace } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { setLoading } from '@/shell/store/commonSlice';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { fnAlert } from '@/shell/utils';
+import { AuthLink } from '@/auth/components';
+import { checkUserAndSignOut } from '@/auth/signOutFirebase';
+import { runProviderFlow } from '@/auth/social/providerFlow';
+import { useLoadingMirror } from '@/auth/useLoadingMirror';
+
+const GOOGLE_BUTTON = 48;
+const REGISTER_FIRST = 'Please register account with email and password.';
+
+/** The notice that Google sign-in goes away, with Google sign-in still offered. */
+export function GoogleSigninScreen(_props: ScreenProps<'GoogleSignin'>) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const [loginAccount, socialState] = useLoginAccountMutation();
+  useLoadingMirror(socialState);
+
+  useEffect(() => {
+    dispatch(setAuthToken({ authToken: '' }));
+    dispatch(setUserInfo({ info: null }));
+    dispatch(setFCMToken({ fcmToken: '' }));
+    checkUserAndSignOut();
+  }, [dispatch]);
+
+  const signInWithGoogle = async () => {
+    const outcome = await runProviderFlow('google.com', dispatch);
+    if (outcome.status !== 'signed-in') return;
+    const result = await loginAccount({ token: outcome.idToken });
+    if (result.error !== undefined) {
+      const message = errorText(result.error);
+      if (message === '') {
+        crashReports.record('login_error_g_1', new Error(JSON.stringify(result.error)));
+      }
+      fnAlert(t('alert.error'), message);
+      return;
+    }
+    const reply = result.data;
+    if (!reply?.token || !reply.user) return;
+    dispatch(setAuthToken({ authToken: reply.token }));
+    if (reply.user.userName) {
+      dispatch(setUserInfo({ info: reply.user }));
+      // The request has settled; its flag is written before this screen goes with the reset.
+      dispatch(setLoading({ isLoading: false }));
+      navigateAndSimpleReset('AppStack');
+    } else {
+      fnAlert('', REGISTER_FIRST);
+    }
+  };
+
+  const text = { color: Colors.text };
+  return (
+    <Screen scroll statusBar="dark" testID="google-notice-screen">
+      <SelectLanguageView />
+      <View style={styles.body}>
+        <Text style={[styles.title, text, { fontSize: TextSizes.heading }]}>
+          {t('remove_google')}
+        </Text>
+        <Text style={[styles.paragraph, text, { fontSize: FontSize.regular }]}>
+          {t('remove_google_des')}
+        </Text>
+        <View style={styles.row}>
+          <Text style={[text, { fontSize: FontSize.small }]}>{t('not_have_account')} </Text>
+          <AuthLink
+            label={t('register')}
+            onPress={() => replace('RegisterScreen')}
+            testID="google-notice-register"
+          />
+        </View>
+        <View style={styles.row}>
+          <Text style={[styles.google, text, { fontSize: FontSize.small }]}>
+            {t('continue_google')}
+          </Text>
+          <GoogleSignInButton
+            onPress={() => void signInWithGoogle()}
+            size={GOOGLE_BUTTON}
+            testID="google-notice-google"
+          />
+        </View>
+        <AuthLink label={t('auth.back_login')} onPress={back} testID="google-notice-back" />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl },
+  title: { fontWeight: 'bold', marginTop: Spacing.l },
+  paragraph: { marginTop: Spacing.m, lineHeight: Spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.l, gap: Spacing.m },
+  google: { flex: 1 },
+});

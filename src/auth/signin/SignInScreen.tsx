@@ -1,0 +1,437 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { SelectLanguageView } from '@/chrome';
+import { clipboard } from '@/platform/clipboard';
+import { crashReports } from '@/platform/crashReports';
+import {
+  AppleSignInButton,
+  signInProviders,
+  type SocialProviderId,
+} from '@/platform/signInProviders';
+import { useBackgroundTimer } from '@/platform/timer';
+import {
+  useCheckPhoneMutation,
+  useLoginAccountMutation,
+  useLoginPhoneMutation,
+  useResendMailMutation,
+  useResetPassMutation,
+} from '@/backend/endpoints/userApi';
+import { errorText, type AuthResponse, type CheckPhoneResult } from '@/backend/types';
+import { setAuthToken, setFCMToken, setInviteCode, setUserInfo } from '@/backend/userSlice';
+import { Brand, Screen } from '@/shell/components';
+import { navigate, navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { decreaseReSendTime, setLoading, setReSendTime } from '@/shell/store/commonSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { Images } from '@/shell/theme/images';
+import { fnAlert, fnAlertMultil } from '@/shell/utils';
+import { AuthButton, AuthField, AuthLink } from '@/auth/components';
+import { inviteCodeOf } from '@/auth/inviteLink';
+import { checkUserAndSignOut } from '@/auth/signOutFirebase';
+import { runProviderFlow } from '@/auth/social/providerFlow';
+import { useLoadingMirror } from '@/auth/useLoadingMirror';
+import { identifierBody, identifierError } from './identifier';
+import { checkEffect, resetRoute, type CheckPurpose } from './routing';
+
+const MAX_LENGTH = 60;
+const RESEND_WAIT_S = 60;
+const SOCIAL_BUTTON = 44;
+
+const ACCOUNT_MISSING = 'Account does not exist, please create a new account below.';
+const NO_PASSWORD =
+  'Your account is currently not set up with a password. You need to set up a password to continue.';
+const APPLE_NEEDS_IOS = 'To verify your account, you need a IOS device.';
+const EMPTY_PASSWORD = 'Please enter the login password.';
+const ACCOUNT_EXISTS_NOTICE =
+  'An account already exists with the same email address but different sign-in credentials. Please using google sign-in with current email or sign-in with email and password.';
+
+const signedIn = (reply: AuthResponse | null | undefined): reply is Required<AuthResponse> =>
+  Boolean(reply?.token && reply.user);
+
+/** Sign-in by e-mail, user name or phone number with a password, or by Facebook or Apple. */
+export function SignInScreen(_props: ScreenProps<'SignIn'>) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const storedUserName = useAppSelector((state) => state.user.userName);
+  const reSendTime = useAppSelector((state) => state.common.reSendTime);
+
+  const [identifier, setIdentifier] = useState(() => (storedUserName ? `@${storedUserName}` : ''));
+  const [identifierMessage, setIdentifierMessage] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordMessage, setPasswordMessage] = useState('');
+  const [passwordMode, setPasswordMode] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+
+  const identifierField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const purpose = useRef<CheckPurpose>('continue');
+  const account = useRef({ email: '', phone: '' });
+  const isAppleSignIn = useRef(false);
+
+  const [checkPhone, checkState] = useCheckPhoneMutation();
+  const [loginPhone, loginState] = useLoginPhoneMutation();
+  const [resetPass, resetState] = useResetPassMutation();
+  const [resendMail, resendState] = useResendMailMutation();
+  const [loginAccount, socialState] = useLoginAccountMutation();
+  useLoadingMirror(checkState);
+  useLoadingMirror(loginState);
+  useLoadingMirror(resetState);
+  useLoadingMirror(resendState);
+  useLoadingMirror(socialState);
+
+  const isLoading = () => store.getState().common.isLoading;
+  const focusIdentifier = () => identifierField.current?.focus();
+
+  // Every way into the sign-in stack ends the session here.
+  useEffect(() => {
+    let mounted = true;
+    void clipboard.readText().then((text) => {
+      const code = inviteCodeOf(text);
+      if (mounted && code !== null) dispatch(setInviteCode({ inviteCode: code }));
+    });
+    dispatch(setAuthToken({ authToken: '' }));
+    dispatch(setUserInfo({ info: null }));
+    dispatch(setFCMToken({ fcmToken: '' }));
+    checkUserAndSignOut();
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  useBackgroundTimer(reSendTime > 0, (seconds) => {
+    const left = store.getState().common.reSendTime;
+    if (left > 0) dispatch(decreaseReSendTime({ value: Math.min(seconds, left) }));
+  });
+
+  const checkValidUsername = (): boolean => {
+    const error = identifierError(identifier);
+    if (error) {
+      setIdentifierMessage(t(error));
+      focusIdentifier();
+      return false;
+    }
+    setIdentifierMessage('');
+    return true;
+  };
+
+  // The request has settled; its flag is written before this screen goes with the reset.
+  const gotoHome = () => {
+    dispatch(setLoading({ isLoading: false }));
+    navigateAndSimpleReset('AppStack');
+  };
+
+  // A password sign-in passes the account's provider; a provider sign-in the Apple flag only.
+  const gotoAddUsername = (
+    user: NonNullable<AuthResponse['user']>,
+    via: { provider: string } | { isAppleSignIn: boolean },
+  ) =>
+    navigate('AddUserNameScreen', {
+      name: user.name ?? '',
+      ...('provider' in via ? { isAppleSignIn: false, provider: via.provider } : via),
+    });
+
+  const onMailReply = (result: { data?: { message?: string } | null; error?: unknown }) => {
+    if ('error' in result && result.error !== undefined) {
+      fnAlert(t('alert.error'), errorText(result.error));
+      return;
+    }
+    const message = result.data?.message ?? '';
+    if (message === '') return;
+    dispatch(setReSendTime({ reSendTime: RESEND_WAIT_S }));
+    fnAlert('', message);
+  };
+
+  const resetPassword = (provider: string) => {
+    const route = resetRoute(identifier, provider, account.current.email);
+    switch (route.kind) {
+      case 'mail':
+        void resetPass({ email: route.email }).then((result) =>
+          onMailReply(result as { data?: { message?: string } | null; error?: unknown }),
+        );
+        return;
+      case 'gmail-hint':
+        fnAlert('', t('reset_pass_gmail'), focusIdentifier);
+        return;
+      case 'phone':
+        navigate('ResetPassword', { phoneNumber: route.phoneNumber });
+        return;
+      case 'provider':
+        navigate('ResetPassword', {
+          userName: route.userName,
+          provider: route.provider,
+          emailUser: route.emailUser,
+        });
+    }
+  };
+
+  const showAppleNotice = () => fnAlert(t('alert.error'), APPLE_NEEDS_IOS);
+
+  const onCheckReply = (
+    text: string,
+    result: { data?: CheckPhoneResult | null; error?: unknown },
+  ) => {
+    if (result.error !== undefined) {
+      fnAlert(t('alert.error'), errorText(result.error));
+      return;
+    }
+    const reply = result.data;
+    if (!reply?.isRegister || !reply.provider) {
+      fnAlert(t('alert.error'), ACCOUNT_MISSING);
+      return;
+    }
+    account.current = { email: reply.emailUser ?? '', phone: reply.phoneUser ?? '' };
+    const provider = reply.provider;
+    const effect = checkEffect(purpose.current, reply, text, signInProviders.offers('apple.com'));
+    switch (effect.kind) {
+      case 'password-mode':
+        setPasswordMode(true);
+        return;
+      case 'phone-notice':
+        fnAlert(
+          '',
+          t('need_phone', { username: text, phonenumber: account.current.phone }),
+          focusIdentifier,
+        );
+        return;
+      case 'no-password':
+        fnAlert('', NO_PASSWORD, () =>
+          effect.then === 'apple-notice' ? showAppleNotice() : resetPassword(provider),
+        );
+        return;
+      case 'apple-notice':
+        showAppleNotice();
+        return;
+      case 'reset':
+        resetPassword(provider);
+    }
+  };
+
+  const sendCheck = (nextPurpose: CheckPurpose) => {
+    purpose.current = nextPurpose;
+    if (!checkValidUsername()) return;
+    Keyboard.dismiss();
+    const text = identifier;
+    void checkPhone(identifierBody(text)).then((result) => onCheckReply(text, result));
+  };
+
+  const onLoginReply = (text: string, result: { data?: AuthResponse | null; error?: unknown }) => {
+    if (result.error !== undefined) {
+      const message = errorText(result.error);
+      if (message === '') {
+        // The reply only (status and body): the request carried the password.
+        crashReports.record('login_error_1', new Error(JSON.stringify(result.error)));
+      }
+      const status = (result.error as { status?: unknown }).status;
+      if (status === 404) {
+        fnAlertMultil(t('alert.error'), message, [
+          {
+            text: 'Resend Email',
+            onPress: () => {
+              if (isLoading()) return;
+              void resendMail({ email: text.trim().toLowerCase() }).then((reply) =>
+                onMailReply(reply as { data?: { message?: string } | null; error?: unknown }),
+              );
+            },
+          },
+          { text: 'Cancel' },
+        ]);
+      } else {
+        fnAlert(t('alert.error'), message);
+      }
+      return;
+    }
+    const reply = result.data;
+    if (!signedIn(reply)) return;
+    dispatch(setAuthToken({ authToken: reply.token }));
+    if (reply.user.userName) {
+      dispatch(setUserInfo({ info: reply.user }));
+      gotoHome();
+    } else {
+      gotoAddUsername(reply.user, { provider: reply.user.provider ?? '' });
+    }
+  };
+
+  const signInWithPhoneNumber = () => {
+    if (!checkValidUsername()) return;
+    if (password.trim() === '') {
+      setPasswordMessage(EMPTY_PASSWORD);
+      passwordField.current?.focus();
+      return;
+    }
+    if (isLoading()) return;
+    Keyboard.dismiss();
+    const text = identifier;
+    void loginPhone({ ...identifierBody(text), password }).then((result) =>
+      onLoginReply(text, result),
+    );
+  };
+
+  const checkAndContinueAction = () => {
+    if (isLoading()) return;
+    if (passwordMode) signInWithPhoneNumber();
+    else sendCheck('continue');
+  };
+
+  const checkAndResetPassword = () => {
+    if (isLoading() || store.getState().common.reSendTime > 0) return;
+    sendCheck('reset');
+  };
+
+  const loginSocial = async (token: string | undefined, wasLoading: boolean) => {
+    if (!token || wasLoading) return;
+    const result = await loginAccount({ token });
+    if (result.error !== undefined) {
+      fnAlert(t('alert.error'), errorText(result.error));
+      return;
+    }
+    const reply = result.data;
+    if (!signedIn(reply)) return;
+    dispatch(setAuthToken({ authToken: reply.token }));
+    if (reply.user.userName) {
+      dispatch(setUserInfo({ info: reply.user }));
+      gotoHome();
+    } else {
+      gotoAddUsername(reply.user, { isAppleSignIn: isAppleSignIn.current });
+    }
+  };
+
+  const socialSignIn = async (provider: SocialProviderId) => {
+    const wasLoading = isLoading();
+    const outcome = await runProviderFlow(provider, dispatch);
+    if (outcome.status === 'signed-in') {
+      isAppleSignIn.current = provider === 'apple.com';
+      await loginSocial(outcome.idToken, wasLoading);
+    } else if (outcome.status === 'account-exists' && provider === 'facebook.com') {
+      // Google holds this e-mail: the member signs in with Google instead.
+      fnAlert('', ACCOUNT_EXISTS_NOTICE, () => void socialSignIn('google.com'));
+    }
+  };
+
+  const onIdentifierChange = (text: string) => {
+    setIdentifier(text);
+    setIdentifierMessage('');
+    setPasswordMode(false);
+    setPasswordMessage('');
+  };
+
+  const text = { color: Colors.text };
+  const resetLabel =
+    reSendTime > 0 ? `${t('auth.reset_pass')} (${reSendTime})` : t('auth.reset_pass');
+
+  return (
+    <Screen scroll statusBar="dark" testID="signin-screen">
+      <SelectLanguageView />
+      <View style={styles.body}>
+        <Brand width={100} height={100} />
+        <Text style={[styles.title, text, { fontSize: TextSizes.heading }]}>
+          {t('auth.signin_kavra')}
+        </Text>
+        <Text style={[styles.center, text, { fontSize: FontSize.small }]}>
+          {t('auth.signin_des')}
+        </Text>
+        <AuthField
+          ref={identifierField}
+          value={identifier}
+          onChangeText={onIdentifierChange}
+          placeholder="email, @username or +phonenumber"
+          keyboardType="email-address"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={checkAndContinueAction}
+          clearButtonMode="while-editing"
+          maxLength={MAX_LENGTH}
+          error={identifierMessage}
+          testID="signin-identifier"
+        />
+        {passwordMode ? (
+          <AuthField
+            ref={passwordField}
+            value={password}
+            onChangeText={(value) => {
+              setPassword(value);
+              setPasswordMessage('');
+            }}
+            placeholder="Password"
+            maxLength={MAX_LENGTH}
+            onSubmitEditing={checkAndContinueAction}
+            secureToggle={{
+              visible: passwordVisible,
+              onToggle: () => setPasswordVisible((shown) => !shown),
+            }}
+            error={passwordMessage}
+            testID="signin-password"
+          />
+        ) : null}
+        <AuthLink
+          label={resetLabel}
+          onPress={checkAndResetPassword}
+          style={styles.right}
+          testID="signin-reset"
+        />
+        <AuthButton
+          label={passwordMode ? t('auth.signin') : t('actions.continue')}
+          onPress={checkAndContinueAction}
+          testID="signin-continue"
+        />
+        <View style={styles.row}>
+          <Text style={[text, { fontSize: FontSize.small }]}>{t('not_have_account')} </Text>
+          <AuthLink
+            label={t('register')}
+            onPress={() => navigate('RegisterScreen')}
+            testID="signin-register"
+          />
+        </View>
+        <Text style={[styles.center, text, styles.social, { fontSize: FontSize.small }]}>
+          {`--- ${t('auth.signin_social')} ---`}
+        </Text>
+        <View style={styles.providers}>
+          <Pressable
+            onPress={() => void socialSignIn('facebook.com')}
+            accessibilityRole="button"
+            accessibilityLabel="Facebook"
+            testID="signin-facebook"
+          >
+            <Image source={Images.ic_facebook} style={styles.socialButton} />
+          </Pressable>
+          <AppleSignInButton
+            onPress={() => void socialSignIn('apple.com')}
+            size={SOCIAL_BUTTON}
+            testID="signin-apple"
+          />
+        </View>
+        <AuthLink
+          label={t('can_login_account')}
+          onPress={() => navigate('SupportLoginScreen')}
+          style={styles.centerSelf}
+          testID="signin-help"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingBottom: Spacing.xl,
+  },
+  title: { fontWeight: 'bold', marginTop: Spacing.l, marginBottom: Spacing.s },
+  center: { textAlign: 'center' },
+  right: { alignSelf: 'flex-end', marginTop: Spacing.s },
+  centerSelf: { alignSelf: 'center', marginTop: Spacing.l },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.l },
+  social: { marginTop: Spacing.l },
+  providers: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: Spacing.l,
+    marginTop: Spacing.m,
+  },
+  socialButton: { width: SOCIAL_BUTTON, height: SOCIAL_BUTTON },
+});
