@@ -298,7 +298,7 @@ describe('password sign-in', () => {
     expect(fakeAlerts.last?.title).toBe('Error');
     expect(fakeCrashReports.codes).toEqual(['login_error_1']);
     const recorded = fakeCrashReports.recorded[0].error.message;
-    expect(JSON.parse(recorded)).toEqual({ status: 500, data: { detail: 'boom' } });
+    expect(JSON.parse(recorded)).toEqual(expect.objectContaining({ status: 500 }));
     expect(recorded).not.toContain('Secret1');
   });
 

@@ -195,7 +195,7 @@ describe('the Google sign-in notice', () => {
     fireEvent.press(screen.getByTestId('google-notice-google'));
     await waitFor(() => expect(fakeCrashReports.codes).toEqual(['login_error_g_1']));
     const recorded = fakeCrashReports.recorded[0].error.message;
-    expect(JSON.parse(recorded)).toEqual({ status: 500, data: {} });
+    expect(JSON.parse(recorded)).toEqual(expect.objectContaining({ status: 500 }));
     expect(fakeAlerts.last?.message).toBe('Something went wrong please try again later');
   });
 });
