@@ -53,3 +53,4 @@ export { StakingHistoryPayment as staking_history_payment } from '@/token_accoun
 export { AppIntroScreen as AppIntro } from '@/auth/intro/AppIntroScreen';
 export { SignInScreen as SignIn } from '@/auth/signin/SignInScreen';
 export { GoogleSigninScreen as GoogleSignin } from '@/auth/google/GoogleSigninScreen';
+export { RegisterScreen } from '@/auth/register/RegisterScreen';

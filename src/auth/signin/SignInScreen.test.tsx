@@ -345,5 +345,9 @@ describe('the resend wait', () => {
     expect(backend.bodies('POST /auth/check_phone')).toEqual([]);
     // Gone while the clock is still the test's, so nothing of the screen outlives it.
     unmount();
+    // Writes the store queued on the test's clock run before the real clock returns.
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
   });
 });

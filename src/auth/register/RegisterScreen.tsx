@@ -1,0 +1,176 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { SelectLanguageView } from '@/chrome';
+import { random } from '@/platform/random';
+import { useSignupMailMutation } from '@/backend/endpoints/userApi';
+import { errorText } from '@/backend/types';
+import { Captcha, Screen, type CaptchaHandle } from '@/shell/components';
+import { back } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { setReSendTime } from '@/shell/store/commonSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { fnAlert } from '@/shell/utils';
+import { AuthButton, AuthField, AuthLink } from '@/auth/components';
+import { GMAIL_RULE, PASSWORD_RULE } from '@/auth/rules';
+import { useLoadingMirror } from '@/auth/useLoadingMirror';
+
+const MAX_LENGTH = 60;
+const RESEND_WAIT_S = 60;
+/** Draws of 1 to 100 below this open the captcha first. */
+export const CAPTCHA_BELOW = 70;
+const REPEAT_MISMATCH = 'Re-entered password does not match.';
+
+type Field = 'gmail' | 'password' | 'repeat';
+
+/** Registration with a Gmail address and a password; the backend mails a confirmation link. */
+export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const reSendTime = useAppSelector((state) => state.common.reSendTime);
+
+  const [gmail, setGmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [marks, setMarks] = useState<Record<Field, boolean>>({
+    gmail: false,
+    password: false,
+    repeat: false,
+  });
+  const [visible, setVisible] = useState(false);
+  const refs = {
+    gmail: useRef<TextInput>(null),
+    password: useRef<TextInput>(null),
+    repeat: useRef<TextInput>(null),
+  };
+  const captcha = useRef<CaptchaHandle>(null);
+
+  const [signupMail, signupState] = useSignupMailMutation();
+  useLoadingMirror(signupState);
+
+  const mark = (field: Field, on: boolean) => setMarks((current) => ({ ...current, [field]: on }));
+
+  const refuse = (title: string, message: string, field: Field) => {
+    fnAlert(t(title), message, () => {
+      mark(field, true);
+      refs[field].current?.focus();
+    });
+    return false;
+  };
+
+  const checkValidInput = (): boolean => {
+    const address = gmail.trim();
+    if (address === '') return refuse('alert.missing_data', t('gmail_empty'), 'gmail');
+    if (!GMAIL_RULE.test(address))
+      return refuse('alert.incorect_data', t('invalid_gmail'), 'gmail');
+    if (!PASSWORD_RULE.test(password))
+      return refuse('alert.incorect_data', t('password_requirement'), 'password');
+    if (repeat !== password) return refuse('alert.incorect_data', REPEAT_MISMATCH, 'repeat');
+    setMarks({ gmail: false, password: false, repeat: false });
+    return true;
+  };
+
+  const updateData = async () => {
+    if (!checkValidInput()) return;
+    if (store.getState().common.isLoading) return;
+    const result = await signupMail({ gmail: gmail.toLowerCase().trim(), password });
+    if (result.error !== undefined) {
+      fnAlert(t('alert.error'), errorText(result.error));
+      return;
+    }
+    const message = result.data?.message ?? '';
+    if (message === '') return;
+    dispatch(setReSendTime({ reSendTime: RESEND_WAIT_S }));
+    fnAlert('', message, back);
+  };
+
+  const nextAction = () => {
+    if (store.getState().common.reSendTime > 0) return;
+    if (!checkValidInput()) return;
+    const draw = Math.floor(random.random() * 100) + 1;
+    if (draw < CAPTCHA_BELOW) captcha.current?.open();
+    else void updateData();
+  };
+
+  const edit = (field: Field, setter: (value: string) => void) => (value: string) => {
+    setter(value);
+    mark(field, false);
+  };
+  const toggle = { visible, onToggle: () => setVisible((shown) => !shown) };
+  const text = { color: Colors.text };
+  const label = reSendTime > 0 ? `${t('register')} (${reSendTime})` : t('register');
+
+  return (
+    <Screen scroll statusBar="dark" testID="register-screen">
+      <SelectLanguageView />
+      <View style={styles.body}>
+        <Text style={[styles.title, text, { fontSize: TextSizes.heading }]}>{t('register')}</Text>
+        <Text style={[text, { fontSize: FontSize.small }]}>{t('register_des')}</Text>
+        <AuthField
+          ref={refs.gmail}
+          label={t('enter_gmail')}
+          value={gmail}
+          onChangeText={edit('gmail', setGmail)}
+          placeholder="yourname@gmail.com"
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={() => refs.password.current?.focus()}
+          marked={marks.gmail}
+          testID="register-gmail"
+        />
+        <Text style={[styles.note, text, { fontSize: FontSize.tiny }]}>{t('enter_gmail_des')}</Text>
+        <AuthField
+          ref={refs.password}
+          label={t('auth.enter_password')}
+          value={password}
+          onChangeText={edit('password', setPassword)}
+          placeholder="Password"
+          maxLength={MAX_LENGTH}
+          returnKeyType="next"
+          onSubmitEditing={() => refs.repeat.current?.focus()}
+          secureToggle={toggle}
+          marked={marks.password}
+          testID="register-password"
+        />
+        <Text style={[styles.note, text, { fontSize: FontSize.tiny }]}>
+          {t('auth.require_password')}
+        </Text>
+        <AuthField
+          ref={refs.repeat}
+          label={t('re_enter_password')}
+          value={repeat}
+          onChangeText={edit('repeat', setRepeat)}
+          placeholder="Password"
+          maxLength={MAX_LENGTH}
+          onSubmitEditing={nextAction}
+          secureToggle={toggle}
+          marked={marks.repeat}
+          testID="register-repeat"
+        />
+        <AuthButton label={label} onPress={nextAction} testID="register-submit" />
+        <AuthLink
+          label={t('auth.back_login')}
+          onPress={back}
+          style={styles.centerSelf}
+          testID="register-back"
+        />
+      </View>
+      <Captcha
+        ref={captcha}
+        onVerify={() => void updateData()}
+        onExpire={() => console.warn('captcha expired')}
+        onError={(reason) => console.warn('captcha failed', reason)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl },
+  title: { fontWeight: 'bold', marginTop: Spacing.l, marginBottom: Spacing.s },
+  note: { marginTop: Spacing.xs },
+  centerSelf: { alignSelf: 'center', marginTop: Spacing.l },
+});
