@@ -211,7 +211,8 @@ describe('leaving the account', () => {
     await settle(0);
     expect(backend.log.slice(requests).filter((r) => r.path !== '/me')).toEqual([]);
     await expectSignedOut(store);
-    expect(store.getState().user.fcmToken).toBe('stored');
+    // Sign-out itself leaves the push token; the sign-in screen it leads to clears it on opening.
+    expect(store.getState().user.fcmToken).toBe('');
   });
 });
 
