@@ -20,7 +20,7 @@ async function remove(services: string[]): Promise<boolean> {
  * only after the secrets, so a wallet that stays keeps the PIN that opens it.
  */
 export async function forgetWallet(wallet: WalletState, dispatch: Dispatch): Promise<boolean> {
-  const addresses = new Set(wallet.listWallet.map((entry) => entry.address));
+  const addresses = new Set((wallet.listWallet ?? []).map((entry) => entry.address));
   if (wallet.address) addresses.add(wallet.address);
   if (!(await remove([...addresses]))) return false;
   if (!(await remove([Config.PINCODE]))) return false;
