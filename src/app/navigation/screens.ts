@@ -54,3 +54,6 @@ export { AppIntroScreen as AppIntro } from '@/auth/intro/AppIntroScreen';
 export { SignInScreen as SignIn } from '@/auth/signin/SignInScreen';
 export { GoogleSigninScreen as GoogleSignin } from '@/auth/google/GoogleSigninScreen';
 export { RegisterScreen } from '@/auth/register/RegisterScreen';
+export { AddUserNameScreen } from '@/auth/account/AddUserNameScreen';
+export { AddRefCodeScreen } from '@/auth/account/AddRefCodeScreen';
+export { SupportLoginScreen } from '@/auth/support/SupportLoginScreen';

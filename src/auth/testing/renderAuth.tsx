@@ -10,7 +10,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { setAuthToken } from '@/backend/userSlice';
 import { AlertHost } from '@/platform/alerts';
 import { FullSpinner } from '@/shell/components/FullSpinner';
 import { navigationRef } from '@/shell/navigation/NavigationService';
@@ -42,7 +43,10 @@ export interface RenderAuthOptions<R extends AuthRoute> {
   params?: AuthStackParamList[R];
   /** The user slice of the persisted record; the intro is always seen. */
   user?: Record<string, unknown>;
+  /** A token restored from secure storage (the sign-in screen clears it when it opens). */
   token?: string;
+  /** A token a sign-in stored after the sign-in screen opened, as before the later screens. */
+  signedInToken?: string;
   services?: Partial<StoreServices>;
 }
 
@@ -82,6 +86,12 @@ export async function renderAuth<R extends AuthRoute>(options: RenderAuthOptions
       </PersistGate>
     </Provider>,
   );
+  if (options.signedInToken) {
+    const authToken = options.signedInToken;
+    act(() => {
+      store.dispatch(setAuthToken({ authToken }));
+    });
+  }
   return { store, persistor, ...view };
 }
 

@@ -20,6 +20,8 @@ export interface BuildSettings {
   OPERATOR_NAME: string;
   /** The white paper, opened from the utilities grid. */
   WHITE_PAPER_LINK: string;
+  /** The support team's mail address. */
+  SUPPORT_EMAIL: string;
   /** The outside problem-report form of the utilities grid. */
   BUG_REPORT_LINK: string;
   /** The article on the invitation contest. */

@@ -34,6 +34,8 @@ const DEVELOPMENT = {
   APP_STORE_LINK: `${LOCAL}/pages/store/ios`,
   MARKET_DATA_LINK_A: `${LOCAL}/pages/market-data/a`,
   MARKET_DATA_LINK_B: `${LOCAL}/pages/market-data/b`,
+  // The support team's mail address (the account-finding help writes to it).
+  SUPPORT_EMAIL: 'support@kavra.invalid',
   KEY_ENCRYPT: 'developmentPinKey000000000000000',
   SITE_KEY: 'development_site_key_000000000000000000_',
   BSC_RPC_URLS: 'http://127.0.0.1:8545',

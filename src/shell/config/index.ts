@@ -42,6 +42,7 @@ export const Links = {
   APP_STORE: settings.APP_STORE_LINK,
   MARKET_DATA_A: settings.MARKET_DATA_LINK_A,
   MARKET_DATA_B: settings.MARKET_DATA_LINK_B,
+  SUPPORT_EMAIL: settings.SUPPORT_EMAIL,
 } as const;
 
 /** Firebase Authentication: the browser build's project and, in development, the local emulator. */

@@ -1,0 +1,104 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { clipboard } from '@/platform/clipboard';
+import { usePutMeMutation } from '@/backend/endpoints/userApi';
+import { errorText } from '@/backend/types';
+import { Brand, Screen } from '@/shell/components';
+import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { setLoading } from '@/shell/store/commonSlice';
+import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
+import { Spacing, useTheme } from '@/shell/theme';
+import { fnAlert } from '@/shell/utils';
+import { AuthField } from '@/auth/components';
+import { inviteCodeOf } from '@/auth/inviteLink';
+import { useLoadingMirror } from '@/auth/useLoadingMirror';
+
+/** The referral code of the friend who invited the member; then the signed-in app. */
+export function AddRefCodeScreen(_props: ScreenProps<'AddRefCodeScreen'>) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [code, setCode] = useState('');
+  const [putMe, putState] = usePutMeMutation();
+  useLoadingMirror(putState);
+
+  useEffect(() => {
+    let mounted = true;
+    void clipboard.readText().then((text) => {
+      if (!mounted) return;
+      const found = inviteCodeOf(text) ?? store.getState().user.inviteCode ?? '';
+      // The read finishes after the screen is drawn: what the member typed meanwhile stays.
+      setCode((typed) => (typed === '' ? found : typed));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [store]);
+
+  const submit = async () => {
+    const result = await putMe({ invitedBy: code.trim().toLowerCase() });
+    if (result.error !== undefined) {
+      fnAlert(t('alert.error'), errorText(result.error));
+      return;
+    }
+    if (!result.data) return;
+    // The request has settled; its flag is written before this screen goes with the reset.
+    dispatch(setLoading({ isLoading: false }));
+    navigateAndSimpleReset('AppStack');
+  };
+
+  const label = [styles.action, { color: Colors.blue, fontSize: FontSize.regular }];
+  return (
+    <Screen scroll statusBar="dark" testID="add-refcode-screen">
+      <View style={styles.body}>
+        <Brand />
+        <Text style={[styles.text, { color: Colors.text, fontSize: FontSize.regular }]}>
+          {t('auth.ref_des')}
+        </Text>
+        <AuthField
+          value={code}
+          onChangeText={setCode}
+          placeholder={t('auth.referer_code')}
+          onSubmitEditing={() => void submit()}
+          testID="add-refcode-code"
+        />
+      </View>
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => void submit()}
+          accessibilityRole="button"
+          testID="add-refcode-skip"
+        >
+          <Text style={label}>{t('skip')}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => void submit()}
+          accessibilityRole="button"
+          testID="add-refcode-next"
+        >
+          <Text style={label}>{t('next')}</Text>
+        </Pressable>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.xl,
+  },
+  text: { textAlign: 'center', marginTop: Spacing.l },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.l,
+  },
+  action: { fontWeight: 'bold', padding: Spacing.s },
+});

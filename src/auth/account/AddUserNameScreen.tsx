@@ -1,0 +1,178 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { usePutMeMutation } from '@/backend/endpoints/userApi';
+import { errorText } from '@/backend/types';
+import { setUserInfo } from '@/backend/userSlice';
+import { Brand, Screen } from '@/shell/components';
+import { back, navigate } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { fnAlert } from '@/shell/utils';
+import { AuthButton, AuthField, AuthLink } from '@/auth/components';
+import { PASSWORD_RULE, USER_NAME_RULE } from '@/auth/rules';
+import { useLoadingMirror } from '@/auth/useLoadingMirror';
+import { accountBlocks } from './accountBlocks';
+
+const MAX_LENGTH = 60;
+
+type Field = 'fullName' | 'userName' | 'password';
+
+/** The last step of a sign-up: the user name and, by account kind, a full name and a first password. */
+export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const params = route.params ?? {};
+  const blocks = accountBlocks(Boolean(params.isAppleSignIn), params.provider);
+
+  const [fullName, setFullName] = useState(params.name ?? '');
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [marks, setMarks] = useState<Record<Field, boolean>>({
+    fullName: false,
+    userName: false,
+    password: false,
+  });
+  const refs = {
+    fullName: useRef<TextInput>(null),
+    userName: useRef<TextInput>(null),
+    password: useRef<TextInput>(null),
+  };
+  const [putMe, putState] = usePutMeMutation();
+  useLoadingMirror(putState);
+
+  const mark = (field: Field, on: boolean) => setMarks((current) => ({ ...current, [field]: on }));
+
+  const refuse = (title: string, message: string, field: Field) => {
+    fnAlert(t(title), t(message), () => {
+      mark(field, true);
+      refs[field].current?.focus();
+    });
+    return false;
+  };
+
+  const checkValidInput = (): boolean => {
+    if (blocks.fullNameRequired && fullName.trim() === '')
+      return refuse('alert.missing_data', 'alert.fullname_empty', 'fullName');
+    mark('fullName', false);
+    if (userName.trim() === '')
+      return refuse('alert.missing_data', 'alert.username_empty', 'userName');
+    if (!USER_NAME_RULE.test(userName))
+      return refuse('alert.incorect_data', 'auth.username_des2', 'userName');
+    mark('userName', false);
+    if (blocks.password && !PASSWORD_RULE.test(password))
+      return refuse('alert.incorect_data', 'password_requirement', 'password');
+    mark('password', false);
+    return true;
+  };
+
+  const submit = async () => {
+    if (!checkValidInput()) return;
+    const result = await putMe({
+      name: blocks.fullName ? fullName.trim() : (params.name ?? '').trim(),
+      userName: userName.trim().toLowerCase(),
+      newPassword: blocks.password ? password.trim() : '',
+    });
+    if (result.error !== undefined) {
+      fnAlert(t('alert.error'), errorText(result.error));
+      return;
+    }
+    if (!result.data) return;
+    if (result.data.userName) dispatch(setUserInfo({ info: result.data }));
+    navigate('AddRefCodeScreen');
+  };
+
+  const edit = (field: Field, setter: (value: string) => void) => (value: string) => {
+    setter(value);
+    mark(field, false);
+  };
+  const text = { color: Colors.text };
+  const note = [styles.note, text, { fontSize: FontSize.tiny }];
+
+  return (
+    <Screen scroll statusBar="dark" testID="add-username-screen">
+      <View style={styles.body}>
+        <Brand width={120} height={120} />
+        <Text style={[styles.title, text, { fontSize: TextSizes.heading }]}>
+          {t('auth.setup_account')}
+        </Text>
+        {blocks.fullName ? (
+          <>
+            {deviceInfo.os() === 'android' ? (
+              <Text style={[note, { color: Colors.error }]}>{t('auth.fullname_des')}</Text>
+            ) : null}
+            <AuthField
+              ref={refs.fullName}
+              label={t('auth.your_full_name')}
+              value={fullName}
+              onChangeText={edit('fullName', setFullName)}
+              placeholder={t('auth.full_name')}
+              autoCapitalize="words"
+              maxLength={MAX_LENGTH}
+              returnKeyType="next"
+              onSubmitEditing={() => refs.userName.current?.focus()}
+              marked={marks.fullName}
+              testID="add-username-fullname"
+            />
+          </>
+        ) : null}
+        <AuthField
+          ref={refs.userName}
+          label={t('auth.enter_username')}
+          value={userName}
+          onChangeText={edit('userName', setUserName)}
+          placeholder={t('auth.username')}
+          returnKeyType={blocks.password ? 'next' : 'done'}
+          onSubmitEditing={() => (blocks.password ? refs.password.current?.focus() : void submit())}
+          marked={marks.userName}
+          testID="add-username-username"
+        />
+        <Text style={note}>{t('auth.username_des')}</Text>
+        <Text style={note}>{t('auth.username_des2')}</Text>
+        {blocks.password ? (
+          <>
+            <AuthField
+              ref={refs.password}
+              label={t('auth.enter_password')}
+              value={password}
+              onChangeText={edit('password', setPassword)}
+              placeholder={t('Password')}
+              secureTextEntry
+              maxLength={MAX_LENGTH}
+              onSubmitEditing={() => void submit()}
+              marked={marks.password}
+              testID="add-username-password"
+            />
+            <Text style={note}>{t('auth.require_password')}</Text>
+          </>
+        ) : null}
+        <AuthButton
+          label={t('confirm')}
+          onPress={() => void submit()}
+          testID="add-username-submit"
+        />
+        <AuthLink
+          label={t('auth.back_login')}
+          onPress={back}
+          style={styles.centerSelf}
+          testID="add-username-back"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingBottom: Spacing.xl,
+  },
+  title: { fontWeight: 'bold', marginVertical: Spacing.m },
+  note: { alignSelf: 'stretch', marginTop: Spacing.xs },
+  centerSelf: { alignSelf: 'center', marginTop: Spacing.l },
+});
