@@ -1,12 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import en from '@/translations/en';
-import i18n, {
-  LANGUAGE_OPTIONS,
-  languageOfLocale,
-  languageOptionOf,
-  type TranslationTable,
-} from './index';
+import i18n, { LANGUAGE_OPTIONS, languageOptionOf, type TranslationTable } from './index';
 import { KEY_NAMESPACE, PLACEHOLDERS, placeholdersOf, textAt, textPaths } from './namespace';
 import { handleOfProfileLink } from './operatorTexts';
 import { translationTables } from './tables';
@@ -174,20 +169,6 @@ describe('the language list', () => {
     [undefined, undefined],
   ])('languageOptionOf(%j) gives %j', (code, name) => {
     expect(languageOptionOf(code)?.value).toBe(name);
-  });
-
-  test.each([
-    ['pt-BR', 'pt'],
-    ['pt_PT', 'pt'],
-    ['zh-Hans-CN', 'zh'],
-    ['AR-EG', 'ar'],
-    ['tr', 'tr'],
-    ['de-DE', undefined],
-    ['fil-PH', undefined],
-    ['', undefined],
-    [null, undefined],
-  ])('the device locale %j speaks %j', (locale, code) => {
-    expect(languageOfLocale(locale)).toBe(code);
   });
 });
 

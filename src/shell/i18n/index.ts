@@ -2,7 +2,7 @@ import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { translationTables } from './tables';
 
-export { LANGUAGE_OPTIONS, languageOfLocale, languageOptionOf } from './languages';
+export { LANGUAGE_OPTIONS, languageOptionOf } from './languages';
 export type { LanguageCode, LanguageOption } from './languages';
 export type { TranslationTable } from './types';
 

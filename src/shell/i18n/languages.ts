@@ -46,13 +46,3 @@ export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
 export function languageOptionOf(code: string | null | undefined): LanguageOption | undefined {
   return LANGUAGE_OPTIONS.find((option) => option.key === code);
 }
-
-/**
- * The language the application speaks for a device locale such as "pt-BR",
- * "pt_PT" or "zh-Hans-CN": one table serves each two-letter code, whatever the
- * region or script. Undefined when that code has no table.
- */
-export function languageOfLocale(locale: string | null | undefined): LanguageCode | undefined {
-  const code = locale?.trim().split(/[-_]/)[0].toLowerCase();
-  return languageOptionOf(code)?.key;
-}
