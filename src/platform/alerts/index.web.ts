@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { toast } from '@/platform/toast';
 import type { AlertButton, AlertService } from './types';
 
@@ -42,7 +42,10 @@ function useOpenAlerts(): OpenAlert[] {
   );
 }
 
-/** Draws the oldest open alert over everything. A tap beside the dialog does nothing. */
+/**
+ * Draws the oldest open alert over everything, dialogs included: its own
+ * modal layer opens above any modal already shown. A tap beside it does nothing.
+ */
 export function AlertHost() {
   const open = useOpenAlerts();
   const current = open[0];
@@ -52,34 +55,43 @@ export function AlertHost() {
     null,
     current
       ? h(
-          View,
+          Modal,
           {
-            style: styles.backdrop,
-            testID: 'alert-dialog',
-            role: 'alertdialog',
-            'aria-modal': true,
+            visible: true,
+            transparent: true,
+            animationType: 'none',
+            onRequestClose: () => undefined,
           },
           h(
             View,
-            { style: styles.panel },
-            current.title ? h(Text, { style: styles.title }, current.title) : null,
-            h(Text, { style: styles.message }, current.message),
+            {
+              style: styles.backdrop,
+              testID: 'alert-dialog',
+              role: 'alertdialog',
+              'aria-modal': true,
+            },
             h(
               View,
-              { style: styles.buttons },
-              ...current.buttons.map((button, index) =>
-                h(
-                  Pressable,
-                  {
-                    key: `${index}-${button.text}`,
-                    role: 'button',
-                    style: styles.button,
-                    onPress: () => {
-                      close(current.id);
-                      button.onPress?.();
+              { style: styles.panel },
+              current.title ? h(Text, { style: styles.title }, current.title) : null,
+              h(Text, { style: styles.message }, current.message),
+              h(
+                View,
+                { style: styles.buttons },
+                ...current.buttons.map((button, index) =>
+                  h(
+                    Pressable,
+                    {
+                      key: `${index}-${button.text}`,
+                      role: 'button',
+                      style: styles.button,
+                      onPress: () => {
+                        close(current.id);
+                        button.onPress?.();
+                      },
                     },
-                  },
-                  h(Text, { style: styles.buttonText }, button.text),
+                    h(Text, { style: styles.buttonText }, button.text),
+                  ),
                 ),
               ),
             ),
