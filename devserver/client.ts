@@ -141,6 +141,18 @@ export class DevServerControl {
     return this.call('POST', '/deposits', fields);
   }
 
+  /** Moves a member's identity verification to a status, as the reviewers and the liveness vendor do. */
+  setKycStatus(setting: {
+    userName?: string;
+    accountId?: number;
+    kycStatus: number;
+    kycTimes?: number;
+    maxKycTimes?: number;
+    kycEndAt?: string | number | null;
+  }): Promise<Record<string, unknown>> {
+    return this.call('POST', '/kyc/status', setting);
+  }
+
   kycUploads(): Promise<KycUploadRecord[]> {
     return this.call('GET', '/kyc/uploads');
   }

@@ -61,15 +61,22 @@ export interface Journey {
   close(): Promise<void>;
 }
 
+export interface JourneyOptions {
+  /** The browser's camera shows Chromium's moving test picture and needs no permission prompt. */
+  fakeCamera?: boolean;
+}
+
 /** Each journey: a reset devserver and a new browser with a fresh profile. */
-export async function openJourney(): Promise<Journey> {
+export async function openJourney({ fakeCamera = false }: JourneyOptions = {}): Promise<Journey> {
   const info = readRunInfo();
   const control = new DevServerControl(info.devserverUrl, info.controlSecret);
   await control.reset();
   const browser: Browser = await playwright.launch({
     executablePath: info.chromium,
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: fakeCamera
+      ? [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+      : CHROMIUM_ARGS,
   });
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,

@@ -98,7 +98,13 @@ export function ProfileScreen() {
       {t(key)}
     </Text>
   );
-  const row = (label: string, value: ReactNode, testID: string, onPress?: () => void) => (
+  const row = (
+    label: string,
+    value: ReactNode,
+    testID: string,
+    onPress?: () => void,
+    labelColour?: string,
+  ) => (
     <Pressable
       style={[styles.row, { borderBottomColor: Colors.lightGray }]}
       onPress={onPress}
@@ -106,7 +112,7 @@ export function ProfileScreen() {
       accessibilityRole={onPress ? 'button' : undefined}
       testID={testID}
     >
-      <Text style={labelStyle}>{label}</Text>
+      <Text style={[labelStyle, labelColour ? { color: labelColour } : null]}>{label}</Text>
       <View style={styles.valueBox}>
         {typeof value === 'string' ? (
           <Text style={valueStyle} numberOfLines={1} testID={`${testID}-value`}>
@@ -178,6 +184,7 @@ export function ProfileScreen() {
               />,
               'profile-add-password',
               () => setAddShown(true),
+              Colors.red,
             )
           : row(
               t('change_signin_pass'),
