@@ -62,6 +62,24 @@ test('the menu button opens the drawer, and its seven items open their screens',
     ['profile', 'Profile', 'profile'],
     ['home', 'Home', 'home_screen'],
   ];
+  // The member block spans the menu from edge to edge, and its picture ends with it.
+  await page.getByTestId('header-menu').first().click();
+  await page.getByTestId('side-menu-member').waitFor();
+  await page.waitForTimeout(400);
+  const geometry = (await page.evaluate(`(() => {
+    const menu = document.querySelector('[data-testid="side-menu"]').getBoundingClientRect();
+    const member = document.querySelector('[data-testid="side-menu-member"]');
+    const block = member.getBoundingClientRect();
+    const lowest = Math.max(...Array.from(member.querySelectorAll('*')).map((el) => el.getBoundingClientRect().bottom));
+    return { menuLeft: menu.left, menuRight: menu.right, left: block.left, right: block.right, top: block.top, bottom: block.bottom, lowest };
+  })()`)) as Record<string, number>;
+  expect(geometry.left).toBe(geometry.menuLeft);
+  expect(geometry.right).toBe(geometry.menuRight);
+  expect(geometry.top).toBe(0);
+  expect(geometry.lowest).toBeLessThanOrEqual(geometry.bottom);
+  await journey.screenshot('side-menu');
+  await page.getByTestId('drawer-item-home').click();
+
   for (const [route, label, screen] of items) {
     await page.locator('[data-testid="header-menu"]:visible').first().click();
     const item = page.getByTestId(`drawer-item-${route}`);

@@ -76,11 +76,19 @@ export function SideMenuScreen(props: DrawerContentComponentProps) {
     <View style={styles.root} testID="side-menu">
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
         {background ? (
-          <ImageBackground source={background} style={styles.member}>
+          <ImageBackground
+            source={background}
+            style={styles.member}
+            imageStyle={styles.memberImage}
+            resizeMode="cover"
+            testID="side-menu-member"
+          >
             {member}
           </ImageBackground>
         ) : (
-          <View style={[styles.member, styles.memberPlain]}>{member}</View>
+          <View style={[styles.member, styles.memberPlain]} testID="side-menu-member">
+            {member}
+          </View>
         )}
         <View style={styles.items}>
           <DrawerItemList {...props} />
@@ -119,15 +127,18 @@ export function SideMenuScreen(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: { paddingTop: 0 },
-  member: { paddingHorizontal: 16, paddingTop: 48, paddingBottom: 20 },
+  // The drawer kit pads its content on every side; the member block goes edge to edge instead.
+  scroll: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
+  member: { paddingHorizontal: 16, paddingTop: 48, paddingBottom: 20, overflow: 'hidden' },
+  // The picture fills the block and stops at its edges.
+  memberImage: { width: '100%', height: '100%' },
   memberPlain: { backgroundColor: '#1F2530' },
   logo: { width: 60, height: 60, borderRadius: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 6 },
   name: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
   badge: { width: 24, height: 24 },
   pioneer: { color: '#ffffff', fontSize: 12, marginTop: 4 },
-  items: { backgroundColor: '#ffffff', paddingTop: 8 },
+  items: { backgroundColor: '#ffffff', paddingTop: 8, paddingHorizontal: 12 },
   foot: { paddingBottom: 16 },
   divider: { height: 1, width: '100%', backgroundColor: '#D8D8D8' },
   social: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
