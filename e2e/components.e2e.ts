@@ -30,7 +30,18 @@ test('a signed-in member switches the language from the header and back to Engli
   // Pick another language: the catalogue switches at once.
   await header.getByTestId('header-language').click();
   await page.getByText('Select language').waitFor();
+  // Five of the fifteen rows lie below the fold: the list says so at its foot, until its end shows.
+  await page.getByTestId('language-more-below').waitFor();
+  await page.waitForTimeout(400);
   await journey.screenshot('language-picker');
+  await page.getByTestId('language-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await page.getByTestId('language-more-below').waitFor({ state: 'detached' });
+  await journey.screenshot('language-picker-end');
+  await page.getByTestId('language-list').evaluate((list) => {
+    list.scrollTop = 0;
+  });
   await page.getByText('Tiếng Việt').click();
   await page.getByText('Select language').waitFor({ state: 'detached' });
   expect(await code.textContent()).toBe('VI');

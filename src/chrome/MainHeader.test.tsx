@@ -199,4 +199,30 @@ describe('MainHeader: language picker', () => {
     fireEvent.press(screen.getByTestId('header-language'));
     expect(screen.getAllByTestId(/^language-option-/)).toHaveLength(15);
   });
+
+  test('while rows are hidden below the visible part, a cue at the foot of the list says so', () => {
+    setup();
+    fireEvent.press(screen.getByTestId('header-language'));
+    const list = screen.getByTestId('language-list');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 600 },
+          layoutMeasurement: { height: 400 },
+        },
+      });
+    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 400 } } });
+    fireEvent(list, 'contentSizeChange', 390, 600);
+    expect(screen.getByTestId('language-more-below')).toBeTruthy();
+    scrollTo(120);
+    expect(screen.getByTestId('language-more-below')).toBeTruthy();
+    scrollTo(200);
+    expect(screen.queryByTestId('language-more-below')).toBeNull();
+    scrollTo(0);
+    expect(screen.getByTestId('language-more-below')).toBeTruthy();
+    // A list that fits shows no cue.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 700 } } });
+    expect(screen.queryByTestId('language-more-below')).toBeNull();
+  });
 });
