@@ -18,7 +18,7 @@ async function signIn() {
   const { token } = await control.createAccount({ userName: 'alice', email: 'alice@example.com' });
   await journey.seedSession({
     token,
-    user: { isShowIntro: true, language: 'en', userName: 'alice' },
+    user: { isShowIntro: true, isShowTutorial: true, language: 'en', userName: 'alice' },
   });
   await journey.gotoApp();
   await page.getByTestId('main-header').first().waitFor({ timeout: 10_000 });
