@@ -33,8 +33,15 @@ async function openScanner() {
     </NavigationContext.Provider>,
   );
   expect(screen.queryByTestId('scan-modal')).toBeNull();
-  act(() => ref.current?.open());
+  await openAgain(ref);
   return { ref, onSuccess, owner };
+}
+
+/** Opens the scanner and lets its camera check settle. */
+async function openAgain(ref: React.RefObject<ScanModalHandle | null>) {
+  await act(async () => {
+    ref.current?.open();
+  });
 }
 
 test('shows the title without a network name and the framed camera', async () => {
@@ -82,7 +89,7 @@ test('navigating away closes it; coming back shows it closed; opening again star
   expect(screen.queryByTestId('scan-modal')).toBeNull();
   owner.focus();
   expect(screen.queryByTestId('scan-modal')).toBeNull();
-  act(() => ref.current?.open());
+  await openAgain(ref);
   await waitFor(() => expect(fakeCamera.active).toBe(true));
   act(() => fakeCamera.show(['again']));
   expect(onSuccess).toHaveBeenCalledWith('again');
