@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openJourney, type Journey } from './support/harness';
 
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 let journey: Journey;
 

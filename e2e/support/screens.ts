@@ -157,9 +157,18 @@ const MEASURE = `async ({ png, items }) => {
   });
 }`;
 
+/** Waits for the fonts and until the full-screen spinner, which covers everything while a screen loads, is gone. */
+async function untilLoaded(page: Page): Promise<void> {
+  await page.evaluate('document.fonts.ready.then(() => true)');
+  await page
+    .locator('[data-testid="full-spinner"]')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
 /** The contrast of every text and icon of the header on top of the screen, in the current scheme. */
 export async function measureHeaderContrast(page: Page): Promise<ContrastReading[]> {
-  await page.evaluate('document.fonts.ready.then(() => true)');
+  await untilLoaded(page);
   const marked = (await page.evaluate(MARK_FOREGROUND)) as {
     found: boolean;
     items: { text: string; color: string; opacity: number; rect: object }[];
@@ -190,6 +199,7 @@ export async function expectHeaderReadable(
   const faults: string[] = [];
   for (const scheme of ['light', 'dark'] as const) {
     await setColorScheme(page, scheme);
+    await untilLoaded(page);
     if (name) await saveScreenshot(page, `${name}-${scheme}`);
     const readings = await measureHeaderContrast(page);
     if (readings.length === 0) faults.push(`${scheme}: the header shows no text or icon`);

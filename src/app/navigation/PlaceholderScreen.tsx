@@ -28,6 +28,29 @@ const PICTURE_BELOW_HEADER: Partial<Record<string, { image: keyof ImageTable; fi
 
 const BANNER_ASPECT_RATIO = 640 / 256;
 
+type NavigationLike = {
+  getState(): { type: string; index: number; routes: { key: string }[] } | undefined;
+  getParent(): NavigationLike | undefined;
+};
+
+/**
+ * Whether back leads to another screen of the section: the screen, or the
+ * stack that holds it, stands above another route, up to the drawer.
+ */
+function hasScreenBelow(navigation: NavigationLike, routeKey: string): boolean {
+  let current: NavigationLike | undefined = navigation;
+  let key: string | undefined = routeKey;
+  while (current) {
+    const state = current.getState();
+    if (!state || state.type === 'drawer') return false;
+    const position = state.routes.findIndex((entry) => entry.key === key);
+    if (state.type === 'stack' && position > 0) return true;
+    current = current.getParent();
+    key = current?.getState()?.routes[current.getState()?.index ?? 0]?.key;
+  }
+  return false;
+}
+
 /** Stands in for a screen that is not built yet: it shows its route name. */
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -35,14 +58,10 @@ export function PlaceholderScreen() {
   const inAppStack = useContext(InAppStackContext);
   const { Colors, FontSize, Images } = useTheme();
   const params = route.params as { isShowBack?: boolean } | undefined;
-  const navigatorState = navigation.getState();
   const withHeader = !HEADERLESS_ROUTES.has(route.name);
   // Outside the drawer (screens pushed over it) there is no menu to open: back leads to it.
-  const positionInStack =
-    navigatorState?.type === 'stack'
-      ? navigatorState.routes.findIndex((entry) => entry.key === route.key)
-      : 0;
-  const isShowBack = Boolean(params?.isShowBack) || !inAppStack || positionInStack > 0;
+  const isShowBack =
+    Boolean(params?.isShowBack) || !inAppStack || hasScreenBelow(navigation, route.key);
   const picture = PICTURE_BELOW_HEADER[route.name];
 
   return (

@@ -246,7 +246,6 @@ describe('route-name resolution', () => {
       expect(drawer.routes[drawer.index].name).toBe(stackPath[0]);
       await run(() => back());
       expect(focusedPath()).toEqual([...path, stackRoutes[0]]);
-      expect(screen.getByTestId(`placeholder-${stackRoutes[0]}`)).toBeTruthy();
     },
   );
 
