@@ -115,11 +115,17 @@ test.each([
   async (route, first) => {
     const { page } = journey;
     await signIn();
-    await journey.navigate(route, { link: `${journey.appUrl}/__blank` });
+    // As the screens that lead there pass them: a page for the web page screen, a back button.
+    await journey.navigate(route, { link: `${journey.appUrl}/__blank`, isShowBack: true });
     // A back arrow, not the menu button, and it leads to the section's first screen.
     await clickOnTop(page, 'header-back');
     await waitForFocus(first);
     await journey.screenshot(`back-from-${route}`);
+    // The KYC stack sits inside the utilities stack: back once more to reach its grid.
+    if (first !== 'utils') {
+      await clickOnTop(page, 'header-back');
+      await waitForFocus('utils');
+    }
     // The drawer shows the section as the active item.
     await clickOnTop(page, 'header-menu');
     const item = page.getByTestId('drawer-item-utilsStack');

@@ -44,6 +44,7 @@ const BUILT_SCREENS: Record<string, string> = {
   leaderBoard: 'leaderboard-screen',
   utils: 'utils-screen',
   profile: 'profile-screen',
+  wallet_screen_root: 'wallet-screen',
 };
 const screenId = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
 

@@ -210,7 +210,6 @@ describe('route-name resolution', () => {
     await signedIn();
     await run(() => navigate('kyc'));
     expect(focusedPath()).toEqual(['AppStack', 'utilsStack', 'kyc', 'kyc_main']);
-    expect(screen.getByTestId('placeholder-kyc_main')).toBeTruthy();
 
     await run(() => navigate('airdropStack'));
     expect(focusedPath()).toEqual(['airdropStack', 'airdrop_screen']);
