@@ -472,3 +472,41 @@ test.each<[code: string, balance: string]>([
     await journey.screenshot(`${code}-rate-balance`);
   },
 );
+
+test.each<[locale: string, code: string, signIn: string]>([
+  ['ar', 'ar', 'تسجيل الدخول إلى Kavra Network'],
+  ['pt-BR', 'pt', 'Entrar na Kavra Network'],
+])(
+  'a first start in a browser set to %s takes the %s table from the intro on',
+  async (locale, code, signInLabel) => {
+    // This test's own browser, with the device language set.
+    await journey.close();
+    journey = await openJourney({ locale });
+    const { page } = journey;
+    await journey.gotoApp();
+    await page.getByTestId('intro-screen').waitFor({ timeout: 10_000 });
+    await page.waitForFunction(
+      (wanted) =>
+        (localStorage.getItem('persist:root') ?? '').includes(`\\"language\\":\\"${wanted}\\"`),
+      code,
+    );
+    await journey.screenshot(`first-start-${code}-intro`);
+    const done = page.getByTestId('intro-slider-done');
+    for (let slide = 0; slide < 5 && !(await done.isVisible()); slide += 1) {
+      await page.getByTestId('intro-slider-next').click();
+      await page.waitForTimeout(300);
+    }
+    await done.click();
+
+    // The sign-in screen speaks the language, its language button shows the code.
+    const signIn = page.getByTestId('signin-screen');
+    await signIn.waitFor({ timeout: 10_000 });
+    await expect(signIn.getByTestId('language-button').textContent()).resolves.toContain(
+      code.toUpperCase(),
+    );
+    await signIn.getByText(signInLabel, { exact: true }).first().waitFor();
+    await expect(keysOn(page, 'signin-screen')).resolves.toEqual([]);
+    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
+    await journey.screenshot(`first-start-${code}-signin`);
+  },
+);

@@ -64,10 +64,15 @@ export interface Journey {
 export interface JourneyOptions {
   /** The browser's camera shows Chromium's moving test picture and needs no permission prompt. */
   fakeCamera?: boolean;
+  /** The browser's language (its first preferred language); "en-US" when absent. */
+  locale?: string;
 }
 
 /** Each journey: a reset devserver and a new browser with a fresh profile. */
-export async function openJourney({ fakeCamera = false }: JourneyOptions = {}): Promise<Journey> {
+export async function openJourney({
+  fakeCamera = false,
+  locale,
+}: JourneyOptions = {}): Promise<Journey> {
   const info = readRunInfo();
   const control = new DevServerControl(info.devserverUrl, info.controlSecret);
   await control.reset();
@@ -81,6 +86,7 @@ export async function openJourney({ fakeCamera = false }: JourneyOptions = {}): 
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     colorScheme: 'light',
+    ...(locale ? { locale } : {}),
   });
   const page = await context.newPage();
   let scheme: ColorScheme = 'light';
