@@ -173,3 +173,19 @@ describe('explorer API with rows set by a test', () => {
     expect((await explorer('56', { action: 'txlist', address: WALLET })).body.status).toBe('1');
   });
 });
+
+describe('explorer website', () => {
+  test.each([
+    ['56', `0x${'ab'.repeat(32)}`, 200, 'BNB Smart Chain explorer'],
+    ['408', `0x${'AB'.repeat(32)}`, 200, 'Kavra Chain explorer'],
+    ['1', `0x${'ab'.repeat(32)}`, 404, 'Not found'],
+    ['56', '0x1234', 404, 'Not found'],
+    ['408', `0x${'ab'.repeat(31)}"<script>`, 404, 'Not found'],
+  ])('chain %s, transaction %s: %s', async (chain, hash, status, text) => {
+    const response = await fetch(`${server.url}/explorer/${chain}/tx/${encodeURIComponent(hash)}`);
+    expect(response.status).toBe(status);
+    const page = await response.text();
+    expect(page).toContain(text);
+    if (status === 200) expect(page).toContain(hash);
+  });
+});

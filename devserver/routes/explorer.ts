@@ -10,6 +10,9 @@
  * `apiKeys: [...]` in a chain's state makes the API refuse every other key.
  * Faults (hangs, 5xx, delays) go through the usual scripted replies on the
  * path "/explorer-api/<chainId>/api".
+ *
+ * The explorer's website stands in at GET /explorer/<chainId>/tx/<hash>: a
+ * small page naming the chain and the transaction, for the app's links.
  */
 import type { FastifyInstance } from 'fastify';
 import { AbiCoder, getAddress, id as topicOf } from 'ethers';
@@ -212,8 +215,26 @@ function positiveInt(text: string | undefined, fallback: number): number | null 
   return Number(text);
 }
 
+const CHAIN_NAMES: Record<string, string> = { '56': 'BNB Smart Chain', '408': 'Kavra Chain' };
+const TRANSACTION_HASH = /^0x[0-9a-fA-F]{64}$/;
+
 export function register(app: FastifyInstance, ctx: DevContext): void {
   const state = ctx.state.define<ExplorerState>('explorer', freshState);
+
+  app.get<{ Params: { chainId: string; hash: string } }>(
+    '/explorer/:chainId/tx/:hash',
+    async (request, reply) => {
+      const { chainId, hash } = request.params;
+      const chain = Object.hasOwn(CHAIN_NAMES, chainId) ? CHAIN_NAMES[chainId] : undefined;
+      // Only a well-formed hash reaches the page, so nothing of the address is echoed unchecked.
+      if (!chain || !TRANSACTION_HASH.test(hash)) return reply.code(404).send('Not found');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Transaction ${hash}</title><h1>${chain} explorer</h1><h2>Transaction details</h2><p data-hash="${hash}" style="word-break:break-all">${hash}</p><p>Development page: the real app opens the chain's block explorer here.</p>`,
+        );
+    },
+  );
 
   app.get<{ Params: { chainId: string }; Querystring: Record<string, string | undefined> }>(
     '/explorer-api/:chainId/api',
