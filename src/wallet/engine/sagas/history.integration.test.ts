@@ -9,6 +9,7 @@ import { EXPLORER_SETTINGS } from '@/wallet/engine/explorer/settings';
 import { KVXContract } from '@/wallet/engine/KVXContract';
 import { KVXWallet } from '@/wallet/engine/KVXWallet';
 import reactiveTransaction, {
+  historyPagingSelector,
   reactiveTransactionSelector,
   sagaFetchTransaction,
   type TransactionRecord,
@@ -153,10 +154,13 @@ test('a native send: pending on top, settled by its receipt, then the explorer r
     store.getState().reactiveTransaction.pendingTransactionIds[owner.address][`${CHAIN}`],
   ).toEqual([]);
 
+  // The explorer's empty page past the last is the end of the history, not a failure.
   await loadPage(store, owner, 2);
-  expect(store.getState().reactiveTransaction.stateQuery).toMatchObject({
-    errorAt: 2,
+  expect(historyPagingSelector(owner.address, CHAIN)(store.getState())).toEqual({
     loading: false,
+    errorAt: null,
+    canLoadMore: false,
+    lastPage: 1,
   });
   expect(listOf(store, owner)).toHaveLength(2);
 });

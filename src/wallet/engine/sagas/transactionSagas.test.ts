@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { Interface, ZeroAddress } from 'ethers';
 import reactiveTransaction, {
+  historyPagingSelector,
   reactiveTransactionSelector,
   sagaFetchTransaction,
 } from '@/wallet/engine/state/reactiveTransactionSlice';
@@ -139,8 +140,8 @@ describe('requests', () => {
 
 describe('failed pages', () => {
   test.each<[string, () => Promise<HttpReply<never>>]>([
-    ['status "0" (end of history)', async () => body([], '0')],
     ['status "0" with a rate-limit text', async () => body('Max rate limit reached', '0')],
+    ['status "0" without a result', async () => body(undefined, '0')],
     ['an error page', async () => ({ ok: false, status: 502 })],
     ['a time-out or lost connection', async () => ({ ok: false })],
     ['a 2xx without JSON', async () => ({ ok: true, data: undefined })],
@@ -162,6 +163,38 @@ describe('failed pages', () => {
     await flush();
     expect(nativeList(store).map((r) => r.id)).toEqual([hash(1)]);
     expect(store.getState().reactiveTransaction.stateQuery.errorAt).toBeNull();
+  });
+});
+
+describe('the end of a history', () => {
+  const paging = (store: Store, tokenAddress?: string) =>
+    historyPagingSelector(WALLET, 56, tokenAddress)(store.getState());
+
+  test('the explorer\'s "no transactions" reply ends that asset\'s list without a failure', async () => {
+    chainApi.mockImplementation(async ({ page }: { page: number }) =>
+      page === 1 ? body([nativeRow(1)]) : body([], '0'),
+    );
+    contractApi.mockResolvedValue(body('Max rate limit reached', '0'));
+    const store = makeStore();
+    store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 1 }));
+    store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, tokenAddress: TOKEN }));
+    await flush();
+    store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 2 }));
+    await flush();
+    expect(paging(store)).toEqual({
+      loading: false,
+      errorAt: null,
+      canLoadMore: false,
+      lastPage: 1,
+    });
+    expect(nativeList(store).map((r) => r.id)).toEqual([hash(1)]);
+    // The rate-limited token page is a failure of the token alone, asked again later.
+    expect(paging(store, TOKEN)).toEqual({
+      loading: false,
+      errorAt: 1,
+      canLoadMore: true,
+      lastPage: 0,
+    });
   });
 });
 

@@ -123,11 +123,25 @@ function requestOf(query: HistoryQuery, contractAddress?: string): ExplorerReque
     : { ...base, contractAddress, ...paging };
 }
 
-/** The rows of a successful page, or null when the page failed. */
+/**
+ * The rows of a page, or null when the page failed. The explorer answers a
+ * page past the end with status "0" and an empty list: that is the end of
+ * the history, not a failure. Any other status "0" (a rate limit, a refused
+ * key, whose `result` is a text) is a failure that can be asked again.
+ */
 function rowsOf<Row>(reply: HttpReply<ExplorerBody<Row>>): unknown[] | null {
-  if (!reply.ok || reply.data?.status !== HTTP_CODE.success) return null;
-  return Array.isArray(reply.data.result) ? reply.data.result : [];
+  if (!reply.ok || !reply.data) return null;
+  const { status, result } = reply.data;
+  if (status === HTTP_CODE.success) return Array.isArray(result) ? result : [];
+  if (status === HTTP_CODE.error && Array.isArray(result) && result.length === 0) return [];
+  return null;
 }
+
+const targetOf = (request: ExplorerRequest) => ({
+  wallet: request.address,
+  chainId: request.chainId,
+  ...(request.contractAddress !== undefined ? { tokenAddress: request.contractAddress } : {}),
+});
 
 /** Loads one explorer page and stores it, or records the page as failed. */
 function* fetchPage<Row>(
@@ -138,16 +152,15 @@ function* fetchPage<Row>(
   const reply = (yield call(fetchPageOf, request)) as HttpReply<ExplorerBody<Row>>;
   const rows = rowsOf(reply);
   if (!rows) {
-    yield put(fetchTransactionsFailed({ data: { errorAt: request.page } }));
+    yield put(fetchTransactionsFailed({ data: { errorAt: request.page, ...targetOf(request) } }));
     return;
   }
   const callData = (yield call(loadCallData)) as CallData;
   yield put(
     fetchTransactionsSuccess({
       data: {
-        wallet: request.address,
-        chainId: request.chainId,
-        ...(request.contractAddress !== undefined ? { tokenAddress: request.contractAddress } : {}),
+        ...targetOf(request),
+        page: request.page,
         isFirstFetch: request.page === 1,
         canLoadMore: rows.length > 0,
         transactions: rows
@@ -177,7 +190,16 @@ export function* fetchTransactions(action: PayloadAction<HistoryQuery>): Generat
     else yield call(fetchNativeTransactions, query);
   } catch {
     // A page task must never take the other watchers down with it.
-    yield put(fetchTransactionsFailed({ data: { errorAt: query.page || 1 } }));
+    yield put(
+      fetchTransactionsFailed({
+        data: {
+          errorAt: query.page || 1,
+          wallet: query.address,
+          chainId: query.chainId,
+          ...(query.tokenAddress ? { tokenAddress: query.tokenAddress } : {}),
+        },
+      }),
+    );
   }
 }
 

@@ -5,6 +5,8 @@ import reducer, {
   constructKey,
   fetchTransactionsFailed,
   fetchTransactionsSuccess,
+  historyPagingSelector,
+  initialHistoryPaging,
   initialReactiveTransactionState,
   reactiveStateQuerySelector,
   reactiveTransactionSelector,
@@ -234,6 +236,92 @@ describe('query state', () => {
     const state = run([page([A, B], true), page([], false)]);
     expect(ids(state)).toEqual([A, B]);
     expect(state.stateQuery.canLoadMore).toBe(false);
+  });
+});
+
+describe('paging of each asset', () => {
+  const ask = (page: number, tokenAddress?: string) =>
+    sagaFetchTransaction({ address: WALLET, chainId: 56, page, tokenAddress });
+  const stored = (ids: string[], pageNumber: number, tokenAddress?: string) =>
+    fetchTransactionsSuccess({
+      data: {
+        wallet: WALLET,
+        chainId: 56,
+        tokenAddress,
+        page: pageNumber,
+        isFirstFetch: pageNumber === 1,
+        canLoadMore: ids.length > 0,
+        transactions: ids.map((id) => row(id)),
+      },
+    });
+  const failed = (pageNumber: number, tokenAddress?: string) =>
+    fetchTransactionsFailed({
+      data: { errorAt: pageNumber, wallet: WALLET, chainId: 56, tokenAddress },
+    });
+  const pagingOf = (state: ReactiveTransactionState, tokenAddress?: string) =>
+    historyPagingSelector(WALLET, 56, tokenAddress)({ reactiveTransaction: state });
+  const paging = (lastPage: number, canLoadMore = true, errorAt: number | null = null) => ({
+    loading: false,
+    errorAt,
+    canLoadMore,
+    lastPage,
+  });
+
+  test.each<[string, UnknownAction[], object, object]>([
+    ['nothing asked', [], initialHistoryPaging, initialHistoryPaging],
+    [
+      'a request marks only its own asset as loading',
+      [ask(1)],
+      { ...initialHistoryPaging, loading: true },
+      initialHistoryPaging,
+    ],
+    ['pages 1 and 2 stored', [stored([A], 1), stored([B], 2)], paging(2), initialHistoryPaging],
+    [
+      'an empty page ends the native list, not the token one',
+      [stored([A], 1), stored([], 2), stored([C], 1, TOKEN)],
+      paging(1, false),
+      paging(1),
+    ],
+    [
+      'a refresh of page 1 after the end neither reopens it nor moves the last page',
+      [stored([A], 1), stored([B], 2), stored([], 3), stored([D, A], 1)],
+      paging(2, false),
+      initialHistoryPaging,
+    ],
+    [
+      'a refresh landing after a later page keeps the later page as the last',
+      [ask(2), ask(1), stored([C], 2), stored([A, B], 1)],
+      paging(2),
+      initialHistoryPaging,
+    ],
+    [
+      'a history that was empty gets rows: paging opens again',
+      [stored([], 1), stored([A], 1)],
+      paging(1),
+      initialHistoryPaging,
+    ],
+    [
+      'a failed token page marks the token alone',
+      [stored([A], 1), failed(2, TOKEN)],
+      paging(1),
+      paging(0, true, 2),
+    ],
+    [
+      'a failed page stays until a page of the same asset is stored',
+      [failed(3), stored([A], 1, TOKEN), stored([B], 3)],
+      paging(3),
+      paging(1),
+    ],
+  ])('%s', (_name, actions, native, token) => {
+    const state = run(actions);
+    expect(pagingOf(state)).toEqual(native);
+    expect(pagingOf(state, TOKEN)).toEqual(token);
+  });
+
+  test('a failure without its asset still reaches the shared query state', () => {
+    const state = run([stored([A], 1), fetchTransactionsFailed({ data: { errorAt: 2 } })]);
+    expect(state.stateQuery.errorAt).toBe(2);
+    expect(pagingOf(state)).toEqual(paging(1));
   });
 });
 

@@ -24,18 +24,43 @@ export interface TransactionRecord {
 
 type ByWalletAndKey<T> = Record<string, Record<string, T>>;
 
+/**
+ * The paging of one asset's history. Each asset keeps its own, so one
+ * token's end or failed page never steers another's list.
+ */
+export interface HistoryPaging {
+  /** A history request of this asset is under way (cleared by its first reply). */
+  loading: boolean;
+  /** The page of this asset that failed last, until one of its pages is stored. */
+  errorAt: number | null;
+  /** The end has not been reached: no page of this asset came back empty. */
+  canLoadMore: boolean;
+  /** The highest page stored with rows; 0 before the first. The next page is the one after it. */
+  lastPage: number;
+}
+
 export interface ReactiveTransactionState {
   transactions: ByWalletAndKey<Record<string, TransactionRecord>>;
   transactionIds: ByWalletAndKey<string[]>;
   pendingTransactionIds: ByWalletAndKey<string[]>;
+  /** The last request, failure and page of any asset. */
   stateQuery: { errorAt: number | null; loading: boolean; canLoadMore: boolean };
+  paging: ByWalletAndKey<HistoryPaging>;
 }
+
+export const initialHistoryPaging: HistoryPaging = {
+  loading: false,
+  errorAt: null,
+  canLoadMore: true,
+  lastPage: 0,
+};
 
 export const initialReactiveTransactionState: ReactiveTransactionState = {
   transactions: {},
   transactionIds: {},
   pendingTransactionIds: {},
   stateQuery: { errorAt: null, loading: false, canLoadMore: true },
+  paging: {},
 };
 
 /** Where a record belongs: a wallet and one of its assets. */
@@ -61,9 +86,11 @@ export interface FetchSuccessData extends TransactionTarget {
   isFirstFetch: boolean;
   canLoadMore: boolean;
   transactions: TransactionRecord[];
+  /** The page stored; page 1 when absent and `isFirstFetch`. */
+  page?: number;
 }
 
-export interface FetchFailedData {
+export interface FetchFailedData extends Partial<TransactionTarget> {
   errorAt: number;
 }
 
@@ -85,6 +112,21 @@ function unique(ids: string[]): string[] {
 function bucket<T>(map: ByWalletAndKey<T>, wallet: string): Record<string, T> {
   if (!map[wallet]) map[wallet] = {};
   return map[wallet];
+}
+
+/** The paging record of one asset, made when first needed (`state` is a draft). */
+function pagingOf(
+  state: ReactiveTransactionState,
+  wallet: string,
+  chainId: number,
+  tokenAddress?: string,
+): HistoryPaging {
+  // State restored from an earlier version of the slice has no paging yet.
+  state.paging ??= {};
+  const byKey = bucket(state.paging, wallet);
+  const key = constructKey(chainId, tokenAddress);
+  byKey[key] ??= { ...initialHistoryPaging };
+  return byKey[key];
 }
 
 export { sagaFetchTransaction };
@@ -138,15 +180,38 @@ const reactiveTransactionSlice = createSlice({
       pending[key] = (pending[key] ?? []).filter((id) => !freshSet.has(id));
 
       state.stateQuery = { loading: false, canLoadMore: Boolean(canLoadMore), errorAt: null };
+
+      const paging = pagingOf(state, wallet, chainId, tokenAddress);
+      const storedPage = action.payload.data.page ?? (isFirstFetch ? 1 : paging.lastPage + 1);
+      paging.loading = false;
+      paging.errorAt = null;
+      if (!canLoadMore) {
+        // An empty page is the end of this asset's history.
+        paging.canLoadMore = false;
+      } else if (storedPage > paging.lastPage) {
+        // A refresh of a page already stored says nothing about the end.
+        paging.lastPage = storedPage;
+        paging.canLoadMore = true;
+      }
     },
     fetchTransactionsFailed(state, action: PayloadAction<{ data: FetchFailedData }>) {
+      const { errorAt, wallet, chainId, tokenAddress } = action.payload.data;
       state.stateQuery.loading = false;
-      state.stateQuery.errorAt = action.payload.data.errorAt;
+      state.stateQuery.errorAt = errorAt;
+      if (wallet && chainId !== undefined) {
+        const paging = pagingOf(state, wallet, chainId, tokenAddress);
+        paging.loading = false;
+        paging.errorAt = errorAt;
+      }
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(sagaFetchTransaction, (state) => {
+    builder.addCase(sagaFetchTransaction, (state, action) => {
       state.stateQuery.loading = true;
+      const query = action.payload;
+      if (query?.address && query.chainId !== undefined) {
+        pagingOf(state, query.address, query.chainId, query.tokenAddress).loading = true;
+      }
     });
   },
 });
@@ -213,6 +278,18 @@ export function reactiveTransactionSelector(
 
 export const reactiveStateQuerySelector = (state: WithReactiveTransaction) =>
   state.reactiveTransaction.stateQuery;
+
+/** The paging of one asset's history; the initial record before its first request. */
+export function historyPagingSelector(
+  wallet: string | null | undefined,
+  chainId: number,
+  tokenAddress?: string | null,
+): (state: WithReactiveTransaction) => HistoryPaging {
+  const key = constructKey(chainId, tokenAddress);
+  return (state) =>
+    (wallet ? state.reactiveTransaction.paging?.[wallet]?.[key] : undefined) ??
+    initialHistoryPaging;
+}
 
 export default reactiveTransactionSlice.reducer;
 
