@@ -68,8 +68,9 @@ async function look(name: string) {
   expect(await keysShown(journey.page)).toEqual([]);
 }
 
-test('profile, password, two-factor on and off, KYC through every status, the wallet address, sign-out', async () => {
+test('profile, password, two-factor on and off with a withdrawal between, KYC through every status, the wallet address, sign-out', async () => {
   const { control, page } = journey;
+  await control.setState({ mining: { defaults: { balanceCanWithdraw: 100 } } });
   await control.createAccount({
     userName: 'alice',
     name: 'Alice Moon',
@@ -150,7 +151,33 @@ test('profile, password, two-factor on and off, KYC through every status, the wa
   );
   await look('profile-two-factor-on');
 
-  // Off again, with the code of the next step (each code is taken once).
+  // A withdrawal now needs a two-factor code beside the mailed one.
+  await journey.navigate('wallet', undefined, 'wallet_screen_root');
+  await byId(page, 'wallet-send').click();
+  await waitForRoute('send_token_wallet');
+  await byId(page, 'send-2fa-block').waitFor();
+  await page
+    .getByTestId('send-recipient')
+    .last()
+    .fill(`0x${'ab'.repeat(20)}`);
+  await page.getByTestId('send-amount').last().fill('10');
+  await byId(page, 'send-email-button').click();
+  await idle(page);
+  const mailed = (await control.lastMail('alice@gmail.com')).code ?? '';
+  await page.getByTestId('send-email-code').last().fill(mailed);
+  await page.getByTestId('send-2fa-code').last().fill(codeAt(secret, 1));
+  await look('withdrawal-with-two-factor');
+  await byId(page, 'send-submit').click();
+  await page.getByTestId('alert-dialog').waitFor();
+  const [withdrawal] = (await control.requests()).filter(
+    (request) => request.method === 'POST' && request.path === '/withdraw',
+  );
+  expect(withdrawal.body).toMatchObject({ otpToken: codeAt(secret, 1), mailOtp: mailed });
+  expect(await answerAlert(page, 'Close')).toContain('Notice');
+  await journey.navigate('profile');
+
+  // Off again with a code of a later step: each code is taken once, no older one after it.
+  await new Promise((resolve) => setTimeout(resolve, 30_050 - (Date.now() % 30_000)));
   await byId(page, 'profile-2fa').click();
   await waitForRoute('disable2fa');
   await journey.expectHeaderReadable('disable2fa');
@@ -166,6 +193,12 @@ test('profile, password, two-factor on and off, KYC through every status, the wa
   await page.waitForFunction(
     `document.querySelector('[data-testid="profile-2fa-value"]')?.textContent === 'None'`,
   );
+  // The withdrawal form stops asking for it at once.
+  await journey.navigate('wallet', undefined, 'wallet_screen_root');
+  await byId(page, 'wallet-send').click();
+  await byId(page, 'send-email-block').waitFor();
+  expect(await byId(page, 'send-2fa-block').count()).toBe(0);
+  await journey.navigate('profile');
 
   // Identity verification: not the member's turn yet.
   await byId(page, 'profile-kyc').click();
@@ -320,5 +353,85 @@ test('profile, password, two-factor on and off, KYC through every status, the wa
     afterSignOut.filter((request) => request.path === '/me' && request.method !== 'GET'),
   ).toEqual([]);
   await look('signed-out');
+  expect(pageErrors).toEqual([]);
+});
+
+const PIN = '271828';
+const TEST_PHRASE = 'test test test test test test test test test test test junk';
+
+async function typePin(pin: string) {
+  for (const digit of pin) await byId(journey.page, `keypad-key-${digit}`).last().click();
+}
+
+async function pickNetwork(name: 'Kavra Wallet' | 'Kavra Chain') {
+  const { page } = journey;
+  if ((await byId(page, 'header-network').count()) === 0)
+    await journey.navigate('start_evm_screen');
+  await byId(page, 'header-network').last().click();
+  await page.getByTestId('network-panel').getByText(name, { exact: true }).click();
+  await page.getByTestId('network-panel').waitFor({ state: 'detached' });
+}
+
+test('after a sign-out with the wallet open, the next member to sign in is asked for the PIN', async () => {
+  const { control, page } = journey;
+  await control.createAccount({
+    userName: 'alice',
+    email: 'alice@example.com',
+    token: 'alice-token',
+  });
+  await control.createAccount({
+    userName: 'bobby',
+    email: 'bob@example.com',
+    password: 'Secret12',
+  });
+  await journey.seedSession({
+    token: 'alice-token',
+    user: { isShowIntro: true, isShowTutorial: true, language: 'en', userName: 'alice' },
+  });
+  await journey.gotoApp();
+  await waitForRoute('home_screen');
+
+  // Alice imports a wallet, sets its PIN and has it open.
+  await pickNetwork('Kavra Chain');
+  await waitForRoute('start_evm_screen');
+  await page.getByText('Import using recovery phrase').click();
+  await waitForRoute('import_wallet_screen');
+  await page.getByTestId('import-wallet-phrase').last().fill(TEST_PHRASE);
+  await byId(page, 'import-wallet-continue').last().click();
+  await waitForRoute('setup_password_screen');
+  await typePin(PIN);
+  await page.getByText('Confirm your wallet password').waitFor();
+  await typePin(PIN);
+  await waitForRoute('congrat_screen');
+  await page.getByText('Done').click();
+  await waitForRoute('home_evm_screen');
+
+  // She signs out from the profile.
+  await journey.navigate('profile');
+  await byId(page, 'profile-sign-out').click();
+  await answerAlert(page, 'Confirm');
+  await waitForRoute('SignIn');
+  expect(await page.evaluate(`localStorage.getItem('login_evm')`)).toBe('false');
+
+  // Bobby signs in with his password in the same run of the app.
+  await byId(page, 'signin-identifier').fill('@bobby');
+  await byId(page, 'signin-continue').click();
+  await byId(page, 'signin-password').waitFor();
+  await byId(page, 'signin-password').fill('Secret12');
+  await byId(page, 'signin-continue').click();
+  await waitForRoute('home_screen');
+  // Back on the mining account, as the persisted wallet record says.
+  const stored = JSON.parse(
+    (await page.evaluate(`localStorage.getItem('persist:root')`)) as string,
+  );
+  expect(JSON.parse(stored.wallet).network).toBe(-9999);
+
+  // The wallet on this device asks for its PIN before it opens.
+  await pickNetwork('Kavra Chain');
+  await waitForRoute('login_evm_screen');
+  await page.getByText('Enter your password').waitFor();
+  await look('next-member-asked-for-the-pin');
+  await typePin(PIN);
+  await waitForRoute('home_evm_screen');
   expect(pageErrors).toEqual([]);
 });
