@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Spacing.m,
   },
-  address: { textAlign: 'center' },
+  // The panel's width, so that the address wraps inside it.
+  address: { alignSelf: 'stretch', textAlign: 'center' },
   notice: { textAlign: 'center', maxWidth: PANEL_WIDTH },
   buttons: { flexDirection: 'row', gap: BUTTON_GAP },
   button: {
