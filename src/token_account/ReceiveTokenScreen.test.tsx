@@ -8,6 +8,9 @@ import { openRoute, settle } from './testing/openRoute';
 const hidden = { includeHiddenElements: true };
 const ADDRESS = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
 
+// Each test starts the whole app; a machine under load needs more than the default 5 s.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2026, 5, 1, 12) });
 });

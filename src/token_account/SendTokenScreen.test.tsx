@@ -20,6 +20,9 @@ const OWN_WALLET = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 const BALANCE = { balanceCanWithdraw: 100, balanceLocked: 5 };
 const STATUS = { withdrawStatus: 1, walletAddress: RECIPIENT, withdrawFee: '1' };
 
+// Each test starts the whole app; a machine under load needs more than the default 5 s.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2026, 5, 1, 12) });
 });

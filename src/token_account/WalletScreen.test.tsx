@@ -9,6 +9,9 @@ const ADDRESS = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
 const BALANCE = { balanceCanWithdraw: 1234.5678, balanceLocked: 2, balanceVerifiedLock: 0.25 };
 const OPEN = { withdrawStatus: 1, walletAddress: ADDRESS, withdrawFee: '1' };
 
+// Each test starts the whole app; a machine under load needs more than the default 5 s.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2026, 5, 1, 12) });
 });

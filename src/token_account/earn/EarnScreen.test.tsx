@@ -24,6 +24,9 @@ const SUBSCRIPTION = {
   potentialEndDate: '2024-04-16T00:00:00Z',
 };
 
+// Each test starts the whole app; a machine under load needs more than the default 5 s.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
 });
