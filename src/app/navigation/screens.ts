@@ -57,3 +57,4 @@ export { RegisterScreen } from '@/auth/register/RegisterScreen';
 export { AddUserNameScreen } from '@/auth/account/AddUserNameScreen';
 export { AddRefCodeScreen } from '@/auth/account/AddRefCodeScreen';
 export { SupportLoginScreen } from '@/auth/support/SupportLoginScreen';
+export { HomeEvmScreen as home_evm_screen } from '@/wallet/screens/home/HomeEvmScreen';

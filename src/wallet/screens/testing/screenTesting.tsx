@@ -1,4 +1,5 @@
 import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeSecureStorage } from '@/platform/secureStorage/testing';
 import { renderWithStore } from '@/app/testing/testUtils';
@@ -15,15 +16,61 @@ export const TEST_ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 
 export type TestStore = ReturnType<typeof renderWithStore>['store'];
 
+/** A screen's navigation object that a test can blur and focus again. */
+export function fakeScreenNavigation() {
+  const listeners: Record<'focus' | 'blur', Set<() => void>> = {
+    focus: new Set(),
+    blur: new Set(),
+  };
+  let focused = true;
+  const emit = (event: 'focus' | 'blur') => {
+    focused = event === 'focus';
+    act(() => listeners[event].forEach((listener) => listener()));
+  };
+  return {
+    navigation: {
+      isFocused: () => focused,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event].add(listener);
+        return () => listeners[event].delete(listener);
+      },
+    },
+    blur: () => emit('blur'),
+    focus: () => emit('focus'),
+  };
+}
+
 /** Renders a screen with its route parameters, as the wallet stack would. */
 export function renderScreen(
   Screen: React.ComponentType<never>,
   params?: object,
   store?: TestStore,
+  navigation?: ReturnType<typeof fakeScreenNavigation>,
 ) {
   const Component = Screen as unknown as React.ComponentType<object>;
   const props = { route: { key: 'test', name: 'test', params }, navigation: {} };
-  return renderWithStore(<Component {...props} />, store);
+  const element = <Component {...props} />;
+  return renderWithStore(
+    navigation ? (
+      <NavigationContext.Provider value={navigation.navigation as never}>
+        {element}
+      </NavigationContext.Provider>
+    ) : (
+      element
+    ),
+    store,
+  );
+}
+
+/** The types of the actions dispatched on `store` from now on (the screen's and its tasks'). */
+export function recordDispatches(store: TestStore): string[] {
+  const types: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    types.push(action.type);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  return types;
 }
 
 /** Lets pending timers and promises run (fake timers). */

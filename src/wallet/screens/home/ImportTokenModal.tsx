@@ -1,0 +1,211 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { alerts } from '@/platform/alerts';
+import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
+import { useTheme } from '@/shell/theme';
+import { FixedColors, Radii, Spacing } from '@/shell/theme/constants';
+import { sagaGetBalanceSingleContract, sagaGetPriceTokenInApp } from '@/wallet/engine/actions';
+import type { TokenInfo } from '@/wallet/engine/KVXContract';
+import { loadWalletEngine } from '@/wallet/engine/onDemand';
+import { contractsWalletSelector } from '@/wallet/engine/state/selectors';
+import { addNewContract } from '@/wallet/engine/state/walletSlice';
+import { checkIsAddress } from '@/wallet/engine/utils/address';
+import { WalletButton } from '@/wallet/screens/components/WalletButton';
+
+export interface ImportTokenModalProps {
+  modalDisplay: boolean;
+  /** Called whenever the dialog closes itself; the owner then hides it. */
+  callbackClosedModal: () => void;
+}
+
+/** The token a contract address names on the current chain, or undefined (no token, no node). */
+async function lookUp(address: string): Promise<TokenInfo | undefined> {
+  if (!checkIsAddress(address)) return undefined;
+  try {
+    const { contract } = await loadWalletEngine();
+    return await contract.getInfoContractAddress(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Adds a token of the current chain to the wallet by its contract address. */
+export function ImportTokenModal({ modalDisplay, callbackClosedModal }: ImportTokenModalProps) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [address, setAddress] = useState('');
+  const [symbol, setSymbol] = useState('');
+  const [decimal, setDecimal] = useState('');
+  const [adding, setAdding] = useState(false);
+  /** The text being typed now: a lookup's answer for an older text is dropped. */
+  const typed = useRef('');
+
+  const clear = () => {
+    typed.current = '';
+    setAddress('');
+    setSymbol('');
+    setDecimal('');
+  };
+
+  const close = () => {
+    clear();
+    callbackClosedModal();
+  };
+
+  // The symbol and decimals follow the typed address as soon as it names a token.
+  useEffect(() => {
+    const trimmed = address.trim();
+    typed.current = trimmed;
+    if (!checkIsAddress(trimmed)) return;
+    void lookUp(trimmed).then((info) => {
+      if (!info || typed.current !== trimmed) return;
+      setSymbol(info.symbol);
+      setDecimal(String(info.decimal));
+    });
+  }, [address]);
+
+  const refuse = (body: string) =>
+    alerts.show(t('import_token_modal.alertTitle'), t(body), [
+      { text: t('import_token_modal.buttonOk'), onPress: clear },
+    ]);
+
+  const add = async () => {
+    const trimmed = address.trim();
+    if (!checkIsAddress(trimmed)) {
+      refuse('import_token_modal.alertInvalidTokenBody');
+      return;
+    }
+    // A token listed on either chain is refused, whatever its letter case.
+    const listed = contractsWalletSelector(store.getState()).some(
+      (record) => String(record.address).toLowerCase() === trimmed.toLowerCase(),
+    );
+    if (listed) {
+      refuse('import_token_modal.alertErrorDupilcateTokenBody');
+      return;
+    }
+    setAdding(true);
+    try {
+      const info = await lookUp(trimmed);
+      if (!info) return;
+      dispatch(addNewContract({ contract: info }));
+      dispatch(sagaGetPriceTokenInApp());
+      // The token's contract object is made before its balance is asked, so the read finds it.
+      const { contract } = await loadWalletEngine();
+      contract.initContract(info);
+      dispatch(sagaGetBalanceSingleContract({ idContract: info.id }));
+      close();
+    } catch {
+      // the engine could not be loaded: nothing was added
+    } finally {
+      setAdding(false);
+    }
+  };
+
+  const field = (props: TextInputProps & { testID: string }) => (
+    <TextInput
+      {...props}
+      style={[
+        styles.input,
+        {
+          color: Colors.text,
+          backgroundColor: props.editable === false ? Colors.bgGrayLight : Colors.inputBackground,
+          borderColor: Colors.lightGray,
+          fontSize: FontSize.regular,
+        },
+      ]}
+      placeholderTextColor={Colors.textGray}
+    />
+  );
+  const label = (key: string) => (
+    <Text style={[styles.label, { color: Colors.text, fontSize: FontSize.small }]}>{t(key)}</Text>
+  );
+
+  return (
+    <Modal visible={modalDisplay} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.root}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: FixedColors.dialogBackdrop }]}
+          onPress={close}
+          accessibilityLabel="close"
+          testID="import-token-backdrop"
+        />
+        <Pressable
+          style={[styles.panel, { backgroundColor: Colors.white }]}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          testID="import-token-panel"
+        >
+          <Text style={[styles.title, { color: Colors.text, fontSize: FontSize.medium }]}>
+            {t('import_token_modal.titleModal')}
+          </Text>
+          {label('import_token_modal.titleTokenAddress')}
+          {field({
+            value: address,
+            onChangeText: setAddress,
+            placeholder: '0x...',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            testID: 'import-token-address',
+          })}
+          {label('import_token_modal.titleTokenSymbol')}
+          {field({
+            value: symbol,
+            editable: false,
+            placeholder: 'Symbol',
+            testID: 'import-token-symbol',
+          })}
+          {label('import_token_modal.titleDecimal')}
+          {field({
+            value: decimal,
+            editable: false,
+            placeholder: 'Decimal',
+            testID: 'import-token-decimal',
+          })}
+          <View style={styles.buttons}>
+            <WalletButton
+              kind="secondary"
+              label={t('import_token_modal.btnCancel')}
+              onPress={close}
+              style={styles.button}
+              testID="import-token-cancel"
+            />
+            <WalletButton
+              label={t('import_token_modal.btnAdd')}
+              onPress={() => void add()}
+              disabled={adding}
+              style={styles.button}
+              testID="import-token-add"
+            />
+          </View>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', padding: Spacing.l },
+  panel: { borderRadius: Radii.sheet, padding: Spacing.l, gap: Spacing.s },
+  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: Spacing.s },
+  label: { fontWeight: '600', marginTop: Spacing.xs },
+  input: {
+    borderWidth: 1,
+    borderRadius: Radii.input,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.s,
+  },
+  buttons: { flexDirection: 'row', gap: Spacing.m, marginTop: Spacing.m },
+  button: { flex: 1 },
+});

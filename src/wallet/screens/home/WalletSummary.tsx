@@ -1,0 +1,128 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from '@/shell/theme';
+import { Radii, Spacing, TextSizes } from '@/shell/theme/constants';
+import { formatAddressDisplay } from '@/wallet/engine/utils/address';
+
+export interface WalletSummaryProps {
+  /** The dashboard's total, 4 decimals. */
+  total: string;
+  address: string;
+  onCopyAddress: () => void;
+  onSend: () => void;
+  onReceive: () => void;
+}
+
+const ACTION_ICON_SIZE = 20;
+
+/** The wallet home's card above the assets: the total, the address pill, Send and Receive. */
+function WalletSummaryView({
+  total,
+  address,
+  onCopyAddress,
+  onSend,
+  onReceive,
+}: WalletSummaryProps) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  return (
+    <View
+      style={[styles.card, { borderColor: Colors.lightGray, backgroundColor: Colors.white }]}
+      testID="wallet-summary"
+    >
+      <Text style={[styles.total, { color: Colors.text }]} testID="wallet-total">
+        {`${total} $`}
+      </Text>
+      <Pressable
+        style={[styles.pill, { backgroundColor: Colors.bgGrayLight }]}
+        onPress={onCopyAddress}
+        accessibilityRole="button"
+        accessibilityLabel={address}
+        testID="wallet-address-pill"
+      >
+        <Text style={{ color: Colors.text, fontSize: FontSize.small }}>
+          {formatAddressDisplay(address)}
+        </Text>
+        <Ionicons name="copy-outline" size={FontSize.small} color={Colors.text} />
+      </Pressable>
+      <View style={styles.actions}>
+        <ActionButton
+          icon="arrow-up"
+          label={t('home_evm_screen.sendButton')}
+          onPress={onSend}
+          testID="wallet-send"
+        />
+        <ActionButton
+          icon="arrow-down"
+          label={t('home_evm_screen.receiveButton')}
+          onPress={onReceive}
+          testID="wallet-receive"
+        />
+      </View>
+    </View>
+  );
+}
+
+function ActionButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: 'arrow-up' | 'arrow-down';
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { Colors, FontSize } = useTheme();
+  return (
+    <Pressable
+      style={[styles.action, { backgroundColor: Colors.primary }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Ionicons name={icon} size={ACTION_ICON_SIZE} color={Colors.text} />
+      <Text style={[styles.actionLabel, { color: Colors.text, fontSize: FontSize.regular }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Re-renders only when the total, the address or an action changes. */
+export const WalletSummary = memo(WalletSummaryView);
+WalletSummary.displayName = 'WalletSummary';
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderRadius: Radii.card,
+    padding: Spacing.l,
+    alignItems: 'center',
+    gap: Spacing.m,
+    marginBottom: Spacing.l,
+  },
+  total: { fontSize: TextSizes.display, fontWeight: 'bold', textAlign: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    borderRadius: Radii.pill,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.xs,
+  },
+  actions: { flexDirection: 'row', gap: Spacing.m, alignSelf: 'stretch' },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.s,
+    borderRadius: Radii.button,
+    paddingVertical: Spacing.m,
+  },
+  actionLabel: { fontWeight: 'bold' },
+});
