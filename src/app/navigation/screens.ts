@@ -58,3 +58,5 @@ export { AddUserNameScreen } from '@/auth/account/AddUserNameScreen';
 export { AddRefCodeScreen } from '@/auth/account/AddRefCodeScreen';
 export { SupportLoginScreen } from '@/auth/support/SupportLoginScreen';
 export { HomeEvmScreen as home_evm_screen } from '@/wallet/screens/home/HomeEvmScreen';
+export { ReceiveScreen as receive_screen } from '@/wallet/screens/receive/ReceiveScreen';
+export { WebViewScreen as webview_screen } from '@/wallet/screens/web/WebViewScreen';
