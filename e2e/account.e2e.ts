@@ -296,8 +296,8 @@ test('profile, password, two-factor on and off with a withdrawal between, KYC th
   const popup = page.context().waitForEvent('page');
   await byId(page, 'kyc-liveness-start').click();
   const opened = await popup;
-  await opened.waitForLoadState('domcontentloaded').catch(() => undefined);
-  expect(opened.url()).toContain('https://liveness.invalid/session/1');
+  // A new tab starts blank before it goes to the address.
+  await opened.waitForURL('https://liveness.invalid/session/1');
   await opened.close();
   await byId(page, 'kyc-tutorial').click();
   await waitForRoute('kyc_webview');

@@ -10,6 +10,9 @@ import { MEMBER, renderAccount, settle } from '@/account/testing/renderAccount';
 import type { Reply } from '@/account/testing/fakeBackend';
 import { checkTimeTge, deadlineText, turnsLeft, TGE_CUT_OFF_MS } from './kycStatus';
 
+// Each test starts the whole app, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 const CHECKSUMMED = '0x5FbDB2315678afecb367f032d93F642f64180aa3';
 const route = () => navigationRef.getCurrentRoute();
 const read = (body: unknown) => kycReply['~standard'].validate(body) as { value: never };

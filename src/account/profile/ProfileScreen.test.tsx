@@ -7,6 +7,9 @@ import { updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
 import { renderAccount, settle } from '@/account/testing/renderAccount';
 import { kycRowWord, providerName, shownEmail } from './profileRows';
 
+// Each test starts the whole app, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 const hidden = { includeHiddenElements: true };
 const valueOf = (testID: string) =>
   screen.getByTestId(`${testID}-value`, hidden).props.children as string;

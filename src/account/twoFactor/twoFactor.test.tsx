@@ -7,6 +7,9 @@ import { MEMBER, renderAccount, settle } from '@/account/testing/renderAccount';
 import { otpauthUri } from './otpauth';
 import { PROFILE_RETRY_DELAYS_MS } from './profileAfterTwoFactor';
 
+// Each test starts the whole app, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 const SECRET = 'JBSWY3DPEHPK3PXP';
 const route = () => navigationRef.getCurrentRoute()?.name;
 

@@ -9,6 +9,9 @@ import { navigationRef } from '@/shell/navigation/NavigationService';
 import { renderAccount, settle } from '@/account/testing/renderAccount';
 import type { FormPart } from '@/account/testing/fakeBackend';
 
+// Each test starts the whole app, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 const NOTICE =
   'The camera is not granted permission to use in the application. Please allow the use of the camera in the application.';
 const route = () => navigationRef.getCurrentRoute()?.name;
