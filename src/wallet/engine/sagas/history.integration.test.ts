@@ -158,6 +158,7 @@ test('a native send: pending on top, settled by its receipt, then the explorer r
   await loadPage(store, owner, 2);
   expect(historyPagingSelector(owner.address, CHAIN)(store.getState())).toEqual({
     loading: false,
+    requested: [],
     errorAt: null,
     canLoadMore: false,
     lastPage: 1,

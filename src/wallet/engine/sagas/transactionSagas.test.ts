@@ -183,6 +183,7 @@ describe('the end of a history', () => {
     await flush();
     expect(paging(store)).toEqual({
       loading: false,
+      requested: [],
       errorAt: null,
       canLoadMore: false,
       lastPage: 1,
@@ -191,6 +192,7 @@ describe('the end of a history', () => {
     // The rate-limited token page is a failure of the token alone, asked again later.
     expect(paging(store, TOKEN)).toEqual({
       loading: false,
+      requested: [],
       errorAt: 1,
       canLoadMore: true,
       lastPage: 0,

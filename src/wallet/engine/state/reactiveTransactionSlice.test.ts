@@ -262,6 +262,7 @@ describe('paging of each asset', () => {
     historyPagingSelector(WALLET, 56, tokenAddress)({ reactiveTransaction: state });
   const paging = (lastPage: number, canLoadMore = true, errorAt: number | null = null) => ({
     loading: false,
+    requested: [],
     errorAt,
     canLoadMore,
     lastPage,
@@ -272,7 +273,19 @@ describe('paging of each asset', () => {
     [
       'a request marks only its own asset as loading',
       [ask(1)],
-      { ...initialHistoryPaging, loading: true },
+      { ...initialHistoryPaging, loading: true, requested: [1] },
+      initialHistoryPaging,
+    ],
+    [
+      'loading lasts until every page asked has its reply',
+      [ask(1), ask(2), stored([A], 1), ask(2)],
+      { ...paging(1), loading: true, requested: [2, 2] },
+      initialHistoryPaging,
+    ],
+    [
+      'a failed page is no longer asked for',
+      [ask(2), ask(3), failed(3)],
+      { ...paging(0, true, 3), loading: true, requested: [2] },
       initialHistoryPaging,
     ],
     ['pages 1 and 2 stored', [stored([A], 1), stored([B], 2)], paging(2), initialHistoryPaging],

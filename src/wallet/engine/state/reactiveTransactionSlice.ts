@@ -29,8 +29,10 @@ type ByWalletAndKey<T> = Record<string, Record<string, T>>;
  * token's end or failed page never steers another's list.
  */
 export interface HistoryPaging {
-  /** A history request of this asset is under way (cleared by its first reply). */
+  /** A history request of this asset is under way. */
   loading: boolean;
+  /** The pages asked for and not answered yet, in the order asked. */
+  requested: number[];
   /** The page of this asset that failed last, until one of its pages is stored. */
   errorAt: number | null;
   /** The end has not been reached: no page of this asset came back empty. */
@@ -50,6 +52,7 @@ export interface ReactiveTransactionState {
 
 export const initialHistoryPaging: HistoryPaging = {
   loading: false,
+  requested: [],
   errorAt: null,
   canLoadMore: true,
   lastPage: 0,
@@ -125,8 +128,15 @@ function pagingOf(
   state.paging ??= {};
   const byKey = bucket(state.paging, wallet);
   const key = constructKey(chainId, tokenAddress);
-  byKey[key] ??= { ...initialHistoryPaging };
+  byKey[key] ??= { ...initialHistoryPaging, requested: [] };
   return byKey[key];
+}
+
+/** The reply to one request of `page` has landed. */
+function answered(paging: HistoryPaging, page: number): void {
+  const index = paging.requested.indexOf(page);
+  if (index >= 0) paging.requested.splice(index, 1);
+  paging.loading = paging.requested.length > 0;
 }
 
 export { sagaFetchTransaction };
@@ -183,7 +193,7 @@ const reactiveTransactionSlice = createSlice({
 
       const paging = pagingOf(state, wallet, chainId, tokenAddress);
       const storedPage = action.payload.data.page ?? (isFirstFetch ? 1 : paging.lastPage + 1);
-      paging.loading = false;
+      answered(paging, storedPage);
       paging.errorAt = null;
       if (!canLoadMore) {
         // An empty page is the end of this asset's history.
@@ -200,7 +210,7 @@ const reactiveTransactionSlice = createSlice({
       state.stateQuery.errorAt = errorAt;
       if (wallet && chainId !== undefined) {
         const paging = pagingOf(state, wallet, chainId, tokenAddress);
-        paging.loading = false;
+        answered(paging, errorAt);
         paging.errorAt = errorAt;
       }
     },
@@ -210,7 +220,9 @@ const reactiveTransactionSlice = createSlice({
       state.stateQuery.loading = true;
       const query = action.payload;
       if (query?.address && query.chainId !== undefined) {
-        pagingOf(state, query.address, query.chainId, query.tokenAddress).loading = true;
+        const paging = pagingOf(state, query.address, query.chainId, query.tokenAddress);
+        paging.requested.push(query.page || 1);
+        paging.loading = true;
       }
     });
   },
