@@ -60,3 +60,4 @@ export { SupportLoginScreen } from '@/auth/support/SupportLoginScreen';
 export { HomeEvmScreen as home_evm_screen } from '@/wallet/screens/home/HomeEvmScreen';
 export { ReceiveScreen as receive_screen } from '@/wallet/screens/receive/ReceiveScreen';
 export { WebViewScreen as webview_screen } from '@/wallet/screens/web/WebViewScreen';
+export { TokenDetailScreen as token_detail_screen } from '@/wallet/screens/detail/TokenDetailScreen';

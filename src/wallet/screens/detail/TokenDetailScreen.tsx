@@ -1,0 +1,249 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import BigNumber from 'bignumber.js';
+import { shallowEqual } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import { MainHeader } from '@/chrome';
+import { Screen, useScreenFocus } from '@/shell/components';
+import { navigate } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useTheme } from '@/shell/theme';
+import { Radii, Spacing } from '@/shell/theme/constants';
+import { fixedDecimal, readDecimal, Rounding } from '@/shell/utils/numbers';
+import {
+  sagaFetchTransaction,
+  sagaGetBalanceSingleContract,
+  sagaGetNativeBalance,
+} from '@/wallet/engine/actions';
+import { BASE_QUERY, FIRST_PAGE, type HistoryQuery } from '@/wallet/engine/explorer/constants';
+import {
+  historyPagingSelector,
+  reactiveTransactionSelector,
+  type TransactionRecord,
+} from '@/wallet/engine/state/reactiveTransactionSlice';
+import {
+  addressWalletSelector,
+  chainSelector,
+  dashboardSelector,
+  infoTokenSelector,
+} from '@/wallet/engine/state/selectors';
+import type { DashboardAsset } from '@/wallet/engine/state/types';
+import { formatNumberic } from '@/wallet/engine/utils/numbers';
+import { AssetLogo } from '@/wallet/screens/assets/AssetLogo';
+import { DetailTransactionModal, type DetailTransaction } from './DetailTransactionModal';
+import { TransactionRow } from './TransactionRow';
+
+const LOGO_SIZE = 50;
+const ICON_SIZE = 20;
+/** Rows drawn at once; the others as they scroll into view. */
+const FIRST_ROWS = 10;
+/** A next page is asked when the end of the list comes within this part of its visible length. */
+const END_REACHED_AT = 0.3;
+
+const amountOf = (value: unknown, places: number) =>
+  fixedDecimal(readDecimal(value) ?? new BigNumber(0), places, Rounding.halfUp);
+
+/** One asset of the wallet: its price, balance and value, Send and Receive, and its transactions. */
+export function TokenDetailScreen({ route }: ScreenProps<'token_detail_screen'>) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const [asset] = useState<DashboardAsset>(() => route.params?.data ?? {});
+  const wallet = useAppSelector(addressWalletSelector);
+  const chain = useAppSelector(chainSelector);
+  // The header follows the store: the asset as the wallet home lists it now.
+  const live = useAppSelector(
+    (state) => dashboardSelector(state).assets.find((row) => row.id === asset.id) ?? asset,
+  );
+  const priced = useAppSelector(infoTokenSelector(asset), shallowEqual);
+  const tokenAddress = asset.address;
+  const chainId = Number(asset.chainId);
+  const records = useAppSelector(reactiveTransactionSelector(wallet, chainId, tokenAddress));
+  const paging = useAppSelector(historyPagingSelector(wallet, chainId, tokenAddress));
+  const [chosen, setChosen] = useState<DetailTransaction | null>(null);
+
+  // The query and the page to start from, fixed when the screen opens: the page after the last
+  // one stored, while the history has more.
+  const [query] = useState<HistoryQuery>(() => ({
+    ...BASE_QUERY,
+    page: paging.canLoadMore && paging.lastPage >= FIRST_PAGE ? paging.lastPage + 1 : FIRST_PAGE,
+    chainId,
+    tokenAddress,
+    address: wallet,
+  }));
+
+  const refresh = useCallback(() => {
+    if (asset.isNative) dispatch(sagaGetNativeBalance());
+    else if (asset.id) dispatch(sagaGetBalanceSingleContract({ idContract: asset.id }));
+    dispatch(sagaFetchTransaction({ ...query, page: FIRST_PAGE }));
+  }, [asset, dispatch, query]);
+
+  // On opening and at every return to the screen; a start page after the first is asked once.
+  const focused = useScreenFocus();
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!focused) return;
+    refresh();
+    if (!opened.current) {
+      opened.current = true;
+      if (query.page !== FIRST_PAGE) dispatch(sagaFetchTransaction(query));
+    }
+  }, [focused, refresh, dispatch, query]);
+
+  // The next page is the one after the last stored; never a page already on its way.
+  const pagingNow = useRef(paging);
+  pagingNow.current = paging;
+  const loadMore = useCallback(() => {
+    const current = pagingNow.current;
+    const next = current.lastPage + 1;
+    if (!current.canLoadMore || current.requested.includes(next)) return;
+    dispatch(sagaFetchTransaction({ ...query, page: next }));
+  }, [dispatch, query]);
+
+  const symbol = asset.symbol ?? '';
+  const renderItem = useCallback(
+    ({ item }: { item: TransactionRecord }) => (
+      <TransactionRow
+        record={item}
+        wallet={wallet}
+        assetSymbol={symbol}
+        isNativeAsset={!asset.address}
+        onPress={setChosen}
+      />
+    ),
+    [wallet, symbol, asset.address],
+  );
+
+  const unitPrice = formatNumberic(amountOf(priced.price?.price ?? 0, 4));
+  const header = (
+    <View style={styles.head}>
+      <View style={styles.protocolLine}>
+        <Text style={[styles.bold, { color: Colors.text, fontSize: FontSize.small }]}>
+          {chain.protocol.toUpperCase()}
+        </Text>
+        <Text style={{ color: Colors.text, fontSize: FontSize.small }} testID="token-unit-price">
+          {`${unitPrice}$`}
+        </Text>
+      </View>
+      <AssetLogo
+        id={asset.id}
+        prices={[live.price, asset.price]}
+        size={LOGO_SIZE}
+        testID="token-logo"
+      />
+      <Text
+        style={[styles.bold, { color: Colors.text, fontSize: FontSize.large }]}
+        testID="token-balance"
+      >
+        {`${amountOf(live.balance ?? 0, 3)} ${(live.symbol ?? '').toUpperCase()}`}
+      </Text>
+      <Text style={{ color: Colors.textGray, fontSize: FontSize.regular }} testID="token-fiat">
+        {`≈ ${priced.price_to_currency || 0} $`}
+      </Text>
+      <View style={styles.actions}>
+        <Pressable
+          style={[styles.action, { backgroundColor: Colors.primary }]}
+          onPress={() => navigate('send_screen', { token: live })}
+          accessibilityRole="button"
+          testID="token-send"
+        >
+          <Ionicons name="log-out-outline" size={ICON_SIZE} color={Colors.text} />
+          <Text style={[styles.bold, { color: Colors.text, fontSize: FontSize.regular }]}>
+            {t('token_detail_screen.sendButton')}
+          </Text>
+        </Pressable>
+        <Pressable
+          style={[styles.action, { backgroundColor: Colors.primary }]}
+          onPress={() => navigate('receive_screen')}
+          accessibilityRole="button"
+          testID="token-receive"
+        >
+          <Ionicons name="log-in-outline" size={ICON_SIZE} color={Colors.text} />
+          <Text style={[styles.bold, { color: Colors.text, fontSize: FontSize.regular }]}>
+            {t('token_detail_screen.receiveButton')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <Screen
+      testID="token-detail-screen"
+      background={Colors.white}
+      header={
+        <MainHeader isShowBack title={symbol} modeShowWalletAddress displayWalletAddress={false} />
+      }
+    >
+      <FlatList
+        data={records}
+        keyExtractor={(item) => item.hashes?.[0] ?? item.id}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          paging.loading ? (
+            <ActivityIndicator
+              size="large"
+              color={Colors.primary}
+              style={styles.empty}
+              testID="token-history-loading"
+            />
+          ) : (
+            <Text
+              style={[styles.empty, styles.centered, { color: Colors.textGray }]}
+              testID="token-history-empty"
+            >
+              {t('token_detail_screen.noTransactionLabel')}
+            </Text>
+          )
+        }
+        initialNumToRender={FIRST_ROWS}
+        onEndReached={loadMore}
+        onEndReachedThreshold={END_REACHED_AT}
+        contentContainerStyle={styles.list}
+        // Never shown as running: the pages land in the store by themselves.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        testID="token-history"
+      />
+      <DetailTransactionModal
+        transaction={chosen}
+        modalDisplay={chosen !== null}
+        callbackClosedModal={() => setChosen(null)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: Spacing.l, paddingBottom: Spacing.l },
+  head: {
+    alignItems: 'center',
+    gap: Spacing.m,
+    paddingVertical: Spacing.l,
+    borderRadius: Radii.card,
+  },
+  protocolLine: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  actions: { flexDirection: 'row', gap: Spacing.m, alignSelf: 'stretch' },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.s,
+    borderRadius: Radii.button,
+    paddingVertical: Spacing.m,
+  },
+  bold: { fontWeight: 'bold' },
+  empty: { marginTop: Spacing.xxl },
+  centered: { textAlign: 'center' },
+});
