@@ -61,3 +61,5 @@ export { HomeEvmScreen as home_evm_screen } from '@/wallet/screens/home/HomeEvmS
 export { ReceiveScreen as receive_screen } from '@/wallet/screens/receive/ReceiveScreen';
 export { WebViewScreen as webview_screen } from '@/wallet/screens/web/WebViewScreen';
 export { TokenDetailScreen as token_detail_screen } from '@/wallet/screens/detail/TokenDetailScreen';
+export { SendScreen as send_screen } from '@/wallet/screens/send/SendScreen';
+export { ConfirmSendScreen as confirm_screen } from '@/wallet/screens/send/ConfirmSendScreen';

@@ -1,0 +1,278 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { MainHeader } from '@/chrome';
+import { Screen, ScanModalRef, type ScanModalHandle } from '@/shell/components';
+import { navigate } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { openScannerWithPermission } from '@/shell/permissions/cameraAccess';
+import { useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { useTheme } from '@/shell/theme';
+import { Radii, Spacing } from '@/shell/theme/constants';
+import type { GasEstimate } from '@/wallet/engine/KVXWallet';
+import { loadWalletEngine } from '@/wallet/engine/onDemand';
+import { chainSelector, listCoinAndTokenSendSelector } from '@/wallet/engine/state/selectors';
+import type { DashboardAsset } from '@/wallet/engine/state/types';
+import {
+  checkIsAddress,
+  formatAddressDisplay,
+  parseAddressFromQR,
+} from '@/wallet/engine/utils/address';
+import { formatAmountInputNumber } from '@/wallet/engine/utils/numbers';
+import { WalletButton } from '@/wallet/screens/components/WalletButton';
+import { SelectTokenModal } from './SelectTokenModal';
+import {
+  amountErrorKey,
+  decimalsOf,
+  ESTIMATE_RECIPIENT,
+  estimateAmountOf,
+  isRefusedOnLeaving,
+  isSendableAmount,
+} from './sendRules';
+
+const SCAN_ICON_SIZE = 24;
+
+/** The fee of sending the asset's whole balance, as the engine estimates it; undefined when nothing can be. */
+async function estimateFor(asset: DashboardAsset): Promise<GasEstimate | undefined> {
+  try {
+    const { wallet, contract } = await loadWalletEngine();
+    const amount = estimateAmountOf(asset);
+    if (asset.isNative) return await wallet.estimateGasTrasaction(ESTIMATE_RECIPIENT, amount);
+    if (asset.id)
+      return await contract.estimateGasTransaction(asset.id, ESTIMATE_RECIPIENT, amount);
+  } catch {
+    // the engine could not be loaded: no estimate
+  }
+  return undefined;
+}
+
+/** The first step of a send: recipient, asset and amount, with the network fee. */
+export function SendScreen({ route }: ScreenProps<'send_screen'>) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const store = useAppStore();
+  const chain = useAppSelector(chainSelector);
+  const [asset, setAsset] = useState<DashboardAsset>(
+    () => route.params?.token ?? listCoinAndTokenSendSelector(store.getState())[0] ?? {},
+  );
+  const [recipient, setRecipient] = useState('');
+  const [amount, setAmount] = useState('0');
+  const [estimate, setEstimate] = useState<GasEstimate | undefined>();
+  const [addressError, setAddressError] = useState(false);
+  const [amountError, setAmountError] = useState(false);
+  const [recipientFocused, setRecipientFocused] = useState(false);
+  const [pickerShown, setPickerShown] = useState(false);
+  const scanner = useRef<ScanModalHandle>(null);
+  /** Only the estimate of the asset chosen last is kept. */
+  const latestEstimate = useRef(0);
+  const decimals = decimalsOf(asset);
+
+  useEffect(() => {
+    const request = ++latestEstimate.current;
+    if (!asset.isNative && !asset.id) return;
+    void estimateFor(asset).then((result) => {
+      if (!result || request !== latestEstimate.current) return;
+      // A token's estimate says whether the coin balance can pay the fee.
+      if (!asset.isNative) setAmountError(Boolean(result.isInsuffientAmountFee));
+      setEstimate(result);
+    });
+  }, [asset]);
+
+  const onScanned = (text: string) => {
+    const address = parseAddressFromQR(text);
+    setRecipient(address);
+    setAddressError(!checkIsAddress(address));
+  };
+
+  const pick = (picked: DashboardAsset) => {
+    setAsset(picked);
+    setAmount('0');
+    setPickerShown(false);
+  };
+
+  const onContinue = () => {
+    if (addressError || amountError) return;
+    if (!checkIsAddress(recipient)) {
+      setAddressError(true);
+      return;
+    }
+    // The fee must be payable whenever the member goes on, not only when the estimate arrived.
+    if (!isSendableAmount(amount, estimate, decimals) || estimate?.isInsuffientAmountFee) {
+      setAmountError(true);
+      return;
+    }
+    navigate('confirm_screen', {
+      form: {
+        amount: formatAmountInputNumber(amount),
+        receiveAddress: recipient,
+        estimateTransaciton: estimate ?? { max: '0', fee: '0' },
+        tokenSelected: asset,
+      },
+    });
+  };
+
+  const input = {
+    color: Colors.text,
+    backgroundColor: Colors.inputBackground,
+    borderColor: Colors.lightGray,
+    fontSize: FontSize.regular,
+  };
+  const label = [styles.bold, { color: Colors.text, fontSize: FontSize.regular }];
+  const note = { color: Colors.textGray, fontSize: FontSize.small };
+  const error = [styles.error, { color: Colors.error, fontSize: FontSize.small }];
+  const recipientShown =
+    recipientFocused || recipient === '' ? recipient : formatAddressDisplay(recipient);
+
+  return (
+    <Screen
+      testID="send-screen"
+      background={Colors.white}
+      header={
+        <MainHeader
+          isShowBack
+          title={`${t('send_screen.headerLabel')}(${chain.protocol.toUpperCase()})`}
+          modeShowWalletAddress
+          displayWalletAddress={false}
+        />
+      }
+    >
+      <View style={styles.fill}>
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.body}>
+            <Text style={label}>{t('send_screen.title')}</Text>
+            <Text style={note}>{t('send_screen.description')}</Text>
+
+            <View style={[styles.field, { borderColor: Colors.lightGray }]}>
+              <TextInput
+                style={[styles.input, input]}
+                value={recipientShown}
+                onChangeText={(text) => {
+                  setRecipient(text);
+                  setAddressError(false);
+                }}
+                onFocus={() => setRecipientFocused(true)}
+                onBlur={() => {
+                  setRecipientFocused(false);
+                  setAddressError(!checkIsAddress(recipient));
+                }}
+                placeholder={t('send_screen.placeHolderAddress')}
+                placeholderTextColor={Colors.textGray}
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID="send-recipient"
+              />
+              <Pressable
+                onPress={() => void openScannerWithPermission(scanner.current)}
+                accessibilityRole="button"
+                accessibilityLabel="scan"
+                style={styles.fieldEnd}
+                testID="send-scan"
+              >
+                <Ionicons name="scan-outline" size={SCAN_ICON_SIZE} color={Colors.text} />
+              </Pressable>
+            </View>
+            {addressError ? (
+              <Text style={error} testID="send-address-error">
+                {t(
+                  recipient === ''
+                    ? 'send_screen.errorEmptyAddressLabel'
+                    : 'send_screen.errorAddressInvalidLabel',
+                )}
+              </Text>
+            ) : null}
+
+            <Text style={label}>{t('send_screen.selectTokenLabel')}</Text>
+            <Pressable
+              style={[styles.field, styles.picker, { borderColor: Colors.lightGray }]}
+              onPress={() => setPickerShown(true)}
+              accessibilityRole="button"
+              testID="send-token"
+            >
+              <Text
+                style={[styles.bold, { color: Colors.text, fontSize: FontSize.regular }]}
+                testID="send-token-symbol"
+              >
+                {(asset.symbol ?? '').toUpperCase()}
+              </Text>
+              <Ionicons name="chevron-down" size={FontSize.regular} color={Colors.text} />
+            </Pressable>
+
+            <View style={styles.amountHead}>
+              <Text style={label}>{t('send_screen.amountLabel')}</Text>
+              <Text style={note} testID="send-max-line">
+                {`${t('send_screen.maxLabel')}: ${estimate?.max ?? '0'} ${asset.symbol ?? ''}`}
+              </Text>
+            </View>
+            <View style={[styles.field, { borderColor: Colors.lightGray }]}>
+              <TextInput
+                style={[styles.input, input]}
+                value={amount}
+                onChangeText={setAmount}
+                onFocus={() => setAmountError(false)}
+                onBlur={() => setAmountError(isRefusedOnLeaving(amount, estimate, decimals))}
+                keyboardType="decimal-pad"
+                placeholder={t('send_screen.placeHolderAmount')}
+                placeholderTextColor={Colors.textGray}
+                testID="send-amount"
+              />
+              <Pressable
+                onPress={() => setAmount(estimate?.max ?? '0')}
+                accessibilityRole="button"
+                style={styles.fieldEnd}
+                testID="send-max"
+              >
+                <Text
+                  style={[styles.bold, { color: Colors.primary_dark, fontSize: FontSize.regular }]}
+                >
+                  {t('send_screen.maxLabel')}
+                </Text>
+              </Pressable>
+            </View>
+            <Text style={[note, styles.right]} testID="send-fee-line">
+              {`${t('confirm_send_screen.feeLabel')}: ${estimate?.fee ?? '0'} ${chain.symbol.toUpperCase()}`}
+            </Text>
+            {amountError ? (
+              <Text style={error} testID="send-amount-error">
+                {t(amountErrorKey(amount, estimate))}
+              </Text>
+            ) : null}
+          </Pressable>
+        </ScrollView>
+        <View style={styles.footer}>
+          <WalletButton
+            label={t('send_screen.continueLabel')}
+            onPress={onContinue}
+            testID="send-continue"
+          />
+        </View>
+      </View>
+      <ScanModalRef ref={scanner} onSuccess={onScanned} />
+      <SelectTokenModal
+        modalDisplay={pickerShown}
+        callbackClosedModal={() => setPickerShown(false)}
+        onClickItem={pick}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: Spacing.l, gap: Spacing.m },
+  bold: { fontWeight: 'bold' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: Radii.input,
+    overflow: 'hidden',
+  },
+  input: { flex: 1, paddingHorizontal: Spacing.m, paddingVertical: Spacing.m, borderWidth: 0 },
+  fieldEnd: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
+  picker: { justifyContent: 'space-between', padding: Spacing.m },
+  amountHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  right: { textAlign: 'right' },
+  error: { marginTop: -Spacing.s },
+  footer: { padding: Spacing.l },
+});
