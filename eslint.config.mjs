@@ -51,6 +51,11 @@ export default tseslint.config(
                 "Import the icon set by its own path ('@expo/vector-icons/Ionicons'): the index carries every set.",
             },
             {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message:
+                "Use MaterialCommunityIcons from '@/shell/components/MaterialCommunityIcons' (add the glyph there): the set's own module carries all of its 7000 glyph names.",
+            },
+            {
               name: 'react-native',
               importNames: ['Alert', 'Linking', 'Appearance'],
               message: 'Use the service in src/platform instead.',

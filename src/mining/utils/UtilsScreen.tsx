@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome/MainHeader';
 import { externalLinks } from '@/platform/links';
+import { MaterialCommunityIcons } from '@/shell/components/MaterialCommunityIcons';
 import { Screen } from '@/shell/components/Screen';
 import { VectorAnimation, type VectorAnimationProps } from '@/shell/components/VectorAnimation';
 import { Links } from '@/shell/config';
@@ -38,14 +38,16 @@ export function UtilsScreenItem({
   testID,
 }: UtilsScreenItemProps) {
   const { Colors, FontSize } = useTheme();
-  const Icon = isMaterial ? MaterialCommunityIcons : Ionicons;
+  const iconProps = { name: icName as never, size: ICON, color: icColor ?? Colors.white };
   return (
     <Pressable style={styles.cell} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={[styles.box, { backgroundColor: bgColor }]}>
         {gifImg ? (
           <VectorAnimation source={gifImg} style={styles.animation} />
+        ) : isMaterial ? (
+          <MaterialCommunityIcons {...iconProps} />
         ) : (
-          <Icon name={icName as never} size={ICON} color={icColor ?? Colors.white} />
+          <Ionicons {...iconProps} />
         )}
       </View>
       <Text style={[styles.title, { color: Colors.text, fontSize: FontSize.small }]}>{title}</Text>
