@@ -29,6 +29,14 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'z',
+          property: 'locales',
+          message: "The app bundle carries only zod's English messages (metro.config.js).",
+        },
+      ],
     },
   },
   {
@@ -59,6 +67,11 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['Alert', 'Linking', 'Appearance'],
               message: 'Use the service in src/platform instead.',
+            },
+            {
+              name: 'zod',
+              importNames: ['locales'],
+              message: "The app bundle carries only zod's English messages (metro.config.js).",
             },
           ],
           patterns: [
