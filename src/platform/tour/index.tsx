@@ -1,13 +1,46 @@
-import React, { type ComponentType } from 'react';
-import {
-  TourGuideProvider,
-  TourGuideZone,
-  useTourGuideController,
-  type TooltipProps,
-} from 'rn-tourguide';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ITourGuideContext } from 'rn-tourguide';
 import type { TourController, TourProviderProps, TourZoneProps } from './types';
 
 export type { TourController, TourProviderProps, TourTooltipProps, TourZoneProps } from './types';
+
+/*
+ * The overlay (its library and shape morphing) loads when the first zone or
+ * tour controller mounts, not at start: the splash has no tour. The app is
+ * drawn at once and is never drawn again because of the load; the zones and
+ * controllers reach the overlay through the context below.
+ */
+
+type OverlayModule = typeof import('./overlay');
+
+const TOUR_KEY = '_default';
+
+interface Bridge {
+  /** The overlay has loaded and zones can register with it. */
+  ready: boolean;
+  canStart: boolean;
+  /** The overlay's latest state. */
+  guide(): ITourGuideContext | null;
+  /** Loads the overlay unless it is loaded or loading. */
+  request(): void;
+}
+
+const TourBridge = createContext<Bridge>({
+  ready: false,
+  canStart: false,
+  guide: () => null,
+  request: () => undefined,
+});
 
 /**
  * The guided-tour overlay over the whole app. Taps go through it to the screen
@@ -19,30 +52,107 @@ export function TourProvider({
   verticalOffset,
   children,
 }: TourProviderProps) {
-  return (
-    <TourGuideProvider
-      backdropColor={backdropColor}
-      verticalOffset={verticalOffset}
-      tooltipComponent={tooltipComponent as ComponentType<TooltipProps>}
-      dismissOnPress={false}
-      preventOutsideInteraction={false}
-    >
-      {children}
-    </TourGuideProvider>
+  const [overlay, setOverlay] = useState<OverlayModule | null>(null);
+  const [guide, setGuide] = useState<ITourGuideContext | null>(null);
+  const latest = useRef<ITourGuideContext | null>(null);
+  latest.current = guide;
+  const loading = useRef(false);
+
+  const request = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    import('./overlay').then(setOverlay, () => {
+      // Asked again by the next zone or controller that mounts.
+      loading.current = false;
+    });
+  }, []);
+
+  const ready = guide !== null;
+  const canStart = guide?.canStart?.[TOUR_KEY] === true;
+  const bridge = useMemo<Bridge>(
+    () => ({ ready, canStart, guide: () => latest.current, request }),
+    [ready, canStart, request],
   );
+  const Overlay = overlay?.TourOverlay;
+
+  return (
+    <TourBridge.Provider value={bridge}>
+      <View style={styles.fill}>
+        {children}
+        {Overlay ? (
+          <Overlay
+            tooltipComponent={tooltipComponent}
+            backdropColor={backdropColor}
+            verticalOffset={verticalOffset}
+            onGuide={setGuide}
+          />
+        ) : null}
+      </View>
+    </TourBridge.Provider>
+  );
+}
+
+/** Where the overlay finds the zone: its frame in the window, once it is laid out. */
+function measureZone(wrapper: RefObject<View | null>) {
+  return new Promise<{ x: number; y: number; width: number; height: number }>((resolve, reject) => {
+    const measure = () => {
+      const view = wrapper.current;
+      if (!view?.measure) {
+        requestAnimationFrame(measure);
+        return;
+      }
+      try {
+        view.measure((_x, _y, width, height, x, y) => resolve({ x, y, width, height }));
+      } catch (error) {
+        reject(error);
+      }
+    };
+    requestAnimationFrame(measure);
+  });
 }
 
 /** One step of the tour, drawn around its children. */
 export function TourZone({ zone, text, shape = 'rectangle', style, children }: TourZoneProps) {
+  const { ready, guide, request } = useContext(TourBridge);
+  const wrapper = useRef<View>(null);
+
+  useEffect(request, [request]);
+  useEffect(() => {
+    if (!ready) return undefined;
+    const name = String(zone);
+    guide()?.registerStep?.(TOUR_KEY, {
+      name,
+      order: zone,
+      text,
+      shape,
+      target: { measure: () => measureZone(wrapper) },
+      wrapper: wrapper.current,
+    });
+    return () => guide()?.unregisterStep?.(TOUR_KEY, name);
+  }, [ready, guide, zone, text, shape]);
+
   return (
-    <TourGuideZone zone={zone} text={text} shape={shape} style={style}>
+    <View ref={wrapper} style={style}>
       {children}
-    </TourGuideZone>
+    </View>
   );
 }
 
 /** Start, stop and whether the tour can start. */
 export function useTour(): TourController {
-  const { canStart, start, stop } = useTourGuideController();
-  return { canStart: canStart === true, start: () => start(), stop };
+  const { canStart, guide, request } = useContext(TourBridge);
+  useEffect(request, [request]);
+  return {
+    canStart,
+    start: () => {
+      const current = guide();
+      current?.setTourKey?.(TOUR_KEY);
+      current?.start?.(TOUR_KEY);
+    },
+    stop: () => guide()?.stop?.(TOUR_KEY),
+  };
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
