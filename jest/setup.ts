@@ -176,3 +176,16 @@ beforeEach(() => {
   require('@/platform/location/testing').fakeLocation.reset();
   require('@/platform/map/testing').fakeMap.reset();
 });
+
+// The image table's animations load on demand; tests draw them as they are
+// after their first use, already loaded (VectorAnimation.test.tsx covers the load).
+beforeAll(async () => {
+  const { Images } = require('@/shell/theme/images');
+  const { isLazyAnimation } =
+    require('@/shell/theme/lazyAnimation') as typeof import('@/shell/theme/lazyAnimation');
+  await Promise.all(
+    Object.values(Images as Record<string, unknown>)
+      .filter(isLazyAnimation)
+      .map((animation) => animation.load()),
+  );
+});

@@ -1,9 +1,12 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
+import type { LazyAnimation } from '@/shell/theme/lazyAnimation';
+import { useAnimationDocument } from './useAnimationDocument';
 
 export interface VectorAnimationProps {
-  source: React.ComponentProps<typeof LottieView>['source'];
+  /** An animation document, or an entry of the image table that loads on demand. */
+  source: React.ComponentProps<typeof LottieView>['source'] | LazyAnimation;
   loop?: boolean;
   autoPlay?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -18,7 +21,22 @@ export function VectorAnimation({
   style,
   testID,
 }: VectorAnimationProps) {
+  const document = useAnimationDocument(source);
+  if (source === document) {
+    return (
+      <LottieView source={document} loop={loop} autoPlay={autoPlay} style={style} testID={testID} />
+    );
+  }
+  // An animation that loads on demand keeps its box while it loads.
   return (
-    <LottieView source={source} loop={loop} autoPlay={autoPlay} style={style} testID={testID} />
+    <View style={style} testID={testID}>
+      {document ? (
+        <LottieView source={document} loop={loop} autoPlay={autoPlay} style={styles.fill} />
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ANIMATION_KEYS, Images } from './images';
+import { isLazyAnimation } from './lazyAnimation';
 
 const TABLE_KEYS = [
   'simple_earn_file',
@@ -91,6 +92,12 @@ type LottieDoc = {
 
 const table = Images as unknown as Record<string, unknown>;
 
+/** An animation of the table as the player gets it (loading it when it loads on demand). */
+async function documentOf(key: string): Promise<LottieDoc> {
+  const entry = table[key];
+  return (isLazyAnimation(entry) ? await entry.load() : entry) as LottieDoc;
+}
+
 test('the table names the 61 pictures and animations the screens read', () => {
   expect(Object.keys(Images).sort()).toEqual([...TABLE_KEYS].sort());
   for (const key of TABLE_KEYS) expect(table[key]).toBeDefined();
@@ -99,7 +106,9 @@ test('the table names the 61 pictures and animations the screens read', () => {
 test('the exceptions to "key.png" point at their own files', () => {
   const source = readFileSync(join(__dirname, 'images.ts'), 'utf8');
   const fileOf = (key: string) =>
-    source.match(new RegExp(`\\b${key}: require\\('([^']+)'\\)`))?.[1];
+    source.match(
+      new RegExp(`\\b${key}: (?:require|lazyAnimation\\(\\s*\\(\\) => import)\\('([^']+)'\\)`),
+    )?.[1];
   expect(fileOf('logo_trans')).toMatch(/Images\/kv_trans\.png$/);
   expect(fileOf('bg_side_menu')).toMatch(/Images\/bg_side\.png$/);
   expect(fileOf('mining_rate')).toMatch(/mining_rate_2\.png$/);
@@ -119,8 +128,8 @@ test('the exceptions to "key.png" point at their own files', () => {
 });
 
 describe.each(ANIMATION_KEYS)('animation %s', (key) => {
-  const doc = table[key] as LottieDoc;
-  test('is a looping vector animation the player can read', () => {
+  test('is a looping vector animation the player can read', async () => {
+    const doc = await documentOf(key);
     expect(doc).toEqual(
       expect.objectContaining({
         v: expect.any(String),
@@ -141,7 +150,10 @@ describe.each(ANIMATION_KEYS)('animation %s', (key) => {
 });
 
 describe('the waiting animation queue_user', () => {
-  const doc = Images.queue_user as unknown as LottieDoc;
+  let doc: LottieDoc;
+  beforeAll(async () => {
+    doc = await documentOf('queue_user');
+  });
 
   test('a 900 x 900 canvas at 24 fps over frames 0 to 72, format 5.5.7', () => {
     expect(doc).toMatchObject({ v: '5.5.7', w: 900, h: 900, fr: 24, ip: 0, op: 72, ddd: 0 });

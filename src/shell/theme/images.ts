@@ -1,7 +1,11 @@
+import { lazyAnimation } from './lazyAnimation';
+
 /*
  * Images and vector animations of the app, all drawn for this project
  * (scripts/assets). Pictures are packaged assets; animations are vector
- * animation documents for the player.
+ * animation documents for the player. The splash's animation
+ * (`loading_animation`) and the full-screen spinner's (`loading_data`) are in
+ * the start-up bundle; the others load when they are first drawn.
  */
 
 export const Images = {
@@ -16,15 +20,15 @@ export const Images = {
   ic_reddit: require('@/Assets/Images/ic_reddit.png'),
   ic_twitter: require('@/Assets/Images/ic_twitter.png'),
   loading_animation: require('@/Assets/Images/animations/loading.json'),
-  mining_animation: require('@/Assets/Images/animations/mining_animation.json'),
+  mining_animation: lazyAnimation(() => import('@/Assets/Images/animations/mining_animation.json')),
   loading_data: require('@/Assets/Images/animations/loading_data.json'),
-  otp_verification: require('@/Assets/Images/animations/otp_verification.json'),
+  otp_verification: lazyAnimation(() => import('@/Assets/Images/animations/otp_verification.json')),
   decentralized: require('@/Assets/Images/decentralized.png'),
   free_node: require('@/Assets/Images/free_node.png'),
   management: require('@/Assets/Images/management.png'),
-  coming_soon: require('@/Assets/Images/animations/coming_soon.json'),
-  map_permission: require('@/Assets/Images/animations/map_permission.json'),
-  ic_network: require('@/Assets/Images/animations/ic_network.json'),
+  coming_soon: lazyAnimation(() => import('@/Assets/Images/animations/coming_soon.json')),
+  map_permission: lazyAnimation(() => import('@/Assets/Images/animations/map_permission.json')),
+  ic_network: lazyAnimation(() => import('@/Assets/Images/animations/ic_network.json')),
   medal_gold: require('@/Assets/Images/medal_gold.png'),
   medal_silver: require('@/Assets/Images/medal_silver.png'),
   medal_bronze: require('@/Assets/Images/medal_bronze.png'),
@@ -35,9 +39,9 @@ export const Images = {
   ic_eight: require('@/Assets/Images/eight.png'),
   ic_nine: require('@/Assets/Images/nine.png'),
   ic_ten: require('@/Assets/Images/ten.png'),
-  walk_animation: require('@/Assets/Images/animations/walk_animation.json'),
+  walk_animation: lazyAnimation(() => import('@/Assets/Images/animations/walk_animation.json')),
   ic_telegram: require('@/Assets/Images/ic_telegram.png'),
-  ic_gift: require('@/Assets/Images/animations/ic_gift.json'),
+  ic_gift: lazyAnimation(() => import('@/Assets/Images/animations/ic_gift.json')),
   ic_event: require('@/Assets/Images/event.png'),
   background_kvx: require('@/Assets/Images/background_kvr.png'),
   confetti: require('@/Assets/Images/confetti.png'),
@@ -47,13 +51,13 @@ export const Images = {
   unknow: require('@/Assets/Images/unknow.png'),
   kv_unknow: require('@/Assets/Images/kv_unknown.png'),
   approved: require('@/Assets/Images/approved.png'),
-  queue_user: require('@/Assets/Images/animations/queue_user.json'),
-  fill_form: require('@/Assets/Images/animations/fill_form.json'),
-  kyc_progress: require('@/Assets/Images/animations/kyc_progress.json'),
-  face_scan: require('@/Assets/Images/animations/face_scan.json'),
-  scanning_failed: require('@/Assets/Images/animations/scanning_failed.json'),
-  selfie_step: require('@/Assets/Images/animations/selfie_step.json'),
-  verified: require('@/Assets/Images/animations/verified.json'),
+  queue_user: lazyAnimation(() => import('@/Assets/Images/animations/queue_user.json')),
+  fill_form: lazyAnimation(() => import('@/Assets/Images/animations/fill_form.json')),
+  kyc_progress: lazyAnimation(() => import('@/Assets/Images/animations/kyc_progress.json')),
+  face_scan: lazyAnimation(() => import('@/Assets/Images/animations/face_scan.json')),
+  scanning_failed: lazyAnimation(() => import('@/Assets/Images/animations/scanning_failed.json')),
+  selfie_step: lazyAnimation(() => import('@/Assets/Images/animations/selfie_step.json')),
+  verified: lazyAnimation(() => import('@/Assets/Images/animations/verified.json')),
   banner_send: require('@/Assets/Images/banner_send.png'),
   software: require('@/Assets/Images/software.png'),
   ic_earn_home: require('@/Assets/Images/ic_earn_home.png'),
