@@ -16,7 +16,9 @@ import {
 } from '@/app/testing/storeTesting';
 import { setLoading } from '@/shell/store/commonSlice';
 import { createAppStore } from './createAppStore';
-import { AUTH_TOKEN_ENTRY, createTokenWriter } from './sessionStorage';
+import { AUTH_TOKEN_ENTRY, createSessionStorage, createTokenWriter } from './sessionStorage';
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
+import type { SecureStorage } from '@/platform/secureStorage/types';
 import { registerStaticStore, staticDispatch } from '@/shell/store/staticDispatch';
 
 const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -192,6 +194,51 @@ describe('a stored record that is missing or damaged', () => {
       expect(state.wallet.contract.map((token) => token?.symbol)).toEqual(['KVR', 'usdt']);
     }
   });
+});
+
+describe('the read at start', () => {
+  const RECORD = JSON.stringify({ user: JSON.stringify({ userName: 'alice' }) });
+
+  test.each([
+    ['a stored record', RECORD, { read: 'tok', deleted: false }],
+    ['no record (a fresh install)', null, { read: null, deleted: true }],
+  ])(
+    '%s: the keychain is read while the plain record is still loading',
+    async (_name, stored, expected) => {
+      let releasePlain!: (text: string | null) => void;
+      const events: string[] = [];
+      const plain = {
+        getItem: () => {
+          events.push('plain read started');
+          return new Promise<string | null>((resolve) => (releasePlain = resolve));
+        },
+        setItem: jest.fn(),
+        removeItem: jest.fn(),
+      } as unknown as KeyValueStorage;
+      const secure = {
+        getItem: jest.fn(async () => {
+          events.push('keychain read started');
+          return { ok: true as const, value: 'tok' };
+        }),
+        deleteItem: jest.fn(async () => {
+          events.push('keychain entry deleted');
+          return { ok: true as const };
+        }),
+        setItem: jest.fn(),
+      } as unknown as SecureStorage;
+
+      const restoring = createSessionStorage(plain, secure).getItem('persist:root');
+      await Promise.resolve();
+      // Both are under way before the plain record has arrived.
+      expect([...events].sort()).toEqual(['keychain read started', 'plain read started']);
+      releasePlain(stored);
+      const restored = await restoring;
+      expect(restored === null ? null : JSON.parse(JSON.parse(restored).user).authToken).toBe(
+        expected.read,
+      );
+      expect(events.includes('keychain entry deleted')).toBe(expected.deleted);
+    },
+  );
 });
 
 describe('the 401 and 503 resets', () => {

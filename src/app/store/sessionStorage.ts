@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
-import type { SecureStorage } from '@/platform/secureStorage/types';
+import type { SecureReadResult, SecureStorage } from '@/platform/secureStorage/types';
 
 /** Secure-storage entry of the backend's sign-in token. */
 export const AUTH_TOKEN_ENTRY = 'auth_token';
@@ -82,18 +82,24 @@ export function createSessionStorage(
   let writable = false;
 
   async function read(key: string): Promise<string | null> {
+    // The keychain (in the browser an encrypted database that must be opened
+    // first) is read at the same time as the plain record, not after it.
+    const tokenRead = secure
+      .getItem(AUTH_TOKEN_ENTRY)
+      .catch((error: unknown): SecureReadResult => ({ ok: false, failure: 'read_failed', error }));
     const text = await plain.getItem(key);
     if (!text) {
       // No stored record means a fresh install. iOS keeps keychain entries
       // across an uninstall, so a token left by an earlier installation is
       // removed here; otherwise the next start would restore it.
+      await tokenRead;
       await secure.deleteItem(AUTH_TOKEN_ENTRY);
       return null;
     }
     const stored = parseRecord(text);
     if (!stored) return null;
     const record = readableSlices(stored);
-    const token = await secure.getItem(AUTH_TOKEN_ENTRY);
+    const token = await tokenRead;
     const authToken = token.ok ? (token.value ?? '') : '';
     return JSON.stringify(mapUser(record, (user) => (user.authToken = authToken)));
   }

@@ -76,14 +76,30 @@ function masterKey(): Promise<CryptoKey> {
 const available = (): boolean =>
   typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && !!crypto.subtle;
 
+// Opened as soon as the app loads, while the rest of it starts: the restore at
+// start reads the sign-in token from here. A failed open is tried again on use.
+if (available()) openDb().catch(() => undefined);
+
+/** An entry and the stored key, read in one transaction. */
+async function readEntry(
+  service: string,
+): Promise<{ entry: StoredEntry | undefined; key: CryptoKey | undefined }> {
+  const db = await openDb();
+  const transaction = db.transaction([ENTRIES, KEYS], 'readonly');
+  const [entry, key] = await Promise.all([
+    request(transaction.objectStore(ENTRIES).get(service)),
+    request(transaction.objectStore(KEYS).get(MASTER_KEY)),
+  ]);
+  return { entry: entry as StoredEntry | undefined, key: key as CryptoKey | undefined };
+}
+
 export const secureStorage: SecureStorage = {
   async getItem(service): Promise<SecureReadResult> {
     if (!available()) return { ok: false, failure: 'unavailable' };
     try {
-      const entry = (await request((await store(ENTRIES, 'readonly')).get(service))) as
-        StoredEntry | undefined;
+      const { entry, key: storedKey } = await readEntry(service);
       if (!entry) return { ok: true, value: null };
-      const key = await masterKey();
+      const key = storedKey ?? (await masterKey());
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.iv }, key, entry.data);
       return { ok: true, value: new TextDecoder().decode(plain) };
     } catch (error) {
