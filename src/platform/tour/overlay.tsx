@@ -1,5 +1,5 @@
 import React, { memo, useContext, useEffect, type ComponentType } from 'react';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   TourGuideContext,
   TourGuideProvider,
@@ -22,15 +22,18 @@ export interface TourOverlayProps {
   onGuide(guide: ITourGuideContext): void;
 }
 
-// Over the whole app; touches go through to the screen below.
-const OVER_THE_APP: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  pointerEvents: 'box-none',
-};
+// Over the whole app; touches go through to the screen below. (A style sheet,
+// not an inline style: the browser build applies `pointerEvents` only from one.)
+const styles = StyleSheet.create({
+  overTheApp: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    pointerEvents: 'box-none',
+  },
+});
 
 function PassGuide({ onGuide }: Pick<TourOverlayProps, 'onGuide'>) {
   const guide = useContext(TourGuideContext);
@@ -52,7 +55,7 @@ export const TourOverlay = memo(function TourOverlay({
       tooltipComponent={tooltipComponent as ComponentType<TooltipProps>}
       dismissOnPress={false}
       preventOutsideInteraction={false}
-      wrapperStyle={OVER_THE_APP}
+      wrapperStyle={styles.overTheApp}
     >
       <PassGuide onGuide={onGuide} />
     </TourGuideProvider>
