@@ -6,13 +6,11 @@ import { registerRootComponent } from 'expo';
 import { installBackgroundPushHandler } from './src/platform/push';
 import { startOverTheAirUpdates } from './src/platform/updates';
 import { disableFontScaling, silenceConsoleErrors } from './src/app/startup/entrySetup';
-import { configureSignInServices } from './src/app/startup/signInSetup';
 import { installJourneyHooks } from './src/app/startup/journeyHooks';
 import Root from './src/app/Root';
 
 installBackgroundPushHandler();
 startOverTheAirUpdates();
-configureSignInServices();
 silenceConsoleErrors();
 disableFontScaling();
 installJourneyHooks();

@@ -3,21 +3,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '@/shell/theme/useTheme';
-import { InAppStackContext } from './PlaceholderScreen';
+import { InAppStackContext } from './inAppStack';
 import { DRAWER_ROUTES, type AppDrawerParamList } from '@/shell/navigation/routes';
 import { SideMenuScreen } from '@/chrome/sidemenu/SideMenuScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import * as Screens from './screens';
+import { screenOfRoute } from './lazyScreens';
 import { HomeStackNavigator, UtilsStackNavigator, WalletStackNavigator } from './stacks';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
 
-const registry = Screens as Partial<Record<string, React.ComponentType<never>>>;
 /** A drawer item that is a single screen: its screen from the registry, or the placeholder. */
-const screenOf = (name: keyof AppDrawerParamList) =>
-  (registry[name] ?? PlaceholderScreen) as React.ComponentType<object>;
+const screenOf = (name: keyof AppDrawerParamList) => screenOfRoute(name);
 
 const ITEMS: Record<
   keyof AppDrawerParamList,

@@ -18,8 +18,9 @@ import { FixedColors, useTheme } from '@/shell/theme';
 import { AppStackNavigator } from './AppStackNavigator';
 import { navigationRef } from '@/shell/navigation/NavigationService';
 import { ROOT_ROUTES, type RootStackParamList } from '@/shell/navigation/routes';
-import * as Screens from './screens';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StartupContainer } from '@/app/startup/StartupContainer';
+import { MaintenanceScreen } from '@/shell/maintenance/MaintenanceScreen';
+import { loadScreens, screenOfRoute } from './lazyScreens';
 import { AirdropStackNavigator, AuthStackNavigator, KYCStackNavigator } from './stacks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,9 +31,28 @@ const NAVIGATORS: Partial<Record<keyof RootStackParamList, React.ComponentType>>
   kycStack: KYCStackNavigator,
   airdropStack: AirdropStackNavigator,
 };
-const registry = Screens as Partial<Record<string, React.ComponentType<never>>>;
+// Drawn at once: the splash, and the maintenance screen that a 503 reply leads to at
+// any time. The other screens load while the splash waits (lazyScreens.tsx).
+const AT_ONCE: Partial<Record<keyof RootStackParamList, React.ComponentType>> = {
+  Startup: StartupContainer,
+  AppMaintain: MaintenanceScreen as React.ComponentType,
+};
 const rootComponentOf = (name: keyof RootStackParamList) =>
-  (NAVIGATORS[name] ?? registry[name] ?? PlaceholderScreen) as React.ComponentType;
+  NAVIGATORS[name] ?? AT_ONCE[name] ?? screenOfRoute(name);
+
+/** Starts loading the screens once the splash has been painted. */
+function useScreensAfterFirstPaint() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => loadScreens().catch(() => undefined));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
 
 const TOUR_BACKDROP = FixedColors.tourBackdrop;
 // The browser tab shows the app's name, never a route name.
@@ -59,6 +79,7 @@ export function ApplicationNavigator() {
   const isLoading = useAppSelector((state) => state.common.isLoading);
   useSavedLanguageOnce();
   useWallet();
+  useScreensAfterFirstPaint();
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -1,4 +1,4 @@
-import React, { createContext, useContext } from 'react';
+import React, { useContext } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { MainHeader } from '@/chrome/MainHeader';
@@ -6,8 +6,9 @@ import { Screen } from '@/shell/components';
 import { AUTH_ROUTES } from '@/shell/navigation/routes';
 import { useTheme, type ImageTable } from '@/shell/theme';
 
-/** Set inside the signed-in member's drawer, whose screens carry the shared header. */
-export const InAppStackContext = createContext(false);
+import { InAppStackContext } from './inAppStack';
+
+export { InAppStackContext } from './inAppStack';
 
 // Screens whose header shows the mined balance in place of a title.
 const BALANCE_HEADER_ROUTES = new Set(['mining', 'mining_screen']);

@@ -4,7 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenOfRoute } from './lazyScreens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own route's props
 type AnyScreen = ComponentType<any>;
@@ -21,17 +21,15 @@ const noAnimation: NativeStackNavigationOptions = { animation: 'none' };
 
 /**
  * A stack navigator of `routes`, in their order (the first is where the stack
- * starts). Each route shows its screen from the registry, a nested navigator
- * from `navigators`, or the placeholder while its screen is not built.
+ * starts). Each route shows a nested navigator from `navigators`, or its
+ * screen from the registry (the placeholder while its screen is not built).
  */
 export function createStack<
   List extends ParamListBase,
   Name extends Extract<keyof List, string> = Extract<keyof List, string>,
->(routes: readonly Name[], screens: object, options: StackOptions<Name> = {}): ComponentType {
+>(routes: readonly Name[], options: StackOptions<Name> = {}): ComponentType {
   const Stack = createNativeStackNavigator<List>();
-  const registry = screens as Partial<Record<string, AnyScreen>>;
-  const componentOf = (name: Name): AnyScreen =>
-    options.navigators?.[name] ?? registry[name] ?? PlaceholderScreen;
+  const componentOf = (name: Name): AnyScreen => options.navigators?.[name] ?? screenOfRoute(name);
   const animationOf = (name: Name) =>
     options.withoutAnimation?.includes(name) ? noAnimation : undefined;
 

@@ -13,22 +13,21 @@ import {
   type WalletStackParamList,
 } from '@/shell/navigation/routes';
 import { createStack } from './createStack';
-import * as Screens from './screens';
 
-export const AuthStackNavigator = createStack<AuthStackParamList>(AUTH_ROUTES, Screens);
+export const AuthStackNavigator = createStack<AuthStackParamList>(AUTH_ROUTES);
 
-export const HomeStackNavigator = createStack<HomeStackParamList>(HOME_ROUTES, Screens);
+export const HomeStackNavigator = createStack<HomeStackParamList>(HOME_ROUTES);
 
-export const WalletStackNavigator = createStack<WalletStackParamList>(WALLET_ROUTES, Screens);
+export const WalletStackNavigator = createStack<WalletStackParamList>(WALLET_ROUTES);
 
 /** Mounted twice, as "kycStack" of the root stack and "kyc" of the utilities stack; each keeps its own history. */
-export const KYCStackNavigator = createStack<KYCStackParamList>(KYC_ROUTES, Screens, {
+export const KYCStackNavigator = createStack<KYCStackParamList>(KYC_ROUTES, {
   withoutAnimation: ['kyc_webview'],
 });
 
-export const UtilsStackNavigator = createStack<UtilsStackParamList>(UTILS_ROUTES, Screens, {
+export const UtilsStackNavigator = createStack<UtilsStackParamList>(UTILS_ROUTES, {
   withoutAnimation: ['webview'],
   navigators: { kyc: KYCStackNavigator },
 });
 
-export const AirdropStackNavigator = createStack<AirdropStackParamList>(AIRDROP_ROUTES, Screens);
+export const AirdropStackNavigator = createStack<AirdropStackParamList>(AIRDROP_ROUTES);
