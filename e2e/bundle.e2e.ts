@@ -28,7 +28,7 @@ const PARTS: [part: string, marker: string][] = [
   ['the call-data decoder (swap router interfaces)', 'event Swapped('],
   ['the guided-tour overlay', 'stepChange'],
   ['the screens', 'utils-white-paper'],
-  ['an animation drawn later', '"queue_user"'],
+  ['an animation drawn later', 'nm:"queue_user"'],
 ];
 
 test.each(PARTS)(
