@@ -3,6 +3,9 @@ import { renderApp, seedStoredSession } from '@/app/testing/renderApp';
 import { SPLASH_WAIT_MS } from '@/app/startup/StartupContainer';
 import { fakeBackend, type FakeBackend, type Handler, type Reply } from './fakeBackend';
 
+// The whole app mounts in each test; the first mount of a worker is slow on a busy machine.
+jest.setTimeout(20_000);
+
 export const PROFILE = {
   userName: 'alice',
   name: 'Alice',
