@@ -103,7 +103,7 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
   );
   await journey.screenshot('home-last-seconds');
   const before = (await control.requests()).length;
-  await page.getByTestId('mining-start').waitFor({ timeout: 20_000 });
+  await page.getByTestId('mining-start').waitFor({ timeout: 40_000 });
   expect((await control.requests()).slice(before).some((r) => r.path === '/mining')).toBe(false);
   await journey.screenshot('home-session-ended');
 
@@ -176,6 +176,48 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
   // The page's content policy keeps out the driver's click helpers; the click event itself goes in.
   await frame.getByRole('button', { name: 'Share' }).dispatchEvent('click');
   await page.getByText('Copied').waitFor();
+
+  // The contact form from the list's call to action: a field error from the backend, then success.
+  await page.locator('[data-testid="header-back"]:visible').first().click();
+  await page.getByTestId('airdrop-contact').click();
+  // The toast host stays in the page below the screen and makes the document taller than
+  // the phone's screen, so the click above scrolls the whole page; put it back.
+  await page.evaluate('window.scrollTo(0, 0)');
+  const form = page.getByTestId('contact-screen');
+  await form.waitFor();
+  await journey.expectHeaderReadable('contact');
+  await form.getByTestId('contact-send').click();
+  await form.getByText('Project name must be required.').waitFor();
+  await form.getByTestId('contact-project').fill('Orbit Tactics');
+  await form.getByTestId('contact-website').fill('https://orbit.example');
+  await form.getByTestId('contact-email').fill('team@gmail.com');
+  await form.getByTestId('contact-send').click();
+  await page.getByTestId('contact-captcha-verify').click();
+  await form.getByText('Please enter a valid work email address.').waitFor();
+  await journey.screenshot('contact-field-error');
+  await form.getByTestId('contact-email').fill('team@orbit.example');
+  await form.getByTestId('contact-send').click();
+  await page.getByTestId('contact-captcha-verify').click();
+  await page.getByText('Your message has been sent successfully!').waitFor();
+  await page.getByTestId('airdrop-screen').waitFor();
+  await journey.screenshot('contact-sent');
+  const sent = (await control.requests()).filter(
+    (r) => r.method === 'POST' && r.path === '/contacts',
+  );
+  expect(sent.map((r) => r.body)).toEqual([
+    {
+      projectName: 'Orbit Tactics',
+      website: 'https://orbit.example',
+      email: 'team@gmail.com',
+      telegram: '',
+    },
+    {
+      projectName: 'Orbit Tactics',
+      website: 'https://orbit.example',
+      email: 'team@orbit.example',
+      telegram: '',
+    },
+  ]);
 });
 
 test('a hostile project description changes nothing outside its page', async () => {

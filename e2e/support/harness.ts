@@ -127,6 +127,10 @@ export async function openJourney({
   };
 }
 
+/** The script that writes `session` into a page of the app's origin (see SEED_IN_PAGE). */
+export const seedSessionScript = (session: SeededSession): string =>
+  `(${SEED_IN_PAGE})(${JSON.stringify(session)})`;
+
 /**
  * Writes a stored session into the profile of `page` on the app's origin
  * (from a page without the app), as an earlier run of the app would have left it.

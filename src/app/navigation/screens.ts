@@ -63,3 +63,4 @@ export { WebViewScreen as webview_screen } from '@/wallet/screens/web/WebViewScr
 export { TokenDetailScreen as token_detail_screen } from '@/wallet/screens/detail/TokenDetailScreen';
 export { SendScreen as send_screen } from '@/wallet/screens/send/SendScreen';
 export { ConfirmSendScreen as confirm_screen } from '@/wallet/screens/send/ConfirmSendScreen';
+export { ContactUsScreen as contact_us_screen } from '@/mining/airdrop/ContactUsScreen';

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { appState, isReturnToForeground } from '@/platform/appState';
 import { VectorAnimation } from '@/shell/components/VectorAnimation';
 import { useScreenFocus } from '@/shell/components/useScreenFocus';
@@ -10,7 +10,7 @@ const SIZE = 220;
  * A looping animation drawn only while its screen has focus; it starts again
  * when the app comes back to the foreground.
  */
-export function FocusedAnimation({
+export const FocusedAnimation = memo(function FocusedAnimation({
   name,
   size = SIZE,
   testID,
@@ -43,4 +43,4 @@ export function FocusedAnimation({
       testID={testID ?? `animation-${name}`}
     />
   );
-}
+});

@@ -1,0 +1,171 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { MainHeader } from '@/chrome/MainHeader';
+import { useLazySendContactQuery } from '@/backend/endpoints/airdropApi';
+import { errorText } from '@/backend/types';
+import { toast } from '@/platform/toast';
+import { Captcha, type CaptchaHandle } from '@/shell/components/captcha';
+import { Screen } from '@/shell/components/Screen';
+import { back } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { Radii, Spacing, useTheme } from '@/shell/theme';
+import {
+  getKey,
+  requiredError,
+  type ContactError,
+  type ContactFields,
+  type ContactSlot,
+} from './contactRules';
+
+interface FieldSpec {
+  key: keyof ContactFields;
+  slot: ContactSlot;
+  label: string;
+  placeholder: string;
+}
+
+const FIELDS: FieldSpec[] = [
+  {
+    key: 'projectName',
+    slot: 'project',
+    label: 'contact.project_name',
+    placeholder: 'contact.project_name',
+  },
+  { key: 'website', slot: 'website', label: 'contact.website', placeholder: 'contact.website' },
+  { key: 'email', slot: 'email', label: 'contact.email', placeholder: 'contact.email' },
+  {
+    key: 'telegram',
+    slot: 'telegram',
+    label: 'contact.telegram_optinal',
+    placeholder: 'contact.telegram',
+  },
+];
+
+/** A project that plans an airdrop leaves its name, website, work e-mail and Telegram. */
+export function ContactUsScreen(_props: ScreenProps<'contact_us_screen'>) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const [fields, setFields] = useState<ContactFields>({
+    projectName: '',
+    website: '',
+    email: '',
+    telegram: '',
+  });
+  const [error, setError] = useState<ContactError | null>(null);
+  const [sending, setSending] = useState(false);
+  const captcha = useRef<CaptchaHandle>(null);
+  const latest = useRef(fields);
+  latest.current = fields;
+  const [sendContact] = useLazySendContactQuery();
+
+  const onSend = () => {
+    const missing = requiredError(fields);
+    if (missing) {
+      setError(missing);
+      return;
+    }
+    captcha.current?.open();
+  };
+
+  const handleSend = async () => {
+    setSending(true);
+    const outcome = await sendContact({ ...latest.current });
+    setSending(false);
+    if (!outcome.isError) {
+      back();
+      toast.show({ type: 'success', text1: t('success') });
+      return;
+    }
+    const code = errorText(outcome.error);
+    setError({ slot: getKey(code), code });
+  };
+
+  const text = { color: Colors.text, fontSize: FontSize.regular };
+  const field = (spec: FieldSpec) => {
+    const marked = error?.slot === spec.slot;
+    return (
+      <View key={spec.key} style={styles.field}>
+        <Text style={[text, styles.label]}>{t(spec.label)}</Text>
+        <TextInput
+          style={[
+            styles.input,
+            text,
+            {
+              borderColor: marked ? Colors.error : Colors.lightGray,
+              backgroundColor: Colors.inputBackground,
+            },
+          ]}
+          value={fields[spec.key]}
+          onChangeText={(value) => setFields((was) => ({ ...was, [spec.key]: value }))}
+          placeholder={t(spec.placeholder)}
+          placeholderTextColor={Colors.textGray}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType={
+            spec.key === 'email' ? 'email-address' : spec.key === 'website' ? 'url' : 'default'
+          }
+          testID={`contact-${spec.slot}`}
+        />
+        <Text
+          style={[styles.error, { color: Colors.error, fontSize: FontSize.small }]}
+          testID={`contact-${spec.slot}-error`}
+        >
+          {marked && error ? t(`contact.error.${error.code}`) : ''}
+        </Text>
+      </View>
+    );
+  };
+
+  return (
+    <Screen header={<MainHeader title="contact.contact_us" isShowBack />} testID="contact-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {FIELDS.slice(0, 3).map(field)}
+        <Text style={[styles.note, { color: Colors.textDes, fontSize: FontSize.small }]}>
+          {t('contact.note')}
+        </Text>
+        {field(FIELDS[3])}
+      </ScrollView>
+      <Pressable
+        style={[
+          styles.send,
+          { backgroundColor: sending ? Colors.lightGray : Colors.airdropOrange },
+        ]}
+        disabled={sending}
+        onPress={onSend}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: sending }}
+        testID="contact-send"
+      >
+        <Text style={[text, styles.sendText, { color: Colors.airdropBlack }]}>
+          {t('contact.send')}
+        </Text>
+      </Pressable>
+      <Captcha
+        ref={captcha}
+        onVerify={() => void handleSend()}
+        onExpire={() => console.warn('The captcha expired')}
+        onError={(reason) => console.warn('The captcha failed:', reason)}
+        testID="contact-captcha"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Spacing.l, gap: Spacing.xs },
+  field: { gap: Spacing.xs },
+  label: { fontWeight: 'bold' },
+  input: { height: 44, borderWidth: 1, borderRadius: Radii.input, paddingHorizontal: Spacing.m },
+  error: { minHeight: 18 },
+  note: { marginBottom: Spacing.s },
+  send: {
+    height: 48,
+    marginHorizontal: Spacing.l,
+    marginBottom: Spacing.m,
+    borderRadius: Radii.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendText: { fontWeight: 'bold' },
+});
