@@ -50,7 +50,7 @@ module.exports = {
       testEnvironment: 'node',
       setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/slowTests.ts'],
       testMatch: [
-        '<rootDir>/src/**/*.integration.test.ts',
+        '<rootDir>/src/**/*.integration.test.{ts,tsx}',
         '<rootDir>/devserver/**/*.integration.test.ts',
       ],
     },
