@@ -1,8 +1,16 @@
-// `npm start`: the local backend, two local chain nodes and the app on the web.
+// `npm start`: the local backend, two local chain nodes and the app on the web, with live reload.
+// The address is printed once every part answers; Ctrl+C stops them all.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  createWriteStream,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { ensureDependencies, ROOT } from './ensureDependencies.mjs';
 
 ensureDependencies();
@@ -13,26 +21,44 @@ const CHAINS = [
   { chainId: 56, port: 8545 },
   { chainId: 408, port: 8546 },
 ];
+const READY_TIMEOUT_MS = 5 * 60_000;
+const STOP_GRACE_MS = 5000;
+
+// The chain nodes print their funded accounts with private keys and log every call: a file each.
+const LOG_DIR = join(ROOT, 'logs');
+mkdirSync(LOG_DIR, { recursive: true });
 
 const children = [];
 const workDir = mkdtempSync(join(tmpdir(), 'kavra-dev-'));
+let stopping = false;
 
-function start(label, command, args, options = {}) {
+function start(label, command, args, { logFile, ...options } = {}) {
   const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], ...options });
-  const prefix = (chunk) =>
-    String(chunk)
-      .split('\n')
-      .filter((line) => line.trim() !== '')
-      .forEach((line) => console.log(`[${label}] ${line}`));
-  child.stdout.on('data', prefix);
-  child.stderr.on('data', prefix);
-  child.on('exit', (code) => console.log(`[${label}] stopped (${code ?? 'signal'})`));
-  children.push(child);
+  if (logFile) {
+    const log = createWriteStream(logFile);
+    child.stdout.pipe(log);
+    child.stderr.pipe(log);
+  } else {
+    const prefix = (chunk) =>
+      String(chunk)
+        .split('\n')
+        .filter((line) => line.trim() !== '')
+        .forEach((line) => console.log(`[${label}] ${line}`));
+    child.stdout.on('data', prefix);
+    child.stderr.on('data', prefix);
+  }
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    console.log(`[${label}] stopped (${code ?? signal}); stopping everything`);
+    void stopAll(1);
+  });
+  children.push({ label, child });
   return child;
 }
 
 // A development node per chain, with the well-known test phrase funding its accounts.
 // hardhat runs only from a project folder that resolves it, hence the link.
+const chainLogs = [];
 for (const { chainId, port } of CHAINS) {
   const dir = join(workDir, `chain-${chainId}`);
   mkdirSync(dir);
@@ -41,6 +67,8 @@ for (const { chainId, port } of CHAINS) {
     join(dir, 'hardhat.config.js'),
     `module.exports = { networks: { hardhat: { chainId: ${chainId}, hardfork: 'berlin', accounts: { mnemonic: 'test test test test test test test test test test test junk' } } } };\n`,
   );
+  const logFile = join(LOG_DIR, `chain-${chainId}.log`);
+  chainLogs.push(relative(ROOT, logFile));
   start(
     `chain ${chainId}`,
     process.execPath,
@@ -52,7 +80,7 @@ for (const { chainId, port } of CHAINS) {
       '--port',
       String(port),
     ],
-    { cwd: dir, env: { ...process.env, HARDHAT_DISABLE_TELEMETRY_PROMPT: 'true' } },
+    { cwd: dir, env: { ...process.env, HARDHAT_DISABLE_TELEMETRY_PROMPT: 'true' }, logFile },
   );
 }
 
@@ -68,18 +96,99 @@ start(
   process.execPath,
   [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', String(WEB_PORT)],
   {
-    env: { ...process.env, BROWSER: 'none', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: {
+      ...process.env,
+      BROWSER: 'none',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // Not CI=1: that turns Metro's file watching, and with it live reload, off.
+      // Headless: no download of the standalone developer tools (the closed network refuses it).
+      EXPO_UNSTABLE_HEADLESS: '1',
+    },
   },
 );
 
-console.log(
-  `\nThe app: http://127.0.0.1:${WEB_PORT}  (local backend http://127.0.0.1:${BACKEND_PORT}; Ctrl+C stops everything)\n`,
-);
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function stopAll() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  rmSync(workDir, { recursive: true, force: true });
-  process.exit(0);
+/** Resolves once `probe` succeeds, trying every half second. */
+async function until(probe) {
+  for (;;) {
+    try {
+      if (await probe()) return;
+    } catch {
+      // not up yet
+    }
+    await wait(500);
+  }
 }
-process.on('SIGINT', stopAll);
-process.on('SIGTERM', stopAll);
+
+const answers = (url, init) => fetch(url, init).then((response) => response.status < 500);
+
+const chainAnswers = (port) =>
+  fetch(`http://127.0.0.1:${port}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'eth_chainId', params: [] }),
+  })
+    .then((response) => response.json())
+    .then((reply) => typeof reply.result === 'string');
+
+/** The web page and its bundle: the first build happens here, before the address is shown. */
+async function appAnswers() {
+  const page = await fetch(`http://127.0.0.1:${WEB_PORT}/`);
+  if (page.status !== 200) return false;
+  const script = /<script[^>]+src="([^"]+)"/.exec(await page.text())?.[1];
+  if (!script) return false;
+  const bundle = await fetch(new URL(script, `http://127.0.0.1:${WEB_PORT}/`));
+  return bundle.status === 200 && (await bundle.arrayBuffer()).byteLength > 0;
+}
+
+const ready = Promise.all([
+  ...CHAINS.map(({ port }) => until(() => chainAnswers(port))),
+  until(() => answers(`http://127.0.0.1:${BACKEND_PORT}/social/facebook`)),
+  until(appAnswers),
+]);
+
+Promise.race([ready.then(() => true), wait(READY_TIMEOUT_MS).then(() => false)]).then((up) => {
+  if (stopping) return;
+  if (!up) {
+    console.log(`\nNot everything answered within ${READY_TIMEOUT_MS / 60_000} minutes; stopping.`);
+    void stopAll(1);
+    return;
+  }
+  console.log(
+    [
+      '',
+      `The app: http://127.0.0.1:${WEB_PORT}`,
+      `Local backend: http://127.0.0.1:${BACKEND_PORT}`,
+      `Chain nodes: ${CHAINS.map(({ chainId, port }) => `${chainId} at http://127.0.0.1:${port}`).join(', ')} (logs: ${chainLogs.join(', ')})`,
+      'Code changes reload the app. Ctrl+C stops everything.',
+      '',
+    ].join('\n'),
+  );
+});
+
+/** Stops every part, waits until each has exited, and says so. */
+async function stopAll(exitCode = 0) {
+  if (stopping) return;
+  stopping = true;
+  await Promise.all(
+    children.map(
+      ({ child }) =>
+        new Promise((resolve) => {
+          if (child.exitCode !== null || child.signalCode !== null) return resolve();
+          const force = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
+          child.once('exit', () => {
+            clearTimeout(force);
+            resolve();
+          });
+          child.kill('SIGTERM');
+        }),
+    ),
+  );
+  rmSync(workDir, { recursive: true, force: true });
+  console.log('\nStopped: the app, the local backend and both chain nodes.');
+  process.exit(exitCode);
+}
+process.on('SIGINT', () => void stopAll(0));
+process.on('SIGTERM', () => void stopAll(0));
