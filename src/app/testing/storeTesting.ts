@@ -1,6 +1,7 @@
 import type { Persistor } from 'redux-persist';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakeSecureStorage } from '@/platform/secureStorage/testing';
+import { api } from '@/backend/api';
 import { createAppStore, type StoreServices } from '@/app/store/createAppStore';
 import { AUTH_TOKEN_ENTRY } from '@/app/store/sessionStorage';
 
@@ -23,11 +24,14 @@ export async function seedStoredSession({ record, token }: StoredSession): Promi
 
 const liveStores: ReturnType<typeof createAppStore>[] = [];
 
-// A store of an earlier test must not write its record over the next test's storage.
+// A store of an earlier test must not write its record over the next test's storage,
+// nor keep its request cache: every query a screen left arms a 60 s removal timer,
+// which would hold the test worker open long after the test file has ended.
 afterEach(async () => {
   for (const created of liveStores.splice(0)) {
     created.persistor.pause();
     await created.persistor.flush();
+    created.store.dispatch(api.util.resetApiState());
   }
 });
 

@@ -31,11 +31,9 @@ import {
   WALLET_ROUTES,
 } from './routes';
 
-// The splash would leave on its own after 2 s; these tests drive navigation themselves.
-jest.mock('@/app/startup/StartupContainer', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/app/navigation/PlaceholderScreen');
-  return { StartupContainer: PlaceholderScreen };
-});
+// These tests drive the navigators themselves: every route shows its placeholder, so
+// no screen leaves on its own (the splash after 2 s) or sends requests of its own.
+jest.mock('@/app/navigation/screens', () => ({}));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
