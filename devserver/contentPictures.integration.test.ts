@@ -24,7 +24,9 @@ test.each([
   ['banner.png', 640, 256],
   ['tutorial.png', 640, 256],
   ['logo.png', 128, 128],
-  ['bnb.png', 1, 1],
+  ['bnb.png', 128, 128],
+  ['usdt.png', 128, 128],
+  ['anything-else.png', 1, 1],
 ])('the content picture %s is a %p × %p PNG', async (name, width, height) => {
   const { status, type, bytes } = await picture(name);
   expect(status).toBe(200);

@@ -135,6 +135,10 @@ const PICTURES: Record<string, string> = {
   'banner.png': 'airdrop_home.png',
   'tutorial.png': 'banner_default.png',
   'logo.png': 'kv_token.png',
+  'kvr.png': 'kv_token.png',
+  'bnb.png': 'bnb_smartchain.png',
+  'usdt.png': 'kv_unknown.png',
+  'busd.png': 'kv_unknown.png',
 };
 const IMAGES = join(__dirname, '..', '..', 'src', 'Assets', 'Images');
 const pictureOf = (name: string): Buffer => {
