@@ -34,6 +34,11 @@ import {
 // These tests drive the navigators themselves: every route shows its placeholder, so
 // no screen leaves on its own (the splash after 2 s) or sends requests of its own.
 jest.mock('@/app/navigation/screens', () => ({}));
+// The splash is drawn by the root navigator itself, not from the registry.
+jest.mock('@/app/startup/StartupContainer', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/app/navigation/PlaceholderScreen');
+  return { StartupContainer: PlaceholderScreen };
+});
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
