@@ -235,17 +235,10 @@ test('a member imports a funded wallet from its phrase, sets a PIN and its balan
   await waitForRoute('home_evm_screen');
   await journey.screenshot('home_evm_screen-imported');
 
-  // The engine connects to the local Kavra chain node and loads the funded account's balance.
-  await page.waitForFunction(
-    () => {
-      const outer = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-      const wallet = outer.wallet ? JSON.parse(outer.wallet) : {};
-      return wallet.balance_native?.chainId === 408 && wallet.balance_native.balance !== '0';
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
-  const wallet = await storedWallet(page);
-  expect(wallet.address).toBe(TEST_ADDRESS);
-  expect(wallet.balance_native).toMatchObject({ chainId: 408, symbol: 'KVR', balance: '10000.0' });
+  // The engine connects to the local Kavra chain node; the home shows the funded account's balance.
+  await visible(page, 'asset-row-c408')
+    .getByTestId('asset-balance')
+    .getByText('10,000 KVR', { exact: true })
+    .waitFor({ timeout: 20_000 });
+  expect((await storedWallet(page)).address).toBe(TEST_ADDRESS);
 });

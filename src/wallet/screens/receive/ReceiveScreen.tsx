@@ -56,7 +56,7 @@ export function ReceiveScreen() {
       >
         <QrCode value={address} size={QR_SIZE} testID="receive-qr" />
         <Text
-          style={[styles.centered, { color: Colors.text, fontSize: FontSize.small }]}
+          style={[styles.centered, { color: Colors.text, fontSize: FontSize.tiny }]}
           selectable
           testID="receive-address"
         >
@@ -104,7 +104,7 @@ export function ReceiveScreen() {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: Spacing.l, gap: Spacing.l },
   panel: {
-    width: PANEL_WIDTH,
+    alignSelf: 'stretch',
     borderRadius: Radii.card,
     borderWidth: 1,
     padding: Spacing.l,

@@ -1,0 +1,274 @@
+import type { Locator, Page } from 'playwright-core';
+import {
+  ContractFactory,
+  Contract,
+  HDNodeWallet,
+  JsonRpcProvider,
+  Mnemonic,
+  NonceManager,
+  parseEther,
+} from 'ethers';
+import { compileTestToken } from '../src/wallet/engine/testing/solc';
+import { rpcCall, TEST_MNEMONIC } from '../src/wallet/engine/testing/hardhat';
+import { openJourney, type Journey } from './support/harness';
+import { decodeQrCodes } from './support/qr';
+import { readRunInfo } from './support/runInfo';
+
+jest.setTimeout(240_000);
+
+const TEST_PHRASE = 'test test test test test test test test test test test junk';
+const WALLET = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
+/** Another local account, paid by the journey. */
+const FRIEND = '0x3C44CdDdB6a900fa2b585dd299e03d12FA4293BC';
+const PIN = '314159';
+const FUNDS = parseEther('10000');
+
+let journey: Journey;
+const kavraNode = () => readRunInfo().chains.kavra;
+
+beforeEach(async () => {
+  journey = await openJourney();
+});
+
+afterEach(async () => {
+  await journey.close();
+  // The node serves every journey of the run: its mining and the wallet's coins are put back.
+  await rpcCall(kavraNode(), 'evm_setAutomine', [true]);
+  await rpcCall(kavraNode(), 'hardhat_setBalance', [WALLET, `0x${FUNDS.toString(16)}`]);
+});
+
+/**
+ * A test token on the local Kavra chain node, deployed by the second test
+ * account (the first one's first contract has the product token's address of
+ * chain 56, which the wallet lists already), with some sent to the wallet.
+ */
+async function deployTestToken(): Promise<string> {
+  const provider = new JsonRpcProvider(kavraNode(), 408, { staticNetwork: true });
+  try {
+    const deployer = new NonceManager(
+      HDNodeWallet.fromMnemonic(Mnemonic.fromPhrase(TEST_MNEMONIC), "m/44'/60'/0'/0/1").connect(
+        provider,
+      ),
+    );
+    const { abi, bytecode } = compileTestToken();
+    const factory = new ContractFactory(abi as never[], bytecode, deployer);
+    const token = (await factory.deploy(
+      'Journey Token',
+      'JTK',
+      18n,
+      10n ** 24n,
+      false,
+    )) as unknown as Contract;
+    await token.waitForDeployment();
+    const address = await token.getAddress();
+    const contract = new Contract(address, abi as never[], deployer);
+    await (await contract.transfer(WALLET, parseEther('500'))).wait();
+    return address;
+  } finally {
+    provider.destroy();
+  }
+}
+
+async function waitForRoute(route: string, timeout = 15_000) {
+  await journey.page.waitForFunction(
+    `window.__journey.currentRoute() === ${JSON.stringify(route)}`,
+    undefined,
+    { timeout },
+  );
+}
+
+/** The one visible element with that test id (screens below the top one are hidden). */
+const visible = (page: Page, testID: string): Locator =>
+  page.locator(`[data-testid="${testID}"]:visible`).last();
+
+/** Dialogs fade in and out: lets the animation end before a screenshot. */
+const settled = () => journey.page.waitForTimeout(400);
+
+async function typePin(pin: string) {
+  for (const digit of pin) await visible(journey.page, `keypad-key-${digit}`).click();
+}
+
+/** A signed-in member imports the funded test wallet on the Kavra chain and reaches its home. */
+async function importFundedWallet() {
+  const { control, page } = journey;
+  const { token } = await control.createAccount({ userName: 'carol', email: 'carol@example.com' });
+  await journey.seedSession({
+    token,
+    user: { isShowIntro: true, isShowTutorial: true, language: 'en', userName: 'carol' },
+  });
+  await journey.gotoApp();
+  await waitForRoute('home_screen', 20_000);
+  await journey.navigate('start_evm_screen');
+  await visible(page, 'header-network').click();
+  await page.getByTestId('network-panel').getByText('Kavra Chain', { exact: true }).click();
+  await page.getByTestId('network-panel').waitFor({ state: 'detached' });
+  await page.getByText('Import using recovery phrase').click();
+  await waitForRoute('import_wallet_screen');
+  await visible(page, 'import-wallet-phrase').fill(TEST_PHRASE);
+  await page.getByText('Continue').click();
+  await waitForRoute('setup_password_screen');
+  await typePin(PIN);
+  await page.getByText('Confirm your wallet password').waitFor();
+  await typePin(PIN);
+  await waitForRoute('congrat_screen');
+  await page.getByText('Done').click();
+  await waitForRoute('home_evm_screen');
+}
+
+/** Confirms the send on screen with the PIN; the confirmation pops back past the form. */
+async function confirmWithPin(backTo: string) {
+  const { page } = journey;
+  await visible(page, 'confirm-send').click();
+  await page.getByText('Enter Confirmation Passcode').waitFor();
+  await typePin(PIN);
+  await waitForRoute(backTo, 30_000);
+}
+
+async function fillSendForm(recipient: string, amount: string) {
+  const { page } = journey;
+  await visible(page, 'send-recipient').fill(recipient);
+  await visible(page, 'send-amount').click();
+  await visible(page, 'send-amount').fill(amount);
+  await visible(page, 'send-screen').getByText('Enter the amount').click();
+}
+
+/** The alert the receipt listener shows; closed with its OK. */
+async function receiptAlert(message: string, shot: string) {
+  const { page } = journey;
+  const alert = page.getByTestId('alert-dialog');
+  await alert.getByText(message).waitFor({ timeout: 30_000 });
+  await settled();
+  await journey.screenshot(shot);
+  await alert.getByText('OK', { exact: true }).click();
+}
+
+test('a funded wallet: its home, a token added, the coin and the token sent with their history, detail and explorer page, and the receive code', async () => {
+  const { page, control } = journey;
+  const tokenAddress = await deployTestToken();
+  await control.setState({ explorer: { chains: { '408': { rpcUrl: kavraNode() } } } });
+  await importFundedWallet();
+
+  // Home: the coin's balance and value from the local node and the price service.
+  const home = visible(page, 'home-evm-screen');
+  await home.getByTestId('asset-row-c408').getByText('10,000 KVR').waitFor({ timeout: 20_000 });
+  await expect(home.getByTestId('wallet-total').textContent()).resolves.toBe('500.0000 $');
+  await expect(
+    home.getByTestId('asset-row-c408').getByTestId('asset-fiat').textContent(),
+  ).resolves.toBe('500.00$');
+  await journey.screenshot('home_evm_screen');
+  await journey.expectHeaderReadable('home_evm_screen');
+
+  // Add the token: its symbol and decimals are read as the address is typed.
+  await home.getByTestId('wallet-add-token').click();
+  await page.getByTestId('import-token-panel').waitFor();
+  await visible(page, 'import-token-address').fill(tokenAddress);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="import-token-symbol"]') as HTMLInputElement | null)
+        ?.value === 'JTK',
+  );
+  await expect(visible(page, 'import-token-decimal').inputValue()).resolves.toBe('18');
+  await settled();
+  await journey.screenshot('import-token-filled');
+  await visible(page, 'import-token-add').click();
+  const tokenId = `c408_t${tokenAddress}`;
+  await home.getByTestId(`asset-row-${tokenId}`).getByText('500 JTK').waitFor({ timeout: 20_000 });
+  await page.getByTestId('import-token-panel').waitFor({ state: 'detached' });
+  await journey.screenshot('home_evm_screen-with-token');
+
+  // Send the coin; the node holds it back until the pending row has been seen.
+  await rpcCall(kavraNode(), 'evm_setAutomine', [false]);
+  await home.getByTestId('wallet-send').click();
+  await waitForRoute('send_screen');
+  await visible(page, 'send-max-line').getByText('Max: 9999.', { exact: false }).waitFor();
+  await fillSendForm(FRIEND, '1,5');
+  await journey.screenshot('send_screen');
+  await journey.expectHeaderReadable('send_screen');
+  await visible(page, 'send-token').click();
+  await page.getByTestId('select-token-panel').waitFor();
+  await settled();
+  await journey.screenshot('select-token');
+  await visible(page, 'select-token-c408').click();
+  await fillSendForm(FRIEND, '1,5');
+  await visible(page, 'send-continue').click();
+  await waitForRoute('confirm_screen');
+  await expect(visible(page, 'confirm-amount').textContent()).resolves.toBe('-1.5 KVR');
+  await settled();
+  await journey.screenshot('confirm_screen');
+  await journey.expectHeaderReadable('confirm_screen');
+  await confirmWithPin('home_evm_screen');
+
+  await home.getByTestId('asset-row-c408').click();
+  await waitForRoute('token_detail_screen');
+  const detail = visible(page, 'token-detail-screen');
+  await detail.getByTestId('transaction-pending').waitFor();
+  await expect(detail.getByTestId('transaction-status').first().textContent()).resolves.toBe(
+    'Pending',
+  );
+  await journey.screenshot('token_detail_screen-pending');
+  await journey.expectHeaderReadable('token_detail_screen');
+  await rpcCall(kavraNode(), 'evm_mine');
+  await rpcCall(kavraNode(), 'evm_setAutomine', [true]);
+  await receiptAlert('Sent 1.5 KVR success', 'receipt-alert-coin');
+  await detail.getByTestId('transaction-status').first().getByText('Confirmed').waitFor();
+  await expect(detail.getByTestId('transaction-label').first().textContent()).resolves.toBe(
+    'Sent KVR',
+  );
+  await journey.screenshot('token_detail_screen-confirmed');
+
+  // The row in full, then its page on the explorer.
+  await detail.getByTestId('transaction-label').first().click();
+  await page.getByTestId('detail-transaction').waitFor();
+  await expect(page.getByTestId('detail-transaction-amount').textContent()).resolves.toBe(
+    '1.500000 KVR',
+  );
+  await settled();
+  await journey.screenshot('detail-transaction');
+  await page.getByTestId('detail-transaction-explorer').click();
+  await waitForRoute('webview_screen');
+  const explorerPage = page.frameLocator('[data-testid="webview"]:visible').frameLocator('iframe');
+  await explorerPage.getByText('Kavra Chain explorer').waitFor({ timeout: 15_000 });
+  await journey.screenshot('webview_screen');
+  await journey.expectHeaderReadable('webview_screen');
+  await visible(page, 'header-back').click();
+  await waitForRoute('token_detail_screen');
+  await visible(page, 'header-back').click();
+  await waitForRoute('home_evm_screen');
+
+  // Send the token from its own page; the form starts on it.
+  await home.getByTestId(`asset-row-${tokenId}`).click();
+  await waitForRoute('token_detail_screen');
+  await visible(page, 'token-send').click();
+  await waitForRoute('send_screen');
+  await expect(visible(page, 'send-token-symbol').textContent()).resolves.toBe('JTK');
+  await visible(page, 'send-max-line').getByText('Max: 500 JTK').waitFor();
+  await fillSendForm(FRIEND, '25');
+  await visible(page, 'send-continue').click();
+  await waitForRoute('confirm_screen');
+  await expect(visible(page, 'confirm-total').textContent()).resolves.toMatch(
+    /^25 JTK \+ [\d.]+ KVR$/,
+  );
+  await journey.screenshot('confirm_screen-token');
+  await confirmWithPin('token_detail_screen');
+  await receiptAlert('Sent 25 JTK success', 'receipt-alert-token');
+  const tokenDetail = visible(page, 'token-detail-screen');
+  await tokenDetail.getByText('Sent JTK').first().waitFor();
+  await tokenDetail
+    .getByTestId('token-balance')
+    .getByText('475.000 JTK')
+    .waitFor({ timeout: 20_000 });
+  await journey.screenshot('token_detail_screen-token');
+
+  // Receive: the code reads as the wallet's address.
+  await visible(page, 'token-receive').click();
+  await waitForRoute('receive_screen');
+  const receive = visible(page, 'receive-screen');
+  await expect(receive.getByTestId('receive-address').textContent()).resolves.toBe(WALLET);
+  await expect(receive.getByTestId('header-title').textContent()).resolves.toBe(
+    'Receive Token (KEP20)',
+  );
+  await journey.screenshot('receive_screen');
+  await journey.expectHeaderReadable('receive_screen');
+  const qr = await receive.getByTestId('receive-qr').screenshot();
+  await expect(decodeQrCodes(qr)).resolves.toEqual([WALLET]);
+});
