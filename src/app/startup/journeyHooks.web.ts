@@ -1,3 +1,4 @@
+import { store } from '@/app/store/appStore';
 import { back, navigate, navigationRef } from '@/shell/navigation/NavigationService';
 
 /**
@@ -10,6 +11,8 @@ export function installJourneyHooks(): void {
   (window as unknown as { __journey?: object }).__journey = {
     navigate,
     back,
+    // Benchmarks act out what a background load stores.
+    dispatch: store.dispatch,
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
   };
 }
