@@ -61,7 +61,10 @@ module.exports = {
       displayName: 'firebase',
       testEnvironment: '<rootDir>/jest/firebaseEnvironment.js',
       setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/slowTests.ts'],
-      testMatch: ['<rootDir>/src/**/*.firebase.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/src/**/*.firebase.test.{ts,tsx}',
+        '<rootDir>/devserver/**/*.firebase.test.ts',
+      ],
       globalSetup: '<rootDir>/jest/authEmulatorSetup.ts',
       globalTeardown: '<rootDir>/jest/authEmulatorTeardown.ts',
     },

@@ -91,7 +91,15 @@ export class DevServerControl {
     await this.call('POST', '/accounts/confirm-email', by);
   }
 
-  /** Registers an ID token that POST "/login/social" and the password resets accept. */
+  /** The SMS codes the Firebase emulator sent (to `phone` only when given), newest last. */
+  smsCodes(phone?: string): Promise<{ phoneNumber: string; code: string }[]> {
+    return this.call('GET', `/sms-codes${phone ? `?phone=${encodeURIComponent(phone)}` : ''}`);
+  }
+
+  /**
+   * Registers a stand-in ID token that POST "/login/social" and the password
+   * resets accept, for a devserver running without the Firebase emulator.
+   */
   async addIdToken(identity: {
     idToken: string;
     provider: string;

@@ -3,6 +3,7 @@
  * the clock, the request log, the scripted replies and the outbox of mails.
  */
 import type { LoggedRequest, ScriptRule } from './types';
+import type { FirebaseIdentity } from './firebaseIdentity';
 
 type Init<T> = () => T;
 type Merge<T> = (current: T, patch: unknown) => T;
@@ -171,11 +172,16 @@ export interface DevContext {
   log: LoggedRequest[];
   scripts: Scripts;
   outbox: Outbox;
+  /**
+   * The Firebase Authentication emulator that provider sign-ins and SMS codes
+   * come from; absent when the devserver runs without one.
+   */
+  firebase?: FirebaseIdentity;
   /** Fresh state, default clock, no scripts, empty log and outbox. */
   reset(): void;
 }
 
-export function createContext(): DevContext {
+export function createContext(firebase?: FirebaseIdentity): DevContext {
   const clock = new Clock();
   const ctx: DevContext = {
     state: new StateStore(),
@@ -184,6 +190,7 @@ export function createContext(): DevContext {
     log: [],
     scripts: new Scripts(),
     outbox: new Outbox(clock),
+    firebase,
     reset() {
       ctx.state.reset();
       clock.reset();

@@ -1,4 +1,9 @@
-/* Starts the devserver from the command line: npx tsx devserver/main.ts [--port 8443] */
+/*
+ * Starts the devserver from the command line:
+ *   npx tsx devserver/main.ts [--port 8443] [--seed]
+ * With FIREBASE_AUTH_EMULATOR_HOST set, provider sign-ins and resets are checked
+ * against that Firebase Authentication emulator.
+ */
 import { startDevServer } from './server';
 import { CONTROL_SECRET_HEADER } from './types';
 
@@ -16,7 +21,9 @@ function portFromArgs(args: string[]): number {
 }
 
 async function main(): Promise<void> {
-  const server = await startDevServer({ port: portFromArgs(process.argv.slice(2)) });
+  const args = process.argv.slice(2);
+  // --seed: the members a newcomer signs in as (devserver/seed.ts, listed in the README).
+  const server = await startDevServer({ port: portFromArgs(args), seed: args.includes('--seed') });
   console.log(
     `Kavra devserver: a development and test server only, never a production backend. Listening on ${server.url}`,
   );

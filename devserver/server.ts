@@ -7,6 +7,8 @@ import { randomBytes } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import { createContext, type DevContext } from './context';
+import { createFirebaseIdentity } from './firebaseIdentity';
+import { seedMembers } from './seed';
 import { guardControl, isControlPath, registerControl } from './control';
 import { routeFamilies } from './routes';
 import type { LoggedRequest, ReceivedPart } from './types';
@@ -25,6 +27,15 @@ export interface DevServerOptions {
   port?: number;
   /** The control interface's secret; a fresh random one for each run when absent. */
   controlSecret?: string;
+  /**
+   * host:port of the Firebase Authentication emulator whose ID tokens provider
+   * sign-ins and resets present; FIREBASE_AUTH_EMULATOR_HOST when not given.
+   */
+  authEmulatorHost?: string;
+  /** The emulator's project; "demo-kavra" when not given. */
+  firebaseProjectId?: string;
+  /** Adds the members of devserver/seed.ts (npm start). */
+  seed?: boolean;
 }
 
 const ALLOWED_HEADERS = [
@@ -210,7 +221,13 @@ export async function buildDevServer(
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const controlSecret = options.controlSecret ?? randomBytes(24).toString('hex');
-  const app = await buildDevServer(controlSecret);
+  const emulatorHost = options.authEmulatorHost ?? process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '';
+  const firebase = emulatorHost
+    ? createFirebaseIdentity(emulatorHost, options.firebaseProjectId ?? 'demo-kavra')
+    : undefined;
+  const ctx = createContext(firebase);
+  const app = await buildDevServer(controlSecret, ctx);
+  if (options.seed) await seedMembers(ctx);
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
@@ -218,6 +235,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     url: `http://127.0.0.1:${port}`,
     port,
     controlSecret,
-    close: () => app.close(),
+    close: async () => {
+      await app.close();
+      await firebase?.close();
+    },
   };
 }

@@ -9,13 +9,22 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+// `npm start`: the local backend, two local chain nodes, the Firebase Authentication
+// emulator and the app on the web.
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { ensureDependencies, ROOT } from './ensureDependencies.mjs';
 
 ensureDependencies();
 
+const { startAuthEmulator } = createRequire(import.meta.url)('./authEmulator.cjs');
+
 const BACKEND_PORT = 8443;
+const AUTH_EMULATOR_PORT = 9099;
+const AUTH_EMULATOR_HOST = `127.0.0.1:${AUTH_EMULATOR_PORT}`;
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const CHAINS = [
   { chainId: 56, port: 8545 },
@@ -84,12 +93,32 @@ for (const { chainId, port } of CHAINS) {
   );
 }
 
-start('backend', process.execPath, [
-  join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
-  'devserver/main.ts',
-  '--port',
-  String(BACKEND_PORT),
-]);
+// Sign-in runs on the local Firebase Authentication emulator; it must answer before the
+// backend seeds its members there.
+console.log('[auth] starting the Firebase Authentication emulator (about 15 s)...');
+let authEmulator;
+try {
+  authEmulator = await startAuthEmulator({ port: AUTH_EMULATOR_PORT });
+} catch (error) {
+  console.error(`[auth] ${error.message}`);
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  rmSync(workDir, { recursive: true, force: true });
+  process.exit(1);
+}
+console.log(`[auth] Firebase Authentication emulator on http://${AUTH_EMULATOR_HOST}`);
+
+start(
+  'backend',
+  process.execPath,
+  [
+    join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+    'devserver/main.ts',
+    '--port',
+    String(BACKEND_PORT),
+    '--seed',
+  ],
+  { env: { ...process.env, FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR_HOST } },
+);
 
 start(
   'web',
@@ -104,6 +133,10 @@ start(
       // Not CI=1: that turns Metro's file watching, and with it live reload, off.
       // Headless: no download of the standalone developer tools (the closed network refuses it).
       EXPO_UNSTABLE_HEADLESS: '1',
+      CI: '1',
+      // Development-only settings: the emulator above and the stand-in captcha.
+      FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR_HOST,
+      CAPTCHA_WIDGET: 'local',
     },
   },
 );
@@ -120,6 +153,15 @@ async function until(probe) {
     }
     await wait(500);
   }
+console.log(
+  `\nThe app: http://127.0.0.1:${WEB_PORT}  (local backend http://127.0.0.1:${BACKEND_PORT}, sign-in emulator http://${AUTH_EMULATOR_HOST}; the members to sign in as are in the README; Ctrl+C stops everything)\n`,
+);
+
+async function stopAll() {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  await authEmulator?.stop();
+  rmSync(workDir, { recursive: true, force: true });
+  process.exit(0);
 }
 
 const answers = (url, init) => fetch(url, init).then((response) => response.status < 500);

@@ -59,6 +59,31 @@ export const PASSWORD_RULE =
 export const PROVIDER_CONFLICT =
   'An account already exists with this e-mail address. Sign in the way that account was created.';
 
+const SOCIAL_PROVIDERS = new Set(['google.com', 'facebook.com', 'apple.com']);
+
+/** A phone number compared by its digits and a leading "+". */
+const phoneKey = (value: unknown) =>
+  textOf(value)
+    .trim()
+    .replace(/(?!^\+)\D/g, '');
+
+/**
+ * Whether the identity that just verified owns the account: by SMS its phone
+ * number, by a provider that provider and its person (or, for an account not
+ * yet bound to one, its e-mail address).
+ */
+function ownsAccount(proven: IdentityRecord, account: Account, byPhone: boolean): boolean {
+  if (byPhone) {
+    return (
+      proven.phoneNumber !== undefined &&
+      phoneKey(proven.phoneNumber) === phoneKey(account.profile.phoneNumber)
+    );
+  }
+  if (proven.provider !== account.profile.provider) return false;
+  if (account.providerSubject !== undefined) return proven.subject === account.providerSubject;
+  return proven.email !== undefined && lower(proven.email) === lower(account.profile.email);
+}
+
 const passwordFault = (password: string): string | undefined =>
   PASSWORD.test(password) ? undefined : PASSWORD_RULE;
 
@@ -101,19 +126,41 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     user: userInfoOf(account),
   });
 
+  /**
+   * The identity a provider sign-in or reset presents. With the Firebase
+   * emulator only real ID tokens count; without one (the devserver's own
+   * tests) the stand-in tokens of POST /__control/id-tokens do.
+   */
+  const identityOf = async (idToken: string): Promise<IdentityRecord | undefined> => {
+    if (!idToken) return undefined;
+    if (!ctx.firebase) {
+      const standIn = identity().idTokens[idToken];
+      if (!standIn?.email || standIn.subject) return standIn;
+      return { ...standIn, subject: `${standIn.provider}:${lower(standIn.email)}` };
+    }
+    const verified = await ctx.firebase.verify(idToken);
+    if (!verified) return undefined;
+    return {
+      provider: verified.provider,
+      subject: verified.uid,
+      email: verified.email,
+      phoneNumber: verified.phoneNumber,
+      name: verified.name,
+    };
+  };
+
   app.post('/login/social', async (request, reply) => {
     const idToken = textOf(bodyOf(request).token);
-    const proven = identity().idTokens[idToken];
-    if (!idToken || !proven) return fail(reply, 401, 'Invalid sign-in token');
+    const proven = await identityOf(idToken);
+    if (!proven || !SOCIAL_PROVIDERS.has(proven.provider))
+      return fail(reply, 401, 'Invalid sign-in token');
     // An account a test made with this very token is its owner.
-    const fixture = findAccount(ctx, { idToken });
+    const fixture = ctx.firebase ? undefined : findAccount(ctx, { idToken });
     const outcome = fixture
       ? { account: fixture }
       : accountForProviderSignIn(ctx, {
           provider: proven.provider,
-          subject:
-            proven.subject ??
-            (proven.email ? `${proven.provider}:${lower(proven.email)}` : idToken),
+          subject: proven.subject ?? idToken,
           email: proven.email,
           phoneNumber: proven.phoneNumber,
           name: proven.name,
@@ -252,8 +299,13 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const fault = passwordFault(password);
     if (fault) return fail(reply, 400, fault);
     if (password !== textOf(body.repassword)) return fail(reply, 400, 'The passwords do not match');
-    if (findAccount(ctx, { phoneNumber: phonenumber })) {
-      return fail(reply, 400, 'This phone number is already registered');
+    const existing = findAccount(ctx, { phoneNumber: phonenumber });
+    if (existing) {
+      // A phone account without a password gets its first one here.
+      if (existing.passwordHash || existing.profile.provider !== 'phone')
+        return fail(reply, 400, 'This phone number is already registered');
+      existing.passwordHash = hashPassword(password);
+      return signedIn(existing);
     }
     const { account } = createAccount(
       ctx,
@@ -278,12 +330,9 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     }
     const account = accountOfIdentifier(ctx, body);
     if (!account) return fail(reply, 400, 'Account not found');
-    const proven = identity().idTokens[textOf(body.token)];
-    const matches =
-      proven !== undefined &&
-      ((proven.phoneNumber !== undefined && proven.phoneNumber === account.profile.phoneNumber) ||
-        (proven.email !== undefined && lower(proven.email) === lower(account.profile.email)));
-    if (!matches) return fail(reply, 400, 'The verification does not belong to this account');
+    const proven = await identityOf(textOf(body.token));
+    if (!proven || !ownsAccount(proven, account, has(body, 'phonenumber')))
+      return fail(reply, 400, 'The verification does not belong to this account');
     const fault = passwordFault(textOf(body.password));
     if (fault) return fail(reply, 400, fault);
     account.passwordHash = hashPassword(textOf(body.password));
@@ -335,6 +384,16 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       if (address === email) delete identity().confirmations[code];
     }
     return { user: userInfoOf(account) };
+  });
+
+  // The SMS codes the Firebase emulator "sent" (a newcomer reads theirs here), newest last.
+  app.get(`${CONTROL_PREFIX}/sms-codes`, async (request, reply) => {
+    if (!ctx.firebase) return fail(reply, 404, 'This devserver runs without the Firebase emulator');
+    const phone = (request.query as { phone?: unknown }).phone;
+    const codes = await ctx.firebase.smsCodes();
+    return typeof phone === 'string' && phone !== ''
+      ? codes.filter((entry) => phoneKey(entry.phoneNumber) === phoneKey(phone))
+      : codes;
   });
 
   // An ID token that a provider sign-in (Google, Facebook, Apple, phone SMS) would hand the app.

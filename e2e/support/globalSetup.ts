@@ -9,6 +9,13 @@ import { serveDirectory } from './staticServer';
 import { bundleContains, exportWeb } from './webExport';
 import { INFO_ENV, type RunInfo } from './runInfo';
 
+const { startAuthEmulator } = require('../../scripts/authEmulator.cjs');
+
+interface AuthEmulator {
+  host: string;
+  stop(): Promise<void>;
+}
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
@@ -28,7 +35,11 @@ export interface ChainUrls {
 }
 
 /** Settings of a web build that talks to the devserver at `origin` and to the local chain nodes. */
-export function e2eSettings(origin: string, chains: ChainUrls): Record<string, string> {
+export function e2eSettings(
+  origin: string,
+  chains: ChainUrls,
+  authEmulatorHost = '',
+): Record<string, string> {
   return {
     API_URL: `${origin}/`,
     CONTENT_URL: origin,
@@ -58,6 +69,9 @@ export function e2eSettings(origin: string, chains: ChainUrls): Record<string, s
     KAVRA_RPC_URL: chains.kavra,
     // Lets a journey call the navigation service (`window.__journey`).
     EXPO_PUBLIC_JOURNEY_HOOKS: '1',
+    // Sign-in on the run's Firebase Authentication emulator, the captcha's stand-in widget.
+    FIREBASE_AUTH_EMULATOR_HOST: authEmulatorHost,
+    CAPTCHA_WIDGET: 'local',
   };
 }
 
@@ -65,14 +79,19 @@ export default async function globalSetup(): Promise<void> {
   const chromium = findChromium();
   if (!chromium) throw new Error(MISSING_CHROMIUM);
 
+  // One node per chain for the whole run, its accounts funded from the well-known test phrase,
+  // and the Firebase Authentication emulator that sign-in runs on.
+  const [bscNode, kavraNode, authEmulator] = await Promise.all([
+    startHardhatNode(56),
+    startHardhatNode(408),
+    startAuthEmulator() as Promise<AuthEmulator>,
+  ]);
   const devPort = await freePort();
-  const devserver = await startDevServer({ port: devPort });
-  // One node per chain for the whole run, its accounts funded from the well-known test phrase.
-  const [bscNode, kavraNode] = await Promise.all([startHardhatNode(56), startHardhatNode(408)]);
+  const devserver = await startDevServer({ port: devPort, authEmulatorHost: authEmulator.host });
   const chains: ChainUrls = { bsc: bscNode.url, kavra: kavraNode.url };
   const workDir = mkdtempSync(join(tmpdir(), 'kavra-e2e-'));
   const outputDir = join(workDir, 'web');
-  const settings = e2eSettings(devserver.url, chains);
+  const settings = e2eSettings(devserver.url, chains, authEmulator.host);
 
   await exportWeb({ outputDir, settings });
   if (!bundleContains(outputDir, devserver.url)) {
@@ -87,6 +106,7 @@ export default async function globalSetup(): Promise<void> {
     controlSecret: devserver.controlSecret,
     appUrl: site.url,
     chains,
+    authEmulatorHost: authEmulator.host,
     workDir,
   };
   const infoFile = join(workDir, 'run.json');
@@ -95,6 +115,6 @@ export default async function globalSetup(): Promise<void> {
   (globalThis as { __e2eStop?: () => Promise<void> }).__e2eStop = async () => {
     await site.close();
     await devserver.close();
-    await Promise.all([bscNode.stop(), kavraNode.stop()]);
+    await Promise.all([bscNode.stop(), kavraNode.stop(), authEmulator.stop()]);
   };
 }

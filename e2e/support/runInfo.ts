@@ -10,6 +10,8 @@ export interface RunInfo {
   appUrl: string;
   /** JSON-RPC addresses of the local chain nodes the app is built against. */
   chains: { bsc: string; kavra: string };
+  /** host:port of the Firebase Authentication emulator the app signs in on. */
+  authEmulatorHost: string;
   workDir: string;
 }
 
