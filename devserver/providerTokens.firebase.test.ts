@@ -37,9 +37,9 @@ async function providerToken(
 /** A Firebase ID token of an SMS code confirmed through the emulator. */
 async function phoneToken(phoneNumber: string): Promise<string> {
   const confirmation = await firebaseAuth.signInWithPhoneNumber(phoneNumber);
-  const [sent] = await control.smsCodes(phoneNumber);
-  expect(sent.code).toMatch(/^\d{6}$/);
-  const token = await (await confirmation.confirm(sent.code)).getIdToken();
+  const sent = (await control.smsCodes(phoneNumber)).at(-1);
+  expect(sent?.code).toMatch(/^\d{6}$/);
+  const token = await (await confirmation.confirm(sent?.code ?? '')).getIdToken();
   await firebaseAuth.signOut();
   return token;
 }

@@ -64,3 +64,5 @@ export { TokenDetailScreen as token_detail_screen } from '@/wallet/screens/detai
 export { SendScreen as send_screen } from '@/wallet/screens/send/SendScreen';
 export { ConfirmSendScreen as confirm_screen } from '@/wallet/screens/send/ConfirmSendScreen';
 export { ContactUsScreen as contact_us_screen } from '@/mining/airdrop/ContactUsScreen';
+export { ResetPasswordScreen as ResetPassword } from '@/auth/reset/ResetPasswordScreen';
+export { SignInPhoneScreen } from '@/auth/phone/SignInPhoneScreen';

@@ -18,3 +18,5 @@ export { useScreenFocus } from './useScreenFocus';
 export { Screen, type ScreenContainerProps } from './Screen';
 export { Captcha, type CaptchaHandle, type CaptchaProps } from './captcha';
 export { IntroSlider, type IntroSliderProps } from './IntroSlider';
+export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
+export { checkPhoneNumber, type PhoneNumberCheck } from './phoneNumber';

@@ -1,0 +1,225 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { localization } from '@/platform/localization';
+import {
+  useCheckPhoneMutation,
+  useLoginPhoneMutation,
+  useRegisterPhoneMutation,
+} from '@/backend/endpoints/userApi';
+import { errorText, type AuthResponse } from '@/backend/types';
+import { setAuthToken } from '@/backend/userSlice';
+import { Brand, PhoneNumberInput, Screen, type PhoneNumberCheck } from '@/shell/components';
+import { back, navigate, navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { setLoading } from '@/shell/store/commonSlice';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { fnAlert } from '@/shell/utils';
+import { AuthButton, AuthField, AuthLink } from '@/auth/components';
+import { PASSWORD_RULE } from '@/auth/rules';
+import { useLoadingMirror } from '@/auth/useLoadingMirror';
+
+const MAX_LENGTH = 60;
+const NO_PHONE_SIGN_UP =
+  'Currently, you cannot register by phone number, please use social network to login.';
+const CREATE_PASSWORD = 'You need to create a password to secure your account.';
+const RULE_TEXT =
+  'Password must be 8 or more characters with at least 1 digit, 1 uppercase and 1 lowercase letter.';
+const MISMATCH = "You password verification doesn't match your password";
+
+type Field = 'password' | 'verify';
+
+/** Sign-in for accounts made with a phone number; sets the first password of one without. */
+export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const [firstCountry] = useState(() => (localization.country() ?? 'US').toLowerCase());
+  const [kept, setKept] = useState('');
+  const [lookedUp, setLookedUp] = useState(false);
+  const [registered, setRegistered] = useState(false);
+  const [hasPassword, setHasPassword] = useState(false);
+  const [password, setPassword] = useState('');
+  const [verify, setVerify] = useState('');
+  const [marks, setMarks] = useState<Record<Field, boolean>>({ password: false, verify: false });
+  const refs = { password: useRef<TextInput>(null), verify: useRef<TextInput>(null) };
+
+  const [checkPhone, checkState] = useCheckPhoneMutation();
+  const [loginPhone, loginState] = useLoginPhoneMutation();
+  const [registerPhone, registerState] = useRegisterPhoneMutation();
+  useLoadingMirror(checkState);
+  useLoadingMirror(loginState);
+  useLoadingMirror(registerState);
+
+  const mark = (field: Field, on: boolean) => setMarks((current) => ({ ...current, [field]: on }));
+
+  const onPhoneInputChange = ({ number, valid }: PhoneNumberCheck) => {
+    if (valid) {
+      setKept(number);
+      Keyboard.dismiss();
+    } else {
+      setLookedUp(false);
+      setRegistered(false);
+    }
+  };
+
+  const checkValidInput = (): boolean => {
+    if (!PASSWORD_RULE.test(password)) {
+      fnAlert(t('alert.incorect_data'), t('password_requirement'), () => {
+        mark('password', true);
+        refs.password.current?.focus();
+      });
+      return false;
+    }
+    mark('password', false);
+    if (hasPassword) return true;
+    if (verify !== password) {
+      fnAlert(t('alert.incorect_data'), MISMATCH, () => {
+        mark('verify', true);
+        refs.verify.current?.focus();
+      });
+      return false;
+    }
+    mark('verify', false);
+    return true;
+  };
+
+  const onSignedIn = (result: { data?: AuthResponse | null; error?: unknown }) => {
+    if (result.error !== undefined) {
+      fnAlert(t('alert.error'), errorText(result.error));
+      return;
+    }
+    const reply = result.data;
+    if (!reply?.token || !reply.user) return;
+    dispatch(setAuthToken({ authToken: reply.token }));
+    if (reply.user.userName) {
+      // The request has settled; its flag is written before this screen goes with the reset.
+      dispatch(setLoading({ isLoading: false }));
+      navigateAndSimpleReset('AppStack');
+    } else {
+      navigate('AddUserNameScreen', { name: reply.user.name ?? '' });
+    }
+  };
+
+  const nextAction = async () => {
+    if (!kept) return;
+    if (!lookedUp) {
+      const result = await checkPhone({ phonenumber: kept });
+      if (result.error !== undefined) {
+        fnAlert(t('alert.error'), errorText(result.error));
+        return;
+      }
+      if (!result.data?.isRegister) {
+        fnAlert(t('alert.error'), NO_PHONE_SIGN_UP);
+        return;
+      }
+      setRegistered(true);
+      setHasPassword(Boolean(result.data.isHasPassword));
+      setLookedUp(true);
+      return;
+    }
+    if (!checkValidInput() || !registered) return;
+    onSignedIn(
+      hasPassword
+        ? await loginPhone({ phonenumber: kept, password })
+        : await registerPhone({ phonenumber: kept, password, repassword: verify }),
+    );
+  };
+
+  const focusRePassword = () => (hasPassword ? void nextAction() : refs.verify.current?.focus());
+  const edit = (field: Field, setter: (value: string) => void) => (value: string) => {
+    setter(value);
+    mark(field, false);
+  };
+  const text = { color: Colors.text };
+
+  return (
+    <Screen scroll statusBar="dark" testID="signin-phone-screen">
+      <View style={styles.body}>
+        <Brand width={120} height={120} />
+        <Text style={[styles.title, text, { fontSize: TextSizes.heading }]}>
+          Enter your phone number
+        </Text>
+        <Text style={[styles.label, text, { fontSize: FontSize.small }]}>
+          {t('profiles.phone_number')}
+        </Text>
+        {firstCountry ? (
+          <PhoneNumberInput initialCountry={firstCountry} onChange={onPhoneInputChange} />
+        ) : null}
+        {registered ? (
+          <>
+            {!hasPassword ? (
+              <Text
+                style={[styles.note, { color: Colors.error, fontSize: FontSize.small }]}
+                testID="signin-phone-create"
+              >
+                {CREATE_PASSWORD}
+              </Text>
+            ) : null}
+            <AuthField
+              ref={refs.password}
+              label="Password"
+              value={password}
+              onChangeText={edit('password', setPassword)}
+              placeholder="Password"
+              secureTextEntry
+              maxLength={MAX_LENGTH}
+              onSubmitEditing={focusRePassword}
+              marked={marks.password}
+              testID="signin-phone-password"
+            />
+            {hasPassword ? (
+              <AuthLink
+                label="Reset password"
+                onPress={() => navigate('ResetPassword', { phoneNumber: kept })}
+                style={styles.right}
+                testID="signin-phone-reset"
+              />
+            ) : (
+              <>
+                <Text style={[styles.note, text, { fontSize: FontSize.tiny }]}>{RULE_TEXT}</Text>
+                <AuthField
+                  ref={refs.verify}
+                  label="Verify your password"
+                  value={verify}
+                  onChangeText={edit('verify', setVerify)}
+                  placeholder="Verify your password"
+                  secureTextEntry
+                  onSubmitEditing={() => void nextAction()}
+                  marked={marks.verify}
+                  testID="signin-phone-verify"
+                />
+              </>
+            )}
+          </>
+        ) : null}
+        <AuthButton
+          label={t('confirm')}
+          onPress={() => void nextAction()}
+          testID="signin-phone-confirm"
+        />
+        <AuthLink
+          label={t('auth.back_login')}
+          onPress={back}
+          style={styles.centerSelf}
+          testID="signin-phone-back"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingBottom: Spacing.xl,
+  },
+  title: { fontWeight: 'bold', marginVertical: Spacing.m },
+  label: { alignSelf: 'stretch', fontWeight: 'bold', marginTop: Spacing.m },
+  note: { alignSelf: 'stretch', marginTop: Spacing.s },
+  right: { alignSelf: 'flex-end', marginTop: Spacing.s },
+  centerSelf: { alignSelf: 'center', marginTop: Spacing.l },
+});

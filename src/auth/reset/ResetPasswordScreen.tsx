@@ -1,0 +1,270 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { crashReports } from '@/platform/crashReports';
+import {
+  authErrorCode,
+  firebaseAuth,
+  type FirebaseUser,
+  type PhoneConfirmation,
+} from '@/platform/firebaseAuth';
+import { signInProviders, type SocialProviderId } from '@/platform/signInProviders';
+import { useBackgroundTimer } from '@/platform/timer';
+import { useResetPassMutation } from '@/backend/endpoints/userApi';
+import { errorText } from '@/backend/types';
+import { Brand, OtpVerificationModal, Screen } from '@/shell/components';
+import { back, navigate } from '@/shell/navigation/NavigationService';
+import type { ScreenProps } from '@/shell/navigation/routes';
+import { setLoading } from '@/shell/store/commonSlice';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { fnAlert } from '@/shell/utils';
+import { AuthButton, AuthField, AuthLink } from '@/auth/components';
+import { PASSWORD_RULE } from '@/auth/rules';
+import { checkUserAndSignOut } from '@/auth/signOutFirebase';
+import { useLoadingMirror } from '@/auth/useLoadingMirror';
+
+const MAX_LENGTH = 60;
+const RESEND_WAIT_S = 60;
+const RULE_TEXT =
+  'Password must be 8 or more characters with at least 1 digit, 1 uppercase and 1 lowercase letter.';
+const MISMATCH = "You password verification doesn't match your password";
+const INVALID_CODE = 'auth/invalid-verification-code';
+const PROVIDERS = new Set<string>(['google.com', 'facebook.com', 'apple.com']);
+
+type Field = 'password' | 'repeat';
+
+/**
+ * A new password for an account whose owner proves it outside the backend:
+ * by an SMS code (phone mode) or by signing in again with the account's
+ * provider. The identity that verified goes with the password to the backend.
+ */
+export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
+  const { t } = useTranslation();
+  const { Colors, FontSize } = useTheme();
+  const dispatch = useAppDispatch();
+  const { phoneNumber = '', userName = '', provider = '', emailUser = '' } = route.params ?? {};
+  const phoneMode = phoneNumber !== '';
+
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [marks, setMarks] = useState<Record<Field, boolean>>({ password: false, repeat: false });
+  const [visible, setVisible] = useState(false);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [countdown, setCountdown] = useState(0);
+  const refs = { password: useRef<TextInput>(null), repeat: useRef<TextInput>(null) };
+  const remembered = useRef<string | null>(null);
+  const confirmation = useRef<PhoneConfirmation | null>(null);
+
+  const [resetPass, resetState] = useResetPassMutation();
+  useLoadingMirror(resetState);
+  const spinner = (isLoading: boolean) => dispatch(setLoading({ isLoading }));
+
+  useBackgroundTimer(countdown > 0, (seconds) =>
+    setCountdown((left) => Math.max(0, left - seconds)),
+  );
+
+  // The reply's handling reads the latest of these through refs, not a stale render.
+  const latest = useRef({ phoneNumber, userName, phoneMode, t });
+  latest.current = { phoneNumber, userName, phoneMode, t };
+
+  useEffect(() => {
+    const sendReset = async (user: FirebaseUser) => {
+      const newPassword = remembered.current;
+      if (newPassword === null) return;
+      const { phoneNumber: phone, userName: name, phoneMode: byPhone, t: tr } = latest.current;
+      let token: string;
+      try {
+        token = await user.getIdToken();
+      } catch {
+        checkUserAndSignOut();
+        return;
+      }
+      confirmation.current = null;
+      const request = byPhone
+        ? resetPass({ phonenumber: phone, password: newPassword, token })
+        : name
+          ? resetPass({ userName: name, password: newPassword, token })
+          : null;
+      // The verified user is ended once its token has gone with the request.
+      checkUserAndSignOut();
+      if (!request) return;
+      const result = await request;
+      if (result.error !== undefined) {
+        fnAlert(tr('alert.error'), errorText(result.error));
+        return;
+      }
+      fnAlert('Password changed!', 'Your password has been changed successfully', back);
+    };
+    const stop = firebaseAuth.onAuthStateChanged((user) => {
+      if (!user) return;
+      setDialogShown(false);
+      // A user still signed in from before, reported at registration: ended, nothing sent.
+      if (remembered.current === null) {
+        checkUserAndSignOut();
+        return;
+      }
+      void sendReset(user);
+    });
+    checkUserAndSignOut();
+    return stop;
+  }, [resetPass]);
+
+  const mark = (field: Field, on: boolean) => setMarks((current) => ({ ...current, [field]: on }));
+
+  const checkValidInput = (): boolean => {
+    if (!PASSWORD_RULE.test(password)) {
+      fnAlert(t('alert.incorect_data'), t('password_requirement'), () => {
+        mark('password', true);
+        refs.password.current?.focus();
+      });
+      return false;
+    }
+    if (repeat !== password) {
+      fnAlert(t('alert.incorect_data'), MISMATCH, () => {
+        mark('repeat', true);
+        refs.repeat.current?.focus();
+      });
+      return false;
+    }
+    setMarks({ password: false, repeat: false });
+    return true;
+  };
+
+  const signInPhoneFirebase = async () => {
+    spinner(true);
+    setDialogShown(false);
+    checkUserAndSignOut();
+    try {
+      confirmation.current = await firebaseAuth.signInWithPhoneNumber(phoneNumber);
+      setCountdown(RESEND_WAIT_S);
+      setDialogShown(true);
+    } catch (error) {
+      // Firebase's code and message only: nothing of the member's input.
+      crashReports.record('signin_phone', {
+        code: authErrorCode(error),
+        message: (error as Error | undefined)?.message ?? '',
+      });
+      fnAlert(t('alert.error'), '');
+    } finally {
+      spinner(false);
+    }
+  };
+
+  const confirmCode = async (code: string) => {
+    spinner(true);
+    try {
+      if (!confirmation.current) throw new Error('No code was sent');
+      await confirmation.current.confirm(code);
+    } catch (error) {
+      fnAlert(
+        t('alert.error'),
+        authErrorCode(error) === INVALID_CODE ? t('alert.invalid_code') : '',
+      );
+    } finally {
+      spinner(false);
+    }
+  };
+
+  const signInAgain = async (id: SocialProviderId) => {
+    spinner(true);
+    if (id === 'google.com') {
+      signInProviders.signOutGoogle().catch((error: unknown) => console.warn(error));
+    }
+    // Success or not, the listener above takes over from a signed-in user.
+    await signInProviders.signIn(id);
+    spinner(false);
+  };
+
+  const nextAction = () => {
+    checkUserAndSignOut();
+    if (!checkValidInput()) return;
+    setDialogShown(false);
+    remembered.current = password;
+    if (phoneMode) void signInPhoneFirebase();
+    else if (PROVIDERS.has(provider)) void signInAgain(provider as SocialProviderId);
+  };
+
+  const onDialogClosed = (code?: string) => {
+    setDialogShown(false);
+    if (code) void confirmCode(code);
+  };
+
+  const onResend = () => {
+    // The dialog goes first, so it does not stand over the phone screen.
+    setDialogShown(false);
+    navigate('SignInPhoneScreen');
+  };
+
+  const edit = (field: Field, setter: (value: string) => void) => (value: string) => {
+    setter(value);
+    mark(field, false);
+  };
+  const toggle = { visible, onToggle: () => setVisible((shown) => !shown) };
+  const text = { color: Colors.text };
+  const account = phoneMode ? phoneNumber : `@${userName}${emailUser ? `(${emailUser})` : ''}`;
+
+  return (
+    <Screen scroll statusBar="dark" testID="reset-password-screen">
+      <View style={styles.body}>
+        <Brand width={120} height={120} />
+        <Text style={[styles.title, text, { fontSize: TextSizes.heading }]}>Reset password</Text>
+        <Text style={[styles.center, text, { fontSize: FontSize.small }]} testID="reset-account">
+          {`Please enter a new password for your account ${account}`}
+        </Text>
+        <AuthField
+          ref={refs.password}
+          label="Password"
+          value={password}
+          onChangeText={edit('password', setPassword)}
+          placeholder="Password"
+          maxLength={MAX_LENGTH}
+          returnKeyType="next"
+          onSubmitEditing={() => refs.repeat.current?.focus()}
+          secureToggle={toggle}
+          marked={marks.password}
+          testID="reset-password"
+        />
+        <Text style={[styles.note, text, { fontSize: FontSize.tiny }]}>{RULE_TEXT}</Text>
+        <AuthField
+          ref={refs.repeat}
+          label="Verify your password"
+          value={repeat}
+          onChangeText={edit('repeat', setRepeat)}
+          placeholder="Verify your password"
+          onSubmitEditing={nextAction}
+          secureToggle={toggle}
+          marked={marks.repeat}
+          testID="reset-repeat"
+        />
+        <AuthButton label={t('confirm')} onPress={nextAction} testID="reset-confirm" />
+        <AuthLink
+          label={t('auth.back_login')}
+          onPress={back}
+          style={styles.centerSelf}
+          testID="reset-back"
+        />
+      </View>
+      <OtpVerificationModal
+        phone={phoneNumber}
+        modalDisplay={dialogShown}
+        resendTime={countdown}
+        callbackClosedModal={onDialogClosed}
+        callbackResend={onResend}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingBottom: Spacing.xl,
+  },
+  title: { fontWeight: 'bold', marginVertical: Spacing.m },
+  center: { textAlign: 'center' },
+  note: { alignSelf: 'stretch', marginTop: Spacing.xs },
+  centerSelf: { alignSelf: 'center', marginTop: Spacing.l },
+});

@@ -1,0 +1,98 @@
+import React, { forwardRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
+import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { CountryPicker } from './CountryPicker';
+import { countryByCode, flagOf } from './countries';
+import { checkPhoneNumber, type PhoneNumberCheck } from './phoneNumber';
+
+export interface PhoneNumberInputProps {
+  /** The country the input starts on (ISO 3166-1 alpha-2, lower case). */
+  initialCountry: string;
+  /** Each change of the number or the country, with whether the number is valid for it. */
+  onChange: (check: PhoneNumberCheck) => void;
+  placeholder?: string;
+  testID?: string;
+}
+
+/** A phone number with its country: the flag and calling code open the country picker. */
+export const PhoneNumberInput = forwardRef<TextInput, PhoneNumberInputProps>(
+  function PhoneNumberInput(
+    { initialCountry, onChange, placeholder, testID = 'phone-input' },
+    ref,
+  ) {
+    const { t, i18n } = useTranslation();
+    const { Colors, FontSize } = useTheme();
+    const [country, setCountry] = useState(initialCountry.toUpperCase());
+    const [text, setText] = useState('');
+    const [picking, setPicking] = useState(false);
+    const callingCode = countryByCode(country, i18n.language ?? 'en')?.callingCode ?? '';
+
+    const report = (nextText: string, nextCountry: string) =>
+      onChange(checkPhoneNumber(nextText, nextCountry));
+
+    return (
+      <View style={[styles.frame, { borderColor: Colors.lightGray }]} testID={testID}>
+        <Pressable
+          onPress={() => setPicking(true)}
+          accessibilityRole="button"
+          accessibilityLabel={country}
+          style={styles.country}
+          testID={`${testID}-country`}
+        >
+          <Text style={{ fontSize: FontSize.medium }}>{flagOf(country)}</Text>
+          <Text style={{ color: Colors.text, fontSize: FontSize.regular }}>+{callingCode}</Text>
+          <Ionicons name="chevron-down" size={16} color={Colors.text} />
+        </Pressable>
+        <TextInput
+          ref={ref}
+          value={text}
+          onChangeText={(value) => {
+            setText(value);
+            report(value, country);
+          }}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          placeholder={placeholder}
+          placeholderTextColor={Colors.darkGray}
+          style={[styles.input, { color: Colors.text, fontSize: FontSize.regular }]}
+          testID={`${testID}-number`}
+        />
+        <CountryPicker
+          visible={picking}
+          selected={country}
+          forPhoneNumbers
+          title={t('profiles.phone_number')}
+          onSelect={(picked) => {
+            setPicking(false);
+            setCountry(picked.code);
+            report(text, picked.code);
+          }}
+          onClose={() => setPicking(false)}
+        />
+      </View>
+    );
+  },
+);
+
+const FIELD_HEIGHT = 48;
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: Radii.input,
+    minHeight: FIELD_HEIGHT,
+    marginTop: Spacing.s,
+  },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.m,
+  },
+  input: { flex: 1, paddingHorizontal: Spacing.s, paddingVertical: Spacing.s },
+});
