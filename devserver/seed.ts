@@ -74,7 +74,8 @@ async function seedEmulatorUser(ctx: DevContext, member: SeedMember): Promise<vo
   if (!ctx.firebase || (member.provider !== 'google.com' && member.provider !== 'facebook.com'))
     return;
   const claims = {
-    sub: `seed-${member.userName}`,
+    // As the browser build's emulator sign-in names the person, so both meet as one.
+    sub: `${member.provider}:${(member.email ?? '').toLowerCase()}`,
     email: member.email,
     email_verified: member.provider === 'google.com',
     name: member.name,

@@ -170,6 +170,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.xl,
     paddingBottom: Spacing.xl,
   },
   title: { fontWeight: 'bold', marginVertical: Spacing.m },

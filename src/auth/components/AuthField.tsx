@@ -1,5 +1,13 @@
 import React, { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 
@@ -90,7 +98,13 @@ const styles = StyleSheet.create({
     borderRadius: Radii.input,
     minHeight: FIELD_HEIGHT,
   },
-  input: { flex: 1, paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
+  // The frame shows the focus; the browser's own outline would draw a second one inside it.
+  input: {
+    flex: 1,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.s,
+    ...Platform.select({ web: { outlineWidth: 0 } }),
+  },
   eye: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
   error: { marginTop: Spacing.xs },
 });

@@ -27,5 +27,5 @@ export function AuthLink({ label, onPress, testID, style }: AuthLinkProps) {
 
 const styles = StyleSheet.create({
   link: { paddingVertical: Spacing.s },
-  text: { fontWeight: 'bold' },
+  text: { fontWeight: 'bold', textAlign: 'center' },
 });

@@ -54,6 +54,8 @@ export interface JsSdkOptions {
 export interface JsSdkAuth extends FirebaseAuthService {
   /** The SDK's auth instance (the browser's popup sign-in works on it); configures on first use. */
   instance(): Auth;
+  /** Whether it runs against a local emulator (development builds only). */
+  usesEmulator(): boolean;
 }
 
 const APP_NAME = 'kavra-auth';
@@ -77,6 +79,7 @@ export function createJsSdkAuth(options: JsSdkOptions): JsSdkAuth {
 
   return {
     instance,
+    usesEmulator: () => Boolean(settings?.emulatorHost),
     configure(given) {
       settings = given;
     },

@@ -41,26 +41,40 @@ export function IntroSlider<T extends { key: number | string }>({
   const { FontSize } = useTheme();
   const list = useRef<FlatList<T>>(null);
   const [index, setIndex] = useState(0);
+  const [pageHeight, setPageHeight] = useState(0);
+  // The page the next button is scrolling to; the scroll events on the way there are not the member's.
+  const heading = useRef<number | null>(null);
   const last = index >= data.length - 1;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (heading.current !== null) {
+      if (page === heading.current) heading.current = null;
+      return;
+    }
     if (page !== index && page >= 0 && page < data.length) setIndex(page);
   };
   const next = () => {
     if (last) return onDone();
     const target = index + 1;
+    heading.current = target;
     list.current?.scrollToOffset({ offset: target * width, animated: true });
     setIndex(target);
   };
 
   return (
-    <View style={styles.fill} testID={testID}>
+    <View
+      style={styles.fill}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      testID={testID}
+    >
       <FlatList
         ref={list}
         data={data}
         keyExtractor={(item) => String(item.key)}
-        renderItem={({ item }) => <View style={{ width }}>{renderItem(item)}</View>}
+        renderItem={({ item }) => (
+          <View style={{ width, height: pageHeight || undefined }}>{renderItem(item)}</View>
+        )}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -1,5 +1,5 @@
 import React, { forwardRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
@@ -94,5 +94,10 @@ const styles = StyleSheet.create({
     gap: Spacing.xs,
     paddingHorizontal: Spacing.m,
   },
-  input: { flex: 1, paddingHorizontal: Spacing.s, paddingVertical: Spacing.s },
+  input: {
+    flex: 1,
+    paddingHorizontal: Spacing.s,
+    paddingVertical: Spacing.s,
+    ...Platform.select({ web: { outlineWidth: 0 } }),
+  },
 });

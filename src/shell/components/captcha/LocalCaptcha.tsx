@@ -21,7 +21,7 @@ export function LocalCaptcha({ visible, onEvent, onDismiss, testID }: CaptchaWid
     else onEvent({ type: 'error', reason: 'local' });
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
       <View style={[styles.backdrop, { backgroundColor: Colors.darkTransparent }]}>
         <View
           style={[styles.panel, { backgroundColor: Colors.backgroundLight }]}
