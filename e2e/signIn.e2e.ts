@@ -66,6 +66,18 @@ async function chooseAccount(page: Page, open: () => Promise<void>, email: strin
   await chooser.waitFor({ state: 'detached' });
 }
 
+/** Waits until the intro's slide `key` has scrolled fully into view. */
+async function slideInView(page: Page, key: number) {
+  const slide = page.getByTestId(`intro-slide-${key}`);
+  await slide.waitFor();
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await slide.boundingBox();
+    if (box && Math.abs(box.x) < 1) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`Intro slide ${key} did not come into view`);
+}
+
 async function openSignIn(options: { locale?: string } = {}) {
   journey = await openJourney(options);
   await journey.seedSession({ user: { isShowIntro: true, language: 'en' } });
@@ -81,13 +93,14 @@ test('a fresh install in Portuguese: intro, Gmail registration, the mailed confi
   await journey.gotoApp();
 
   await page.getByTestId('intro-screen').waitFor({ timeout: 10_000 });
+  await slideInView(page, 1);
   await page.getByText('Management', { exact: true }).waitFor();
   await journey.screenshot('intro-1');
   await page.getByTestId('intro-slider-next').click();
-  await page.getByText('Decentralized', { exact: true }).waitFor();
+  await slideInView(page, 2);
   await journey.screenshot('intro-2');
   await page.getByTestId('intro-slider-next').click();
-  await page.getByText('Friendly System', { exact: true }).waitFor();
+  await slideInView(page, 3);
   await journey.screenshot('intro-3');
   await page.getByTestId('intro-slider-done').click();
 
