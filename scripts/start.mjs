@@ -1,6 +1,8 @@
-// `npm start`: the local backend, two local chain nodes and the app on the web, with live reload.
+// `npm start`: the local backend, two local chain nodes, the Firebase Authentication emulator
+// and the app on the web, with live reload.
 // The address is printed once every part answers; Ctrl+C stops them all.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import {
   createWriteStream,
   mkdirSync,
@@ -9,11 +11,6 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-// `npm start`: the local backend, two local chain nodes, the Firebase Authentication
-// emulator and the app on the web.
-import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { ensureDependencies, ROOT } from './ensureDependencies.mjs';
@@ -40,6 +37,7 @@ mkdirSync(LOG_DIR, { recursive: true });
 const children = [];
 const workDir = mkdtempSync(join(tmpdir(), 'kavra-dev-'));
 let stopping = false;
+let authEmulator;
 
 function start(label, command, args, { logFile, ...options } = {}) {
   const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], ...options });
@@ -96,16 +94,12 @@ for (const { chainId, port } of CHAINS) {
 // Sign-in runs on the local Firebase Authentication emulator; it must answer before the
 // backend seeds its members there.
 console.log('[auth] starting the Firebase Authentication emulator (about 15 s)...');
-let authEmulator;
 try {
   authEmulator = await startAuthEmulator({ port: AUTH_EMULATOR_PORT });
 } catch (error) {
   console.error(`[auth] ${error.message}`);
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  rmSync(workDir, { recursive: true, force: true });
-  process.exit(1);
+  await stopAll(1);
 }
-console.log(`[auth] Firebase Authentication emulator on http://${AUTH_EMULATOR_HOST}`);
 
 start(
   'backend',
@@ -133,7 +127,6 @@ start(
       // Not CI=1: that turns Metro's file watching, and with it live reload, off.
       // Headless: no download of the standalone developer tools (the closed network refuses it).
       EXPO_UNSTABLE_HEADLESS: '1',
-      CI: '1',
       // Development-only settings: the emulator above and the stand-in captcha.
       FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR_HOST,
       CAPTCHA_WIDGET: 'local',
@@ -153,15 +146,6 @@ async function until(probe) {
     }
     await wait(500);
   }
-console.log(
-  `\nThe app: http://127.0.0.1:${WEB_PORT}  (local backend http://127.0.0.1:${BACKEND_PORT}, sign-in emulator http://${AUTH_EMULATOR_HOST}; the members to sign in as are in the README; Ctrl+C stops everything)\n`,
-);
-
-async function stopAll() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  await authEmulator?.stop();
-  rmSync(workDir, { recursive: true, force: true });
-  process.exit(0);
 }
 
 const answers = (url, init) => fetch(url, init).then((response) => response.status < 500);
@@ -202,7 +186,8 @@ Promise.race([ready.then(() => true), wait(READY_TIMEOUT_MS).then(() => false)])
     [
       '',
       `The app: http://127.0.0.1:${WEB_PORT}`,
-      `Local backend: http://127.0.0.1:${BACKEND_PORT}`,
+      `Local backend: http://127.0.0.1:${BACKEND_PORT} (the members to sign in as are in the README)`,
+      `Sign-in (Firebase Authentication emulator): http://${AUTH_EMULATOR_HOST}`,
       `Chain nodes: ${CHAINS.map(({ chainId, port }) => `${chainId} at http://127.0.0.1:${port}`).join(', ')} (logs: ${chainLogs.join(', ')})`,
       'Code changes reload the app. Ctrl+C stops everything.',
       '',
@@ -228,8 +213,9 @@ async function stopAll(exitCode = 0) {
         }),
     ),
   );
+  await authEmulator?.stop();
   rmSync(workDir, { recursive: true, force: true });
-  console.log('\nStopped: the app, the local backend and both chain nodes.');
+  console.log('\nStopped: the app, the local backend, the sign-in emulator and both chain nodes.');
   process.exit(exitCode);
 }
 process.on('SIGINT', () => void stopAll(0));
