@@ -119,9 +119,16 @@ describe('PIN confirmation', () => {
   });
 
   test('digits typed while the PIN is checked are ignored', async () => {
+    // Only the PIN's read is held back: the store reads its own entries at start as well.
+    const realRead = fakeSecureStorage.getItem.bind(fakeSecureStorage);
     const read = jest.spyOn(fakeSecureStorage, 'getItem');
     let answer: (value: { ok: true; value: string }) => void = () => {};
-    read.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    let held = false;
+    read.mockImplementation((key: string) => {
+      if (key !== Config.PINCODE || held) return realRead(key);
+      held = true;
+      return new Promise((resolve) => (answer = resolve));
+    });
     const { onConfirm } = renderDialog();
     await typeOnKeypad(PIN);
     await typeOnKeypad('99');
