@@ -40,6 +40,11 @@ function renderTour(zones: number[]) {
   );
 }
 
+// The overlay's first load reads its library and the vector drawing it builds on (seconds on a
+// busy machine). These tests are about what the load does to the app, not about its speed:
+// with the modules read once here, each provider's own load finishes within a few ticks.
+beforeAll(() => import('./overlay'), 60_000);
+
 beforeEach(() => {
   mounts = 0;
 });
