@@ -1,13 +1,10 @@
-import { useContext } from 'react';
-import { NavigationRouteContext } from '@react-navigation/native';
-import type { WebPageParams } from '@/shell/navigation/routes';
+import type { ScreenProps, WebPageParams } from '@/shell/navigation/routes';
 
-export interface WebViewPageProps {
-  route?: { params?: WebPageParams };
-}
+/** The routes that show the web page screen, all with the same parameters. */
+export type WebPageRoute = 'webview' | 'webview_page' | 'kyc_webview';
 
-/** The route's parameters, from the props or from the route the screen stands on. */
-export function useWebPageParams(route?: { params?: WebPageParams }): WebPageParams | undefined {
-  const current = useContext(NavigationRouteContext) as { params?: WebPageParams } | undefined;
-  return (route ?? current)?.params;
-}
+export type WebViewPageProps = ScreenProps<WebPageRoute>;
+
+/** The route's parameters; a route opened without any shows the refusal. */
+export const webPageParamsOf = (route: WebViewPageProps['route']): WebPageParams | undefined =>
+  route.params;

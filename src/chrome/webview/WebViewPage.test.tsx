@@ -13,7 +13,10 @@ jest.mock('@/shell/navigation/NavigationService', () => ({
   openDrawer: jest.fn(),
 }));
 
-const open = (params: WebPageParams) => renderWithStore(<WebViewPage route={{ params }} />);
+const page = (params: WebPageParams) => (
+  <WebViewPage route={{ key: 'webview-1', name: 'webview', params }} navigation={{} as never} />
+);
+const open = (params: WebPageParams) => renderWithStore(page(params));
 const webView = () => screen.getByTestId('webview').props;
 
 afterEach(() => jest.restoreAllMocks());
@@ -82,9 +85,7 @@ test.each([['javascript:alert(1)'], ['file:///etc/hosts'], [''], [undefined]])(
 
 test('opened again with other parameters, the screen shows the new page under the new title', () => {
   const { rerender } = open({ title: 'First guide', link: 'https://kavra.network/one' });
-  rerender(
-    <WebViewPage route={{ params: { title: 'Second guide', link: 'https://docs.example/two' } }} />,
-  );
+  rerender(page({ title: 'Second guide', link: 'https://docs.example/two' }));
   expect(screen.getByTestId('header-title')).toHaveTextContent('Second guide');
   const props = webView();
   expect(props.source).toEqual({ uri: 'https://docs.example/two' });
@@ -93,7 +94,7 @@ test('opened again with other parameters, the screen shows the new page under th
   expect(loads('https://docs.example/three')).toBe(true);
   expect(loads('https://kavra.network/one')).toBe(false);
 
-  rerender(<WebViewPage route={{ params: { title: 'Third', link: 'javascript:void 0' } }} />);
+  rerender(page({ title: 'Third', link: 'javascript:void 0' }));
   expect(screen.queryByTestId('webview')).toBeNull();
   expect(screen.getByTestId('webview-refused')).toHaveTextContent(REFUSED_ADDRESS_TEXT);
 });

@@ -5,7 +5,7 @@ import { MainHeader } from '@/chrome/MainHeader';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { Screen } from '@/shell/components/Screen';
 import { RefusedPage } from './RefusedPage';
-import { useWebPageParams, type WebViewPageProps } from './WebViewPage.shared';
+import { webPageParamsOf, type WebViewPageProps } from './WebViewPage.shared';
 import { PACKAGED_DOCUMENTS } from './packagedDocuments';
 import { ANDROID_FILES_FOLDER, mayLoad, webPageSourceOf, type WebPageSource } from './webPageRules';
 
@@ -22,7 +22,7 @@ const folderOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/') + 1);
 
 /** One web page, or one packaged document, under the main header. */
 export function WebViewPage({ route }: WebViewPageProps) {
-  const params = useWebPageParams(route);
+  const params = webPageParamsOf(route);
   const link = params?.link;
   const fileName = params?.fileName;
   // A screen opened again with other parameters shows the new page under the new title.

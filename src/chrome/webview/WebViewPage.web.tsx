@@ -4,7 +4,7 @@ import { Asset } from 'expo-asset';
 import { MainHeader } from '@/chrome/MainHeader';
 import { Screen } from '@/shell/components/Screen';
 import { RefusedPage } from './RefusedPage';
-import { useWebPageParams, type WebViewPageProps } from './WebViewPage.shared';
+import { webPageParamsOf, type WebViewPageProps } from './WebViewPage.shared';
 import { PACKAGED_DOCUMENTS } from './packagedDocuments';
 import { FRAME_SANDBOX, frameDocumentOf } from './frameDocument';
 import { webPageSourceOf, type WebPageSource } from './webPageRules';
@@ -20,7 +20,7 @@ function documentUriOf(source: WebPageSource): string | undefined {
 
 /** The browser build of the web page screen: a sandboxed frame held to the page's origin. */
 export function WebViewPage({ route }: WebViewPageProps) {
-  const params = useWebPageParams(route);
+  const params = webPageParamsOf(route);
   const link = params?.link;
   const fileName = params?.fileName;
   // A screen opened again with other parameters shows the new page under the new title.
