@@ -102,7 +102,10 @@ export function MainHeader({
   };
 
   return (
-    <View style={styles.row} testID="main-header">
+    <View
+      style={[styles.row, deviceInfo.os() === 'android' && styles.androidOffset]}
+      testID="main-header"
+    >
       <Pressable
         style={styles.navButton}
         disabled={!isClickable}
@@ -161,8 +164,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    marginTop: deviceInfo.os() === 'android' ? 30 : 0,
   },
+  // On Android the header keeps its own distance from the top (the Screen frame adds no inset then).
+  androidOffset: { marginTop: 30 },
   navButton: { width: 40, height: 40, justifyContent: 'center' },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: { fontSize: 18, fontWeight: 'bold' },
