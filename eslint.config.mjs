@@ -138,4 +138,25 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Colours come from the theme's palette or its named fixed colours (src/shell/README.md).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/shell/theme/**',
+      'src/platform/**',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      '**/testing.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          message:
+            'Take the colour from the theme (useTheme().Colors) or name it in FixedColors (src/shell/theme/constants.ts).',
+        },
+      ],
+    },
+  },
 );

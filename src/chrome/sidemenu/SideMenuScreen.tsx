@@ -19,6 +19,7 @@ import { imageOf } from '@/shell/components/imageOf';
 import { appVersion, Config, settings } from '@/shell/config';
 import { useAppSelector } from '@/shell/store/hooks';
 import { Images } from '@/shell/theme/images';
+import { Colors } from '@/shell/theme/variables';
 import { openSocialLink } from './socialLinks';
 
 const FALLBACK_NAME = 'Kavra';
@@ -62,7 +63,7 @@ export function SideMenuScreen(props: DrawerContentComponentProps) {
             <Ionicons
               name="checkmark-circle"
               size={24}
-              color="#28a745"
+              color={Colors.success}
               testID="side-menu-kyc-badge"
             />
           )
@@ -111,7 +112,7 @@ export function SideMenuScreen(props: DrawerContentComponentProps) {
                 {image ? (
                   <Image source={image} style={styles.socialImage} resizeMode="contain" />
                 ) : (
-                  <Ionicons name={button.icon} size={24} color="#1F2530" />
+                  <Ionicons name={button.icon} size={24} color={Colors.backgroundDark} />
                 )}
               </Pressable>
             );
@@ -126,23 +127,23 @@ export function SideMenuScreen(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: Colors.white },
   // The drawer kit pads its content on every side; the member block goes edge to edge instead.
   scroll: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
   member: { paddingHorizontal: 16, paddingTop: 48, paddingBottom: 20, overflow: 'hidden' },
   // The picture fills the block and stops at its edges.
   memberImage: { width: '100%', height: '100%' },
-  memberPlain: { backgroundColor: '#1F2530' },
+  memberPlain: { backgroundColor: Colors.backgroundDark },
   logo: { width: 60, height: 60, borderRadius: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 6 },
-  name: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
+  name: { color: Colors.white, fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
   badge: { width: 24, height: 24 },
-  pioneer: { color: '#ffffff', fontSize: 12, marginTop: 4 },
-  items: { backgroundColor: '#ffffff', paddingTop: 8, paddingHorizontal: 12 },
+  pioneer: { color: Colors.white, fontSize: 12, marginTop: 4 },
+  items: { backgroundColor: Colors.white, paddingTop: 8, paddingHorizontal: 12 },
   foot: { paddingBottom: 16 },
-  divider: { height: 1, width: '100%', backgroundColor: '#D8D8D8' },
+  divider: { height: 1, width: '100%', backgroundColor: Colors.lightGray },
   social: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   socialButton: { width: 48, height: 28, alignItems: 'center', justifyContent: 'center' },
   socialImage: { width: 48, height: 28 },
-  version: { textAlign: 'center', fontSize: 12, color: '#777777' },
+  version: { textAlign: 'center', fontSize: 12, color: Colors.darkGray },
 });

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '@/shell/theme';
+import { FixedColors, useTheme } from '@/shell/theme';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -48,7 +48,12 @@ export function DialogFrame({
           testID={`${testIDPrefix}-backdrop`}
         />
         <View
-          style={[styles.panel, placement === 'center' ? styles.card : styles.sheet, panelStyle]}
+          style={[
+            styles.panel,
+            { backgroundColor: Colors.white },
+            placement === 'center' ? styles.card : styles.sheet,
+            panelStyle,
+          ]}
           testID={`${testIDPrefix}-panel`}
         >
           <Text style={[styles.title, { color: Colors.text }]}>{title}</Text>
@@ -59,7 +64,7 @@ export function DialogFrame({
             accessibilityRole="button"
             testID={`${testIDPrefix}-close`}
           >
-            <Text style={styles.closeText}>{closeLabel}</Text>
+            <Text style={[styles.closeText, { color: Colors.white }]}>{closeLabel}</Text>
           </Pressable>
         </View>
       </View>
@@ -68,10 +73,10 @@ export function DialogFrame({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  root: { flex: 1, backgroundColor: FixedColors.dialogBackdrop },
   centered: { justifyContent: 'center', padding: 24 },
   atBottom: { justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#ffffff', padding: 16 },
+  panel: { padding: 16 },
   card: { borderRadius: 16 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
@@ -82,5 +87,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  closeText: { color: '#ffffff', fontWeight: 'bold' },
+  closeText: { fontWeight: 'bold' },
 });

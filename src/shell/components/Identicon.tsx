@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image, View } from 'react-native';
 import makeBlockie from 'ethereum-blockies-base64';
+import { Colors } from '@/shell/theme/variables';
 
 export interface IdenticonProps {
   address: string;
@@ -12,6 +13,6 @@ export interface IdenticonProps {
 export function Identicon({ address, size, testID }: IdenticonProps) {
   const uri = useMemo(() => (address ? makeBlockie(address) : ''), [address]);
   const shape = { width: size, height: size, borderRadius: size / 2 };
-  if (!uri) return <View testID={testID} style={[shape, { backgroundColor: '#D8D8D8' }]} />;
+  if (!uri) return <View testID={testID} style={[shape, { backgroundColor: Colors.lightGray }]} />;
   return <Image testID={testID} source={{ uri }} style={shape} accessibilityIgnoresInvertColors />;
 }

@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { appState, isReturnToForeground } from '@/platform/appState';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/shell/store/hooks';
-import { useTheme } from '@/shell/theme';
+import { FixedColors, useTheme } from '@/shell/theme';
 import { Images } from '@/shell/theme/images';
 import { imageOf } from './imageOf';
 import { useScreenFocus } from './useScreenFocus';
@@ -103,7 +103,7 @@ function OtpPanel({
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.backdrop}>
-        <View style={styles.panel} testID="otp-panel">
+        <View style={[styles.panel, { backgroundColor: Colors.white }]} testID="otp-panel">
           <Pressable
             style={styles.close}
             onPress={() => finish()}
@@ -180,7 +180,9 @@ function OtpPanel({
             accessibilityState={{ disabled: !canConfirm }}
             testID="otp-verify"
           >
-            <Text style={styles.verifyText}>{t('auth.verify').toUpperCase()}</Text>
+            <Text style={[styles.verifyText, { color: Colors.white }]}>
+              {t('auth.verify').toUpperCase()}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -191,7 +193,7 @@ function OtpPanel({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: FixedColors.dialogBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
@@ -199,7 +201,6 @@ const styles = StyleSheet.create({
   panel: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#ffffff',
     borderRadius: 16,
     alignItems: 'center',
     paddingHorizontal: 20,
@@ -229,5 +230,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  verifyText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  verifyText: { fontWeight: 'bold', fontSize: 16 },
 });

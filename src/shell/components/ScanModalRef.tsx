@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { CodeScannerView, hasBackCamera } from '@/platform/camera';
-import { useTheme } from '@/shell/theme';
+import { FixedColors, useTheme } from '@/shell/theme';
 import { useScreenFocus } from './useScreenFocus';
 
 export interface ScanModalHandle {
@@ -82,15 +82,15 @@ function ScanPanel({ onClose, onCode }: { onClose: () => void; onCode: (text: st
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="scan-backdrop" />
       <View style={styles.content}>
         <Pressable
-          style={styles.close}
+          style={[styles.close, { backgroundColor: Colors.white }]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           testID="scan-close"
         >
-          <Ionicons name="close" size={24} color="#000000" />
+          <Ionicons name="close" size={24} color={Colors.black} />
         </Pressable>
-        <Text style={styles.title}>{t('scan_modal.title')}</Text>
+        <Text style={[styles.title, { color: Colors.white }]}>{t('scan_modal.title')}</Text>
         {camera === 'present' ? (
           <View style={styles.camera}>
             <CodeScannerView
@@ -115,7 +115,7 @@ const CORNER = 36;
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: FixedColors.scannerBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -124,13 +124,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,
   },
   title: {
-    color: '#ffffff',
     fontWeight: 'bold',
     fontSize: 16,
     textAlign: 'center',

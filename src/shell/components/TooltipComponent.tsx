@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/shell/theme/variables';
 
 /** What the guided-tour overlay hands its tooltip; only the current step is read. */
 export interface TooltipComponentProps {
@@ -22,5 +23,5 @@ export function TooltipComponent({ currentStep }: TooltipComponentProps) {
 
 const styles = StyleSheet.create({
   bubble: { paddingHorizontal: 8, paddingVertical: 4, alignItems: 'center' },
-  text: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  text: { color: Colors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

@@ -37,8 +37,10 @@ export const TextSizes = {
 export const FixedColors = {
   /** The dimmed backdrop behind the guided tour's bubbles. */
   tourBackdrop: 'rgba(32, 37, 47, 0.95)',
-  /** The dimmed screen behind the account, KYC and two-factor dialogs. */
+  /** The dimmed screen behind the account, KYC and two-factor dialogs (and the shared dialog frame). */
   dialogBackdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The darkened screen around the code scanner's camera. */
+  scannerBackdrop: 'rgba(0, 0, 0, 0.8)',
   /** The bar over the bottom of the selfie camera's live picture. */
   cameraBar: 'rgba(0, 0, 0, 0.45)',
   /** The layer over a wallet screen while a wallet is being created: black at 10 %. */
