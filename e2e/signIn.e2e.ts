@@ -178,6 +178,11 @@ test('a returning member by "@username" with a password', async () => {
   await page.getByTestId('signin-continue').click();
   await page.getByTestId('signin-password').waitFor();
   await fill(page, 'signin-password', PASSWORD);
+  // The focused field's frame shows the focus; the browser draws no ring of its own inside it.
+  const ring = await page
+    .getByTestId('signin-password')
+    .evaluate((field) => getComputedStyle(field).outlineColor);
+  expect(ring).toBe('rgba(0, 0, 0, 0)');
   await page.getByTestId('signin-continue').click();
   await page.getByTestId('home-loading').or(page.getByTestId('home-screen')).first().waitFor({
     timeout: 15_000,
@@ -295,6 +300,8 @@ test('the account-finding help tells how an account signs in, its e-mail partly 
   await journey.screenshot('support');
   await fill(page, 'support-username', '@AnnaLee');
   await page.getByTestId('support-next').click();
+  await page.getByTestId('captcha-verify').waitFor();
+  await journey.screenshot('support-captcha');
   await page.getByTestId('captcha-verify').click();
   await page
     .getByTestId('alert-dialog')

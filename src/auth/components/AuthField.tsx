@@ -98,12 +98,13 @@ const styles = StyleSheet.create({
     borderRadius: Radii.input,
     minHeight: FIELD_HEIGHT,
   },
-  // The frame shows the focus; the browser's own outline would draw a second one inside it.
+  // The frame shows the focus; the browser's own focus ring would draw a second one inside it
+  // (Chromium draws that ring at any outline width, so its colour goes as well).
   input: {
     flex: 1,
     paddingHorizontal: Spacing.m,
     paddingVertical: Spacing.s,
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    ...Platform.select({ web: { outlineWidth: 0, outlineColor: 'transparent' } }),
   },
   eye: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
   error: { marginTop: Spacing.xs },

@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: Spacing.s,
     paddingVertical: Spacing.s,
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    ...Platform.select({ web: { outlineWidth: 0, outlineColor: 'transparent' } }),
   },
 });
