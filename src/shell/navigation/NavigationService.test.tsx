@@ -334,6 +334,44 @@ describe('operations', () => {
     expect(focusedPath()).toEqual(['AppStack', 'wallet', 'home_evm_screen']);
   });
 
+  test('navigate to a screen already in its stack goes back to it, with the new parameters', async () => {
+    await signedIn();
+    await run(() => navigate('wallet'));
+    await run(() => navigate('home_evm_screen'));
+    await run(() => navigate('send_screen', { token: { id: 'c408', symbol: 'KVR' } }));
+    await run(() => navigate('history_token_wallet'));
+    await run(() => navigate('send_screen', { token: { id: 'usdt', symbol: 'USDT' } }));
+    expect(routeNamesAt('AppStack', 'wallet')).toEqual([
+      'wallet_screen_root',
+      'home_evm_screen',
+      'send_screen',
+    ]);
+    expect(getParam('token')).toEqual({ id: 'usdt', symbol: 'USDT' });
+    await run(() => navigate('home_evm_screen'));
+    expect(routeNamesAt('AppStack', 'wallet')).toEqual(['wallet_screen_root', 'home_evm_screen']);
+    await run(() => back());
+    expect(focusedPath()).toEqual(['AppStack', 'wallet', 'wallet_screen_root']);
+  });
+
+  test('navigate from another stack back to a screen in the history of a stack left open', async () => {
+    await signedIn();
+    await run(() => navigate('wallet'));
+    await run(() => navigate('home_evm_screen'));
+    await run(() => navigate('send_screen'));
+    await run(() => navigate('airdropStack'));
+    await run(() => navigate('home_evm_screen'));
+    expect(focusedPath()).toEqual(['AppStack', 'wallet', 'home_evm_screen']);
+    expect(routeNamesAt('AppStack', 'wallet')).toEqual(['wallet_screen_root', 'home_evm_screen']);
+    // A screen not in that history is still put on top of it.
+    await run(() => navigate('home'));
+    await run(() => navigate('receive_screen'));
+    expect(routeNamesAt('AppStack', 'wallet')).toEqual([
+      'wallet_screen_root',
+      'home_evm_screen',
+      'receive_screen',
+    ]);
+  });
+
   test('replace swaps the focused screen of its stack', async () => {
     await mount();
     await run(() => navigateAndSimpleReset('AuthStack'));

@@ -21,7 +21,7 @@ type NestedParams = { screen: string; params?: object; pop?: boolean; initial?: 
 function nest(via: string[], leaf: NestedParams): NestedParams {
   return via.reduceRight<NestedParams>(
     (inner, screen) => ({ screen, params: inner, pop: true, initial: false }),
-    { ...leaf, initial: false },
+    { ...leaf, pop: true, initial: false },
   );
 }
 
@@ -32,7 +32,11 @@ function dispatchTo(
   navigationRef.dispatch(targetKey ? { ...action, target: targetKey } : action);
 }
 
-/** Shows the named route, wherever in the tree it lives. */
+/**
+ * Shows the named route, wherever in the tree it lives. A route that is
+ * already in its stack's history is gone back to (the screens above it
+ * close) and gets the new parameters; otherwise it is put on top.
+ */
 export function navigate<Name extends RouteName>(name: Name, ...args: ParamsArgs<Name>): void {
   if (!navigationRef.isReady()) return;
   const params = args[0] as object | undefined;
@@ -40,7 +44,7 @@ export function navigate<Name extends RouteName>(name: Name, ...args: ParamsArgs
   if (!resolved) return;
   const { targetKey, via } = resolved;
   if (via.length === 0) {
-    dispatchTo(targetKey, CommonActions.navigate(name, params as object | undefined));
+    dispatchTo(targetKey, CommonActions.navigate(name, params, { pop: true }));
     return;
   }
   const [first, ...rest] = via;
