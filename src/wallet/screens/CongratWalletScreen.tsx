@@ -6,10 +6,11 @@ import { Screen } from '@/shell/components';
 import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { setOpenBsc } from '@/shell/store/commonSlice';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { Spacing } from '@/shell/theme/constants';
 import { unlockWallet } from '@/wallet/engine/lock';
+import { setPinUnlockedBy } from '@/wallet/engine/state/walletSlice';
 import { WalletButton } from './components/WalletButton';
 
 const CONFETTI_SIZE = 150;
@@ -19,13 +20,18 @@ export function CongratWalletScreen({ route }: ScreenProps<'congrat_screen'>) {
   const { t } = useTranslation();
   const { Colors, FontSize, Images } = useTheme();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   // Any mode other than "create" is a restored wallet; none is a created one.
   const created = (route.params?.mode ?? 'create') === 'create';
 
   const done = () => {
     dispatch(setOpenBsc({ isOpenBsc: true }));
     navigateAndSimpleReset('home_evm_screen');
-    // The wallet was just set up with its PIN: open for the rest of the run.
+    // The wallet was just set up with its PIN: open for the rest of the run, and
+    // opened by the signed-in account, as after the PIN on the unlock screen.
+    const { user } = store.getState();
+    const account = user.info?.userName || user.userName;
+    if (account) dispatch(setPinUnlockedBy({ pinUnlockedBy: account }));
     void unlockWallet();
   };
 

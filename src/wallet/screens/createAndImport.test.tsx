@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { UserInfo } from '@/backend/types';
+import { setUserInfo, setUserName } from '@/backend/userSlice';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeSecureStorage } from '@/platform/secureStorage/testing';
@@ -137,4 +139,19 @@ describe('congratulation', () => {
     expect(await isWalletUnlocked()).toBe(true);
     expect(await keyValueStorage.getItem('login_evm')).toBe('true');
   });
+
+  test.each([
+    ['the profile', { info: { userName: 'alice' } as UserInfo }, 'alice'],
+    ['the sign-in before the profile has loaded', { userName: 'bob' }, 'bob'],
+  ])(
+    'Done records the account of %s as the one that opened the wallet',
+    async (_source, user, account) => {
+      const { store } = renderScreen(CongratWalletScreen);
+      if ('info' in user) store.dispatch(setUserInfo(user));
+      else store.dispatch(setUserName(user));
+      fireEvent.press(screen.getByText('Done'));
+      await flush();
+      expect(store.getState().wallet.pinUnlockedBy).toBe(account);
+    },
+  );
 });
