@@ -17,10 +17,10 @@ test.each([
 });
 
 describe('os', () => {
-  const loadOn = (os: string) => {
+  const loadOn = (os: string, isPad?: boolean) => {
     jest.resetModules();
     jest.doMock('expo-device', () => ({ modelId: null, designName: null }));
-    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+    jest.doMock('react-native', () => ({ Platform: { OS: os, isPad } }));
     return (jest.requireActual('./index') as typeof import('./index')).deviceInfo;
   };
   afterEach(() => jest.dontMock('react-native'));
@@ -38,5 +38,15 @@ describe('os', () => {
   test('the browser build reports iOS', () => {
     const web = jest.requireActual('./index.web') as typeof import('./index.web');
     expect(web.deviceInfo.os()).toBe('ios');
+    expect(web.deviceInfo.isIPad()).toBe(false);
+  });
+
+  test.each([
+    ['ios', true, true],
+    ['ios', false, false],
+    ['ios', undefined, false],
+    ['android', true, false],
+  ])('on %s with isPad %p it is an iPad: %p', (platform, isPad, expected) => {
+    expect(loadOn(platform, isPad).isIPad()).toBe(expected);
   });
 });

@@ -11,4 +11,5 @@ export const deviceInfo: DeviceInfo = {
   // device code (Build.DEVICE, e.g. "walleye") stands in.
   modelId: () => Device.modelId ?? Device.designName ?? '',
   os: () => (Platform.OS === 'android' ? 'android' : 'ios'),
+  isIPad: () => Platform.OS === 'ios' && Platform.isPad === true,
 };

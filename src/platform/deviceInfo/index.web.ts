@@ -8,4 +8,5 @@ export const deviceInfo: DeviceInfo = {
   modelId: () => '',
   // The backend knows two platforms; a browser is reported as iOS.
   os: () => 'ios',
+  isIPad: () => false,
 };

@@ -11,4 +11,6 @@ export interface DeviceInfo {
    * headers need. Code that must tell the browser apart has a `.web.ts` variant.
    */
   os(): DeviceOs;
+  /** True on an iPad (an iPhone app running on one included); false everywhere else. */
+  isIPad(): boolean;
 }

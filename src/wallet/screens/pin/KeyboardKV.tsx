@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { useTheme } from '@/shell/theme';
 import { Spacing } from '@/shell/theme/constants';
 import { widthScale } from './scaling';
@@ -20,7 +21,7 @@ export const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', BLANK_KEY, '0'
 
 const COLUMNS = 3;
 
-const isPad = Platform.OS === 'ios' && Platform.isPad;
+const isPad = deviceInfo.isIPad();
 /** iPads keep the reference sizes; phones scale them by their width. */
 const size = (points: number) => (isPad ? points : widthScale(points));
 
