@@ -13,6 +13,7 @@ import { Config } from '@/shell/config';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { withQuery } from '@/shell/utils/queryString';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { composeProjectPage } from './projectPage';
 import { ProjectPageView } from './ProjectPageView';
@@ -82,7 +83,10 @@ export function ProjectDetailScreen({ route }: ScreenProps<'project_detail_scree
   );
 
   const onShare = () => {
-    const message = `${Config.API_URL}/airdrop/project?projectId=${encodeURIComponent(String(id))}&lang=${encodeURIComponent(language)}`;
+    const message = withQuery(`${Config.API_URL}/airdrop/project`, {
+      projectId: id,
+      lang: language,
+    });
     void share.share({ message }, { copiedToast: t('invite.copied') });
   };
 
