@@ -21,7 +21,7 @@ import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../e2e/support/ch
 import { e2eSettings } from '../e2e/support/globalSetup';
 import { seedSessionScript } from '../e2e/support/harness';
 import { serveDirectory } from '../e2e/support/staticServer';
-import { exportWeb } from '../e2e/support/webExport';
+import { bundleContains, exportWeb } from '../e2e/support/webExport';
 
 const ROOT = join(__dirname, '..');
 const TEAMS = (process.env.BENCH_TEAMS ?? '100,10000').split(',').map(Number);
@@ -83,10 +83,12 @@ async function teamBenchmark(executablePath: string, work: string) {
   const outputDir = join(work, 'web');
   // The team screens talk to no chain node; the wallet connects only once it is opened.
   const noNode = 'http://127.0.0.1:9/';
-  await exportWeb({
-    outputDir,
-    settings: e2eSettings(devserver.url, { bsc: noNode, kavra: noNode }),
-  });
+  const settings = e2eSettings(devserver.url, { bsc: noNode, kavra: noNode });
+  await exportWeb({ outputDir, settings });
+  if (!bundleContains(outputDir, devserver.url)) {
+    // A warm bundler cache can keep the backend address of an earlier build.
+    await exportWeb({ outputDir, settings, clear: true });
+  }
   const site = await serveDirectory(outputDir);
   try {
     for (const size of TEAMS) {
@@ -124,7 +126,16 @@ async function teamBenchmark(executablePath: string, work: string) {
         }),
       );
       await page.goto(site.url);
-      await page.getByTestId('home-team-button').click({ timeout: 30_000 });
+      try {
+        await page.getByTestId('home-team-button').click({ timeout: 30_000 });
+      } catch (error) {
+        const shot = join(tmpdir(), 'bench-mining-home.png');
+        await page.screenshot({ path: shot });
+        console.error(
+          `the home screen did not show its team button; what the page showed: ${shot}`,
+        );
+        throw error;
+      }
       const list = page.getByTestId('invite-list').last();
       await list.getByText('@member20', { exact: true }).waitFor({ timeout: 30_000 });
       const heapBefore = await heapMb(page);
