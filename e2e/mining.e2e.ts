@@ -76,6 +76,9 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
   await page.getByText('Your node service is offline. Click here to  start now.').waitFor();
   // The overlay slides its spotlight onto the ring.
   await page.waitForTimeout(1200);
+  // The backdrop opens around the ring: its hole is no longer the dot it starts as.
+  const mask = await page.locator('svg path[fill-rule="evenodd"]').last().getAttribute('d');
+  expect(mask).not.toContain('h 1 v 1 h -1');
   await journey.screenshot('home-tour');
   await page.getByTestId('mining-start').click();
   await page.getByTestId('mining-ring').waitFor();
@@ -117,6 +120,8 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
   await journey.expectHeaderReadable('rate');
   await page.getByTestId('rate-read-more').click();
   await page.getByTestId('rate-level-picture').waitFor();
+  // The picture fades in.
+  await page.waitForTimeout(500);
   await journey.screenshot('rate-levels');
   await page.getByTestId('rate-level-dialog').click();
   await page.getByTestId('rate-level-dialog').waitFor({ state: 'detached' });
@@ -136,6 +141,7 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
     list.scrollTop = list.scrollHeight;
   });
   await screenOf.getByText('@member25').waitFor();
+  await screenOf.getByText('@member25').scrollIntoViewIfNeeded();
   await journey.screenshot('team-second-page');
   const pages = (await control.requests())
     .filter((r) => r.path === '/list-invite')
@@ -194,6 +200,7 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
   await form.getByTestId('contact-send').click();
   await page.getByTestId('contact-captcha-verify').click();
   await form.getByText('Please enter a valid work email address.').waitFor();
+  await page.getByTestId('contact-captcha-verify').waitFor({ state: 'detached' });
   await journey.screenshot('contact-field-error');
   await form.getByTestId('contact-email').fill('team@orbit.example');
   await form.getByTestId('contact-send').click();

@@ -7,6 +7,7 @@ import {
   type TooltipProps,
 } from 'rn-tourguide';
 import type { TourTooltipProps } from './types';
+import './maskHole';
 
 /*
  * The overlay library and its shape morphing, loaded when a screen first uses

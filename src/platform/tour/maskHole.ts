@@ -1,0 +1,2 @@
+// Phones: the overlay's mask reaches the drawn path as it expects.
+export {};
