@@ -37,6 +37,24 @@ export function networkNameOf(chainId: number): string {
 
 export const BALANCE_DECIMALS = 5;
 
+/**
+ * The mined balance in place of a title. It reads the balance itself, so that a
+ * tick of the mining countdown draws this number again and not the whole bar.
+ */
+function HeaderBalance({ color }: { color: string }) {
+  const { t } = useTranslation();
+  const balance = useAppSelector((state) => state.mining.balance);
+  return (
+    <NumberCustom
+      testID="header-balance"
+      value={balance}
+      decimal={BALANCE_DECIMALS}
+      sufix={` ${t('kv')}`}
+      customStyle={[styles.balance, { color }]}
+    />
+  );
+}
+
 /** The bar at the top of the screens behind sign-in. */
 export function MainHeader({
   isClickable = true,
@@ -53,7 +71,6 @@ export function MainHeader({
   const { Colors } = useTheme();
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.user.language);
-  const balance = useAppSelector((state) => state.mining.balance);
   const network = useAppSelector(networkInAppSelector);
   const walletAddress = useAppSelector(addressWalletSelector);
   const [languageShown, setLanguageShown] = useState(false);
@@ -122,13 +139,7 @@ export function MainHeader({
       </Pressable>
       <View style={styles.middle}>
         {isShowBalance ? (
-          <NumberCustom
-            testID="header-balance"
-            value={balance}
-            decimal={BALANCE_DECIMALS}
-            sufix={` ${t('kv')}`}
-            customStyle={[styles.balance, { color: tint }]}
-          />
+          <HeaderBalance color={tint} />
         ) : (
           <Text numberOfLines={1} style={[styles.title, { color: tint }]} testID="header-title">
             {title ? t(title) : ''}

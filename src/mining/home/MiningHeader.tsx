@@ -67,31 +67,35 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
     }
   };
 
-  // Seconds the last ticks took off, so the balance steps follow them one by one.
-  const tickedOff = useRef(0);
+  // A tick counts the seconds down and adds their balance steps in one go, so the
+  // ring draws once a second; `counted` is the value that tick left.
+  const counted = useRef<number | null>(null);
   useBackgroundTimer(isMining, (seconds) => {
-    const left = store.getState().mining.timeMining;
-    const value = Math.min(seconds, left);
+    const { mining } = store.getState();
+    const value = Math.min(seconds, mining.timeMining);
     if (value <= 0) return;
-    tickedOff.current = value;
+    const left = mining.timeMining - value;
+    // Each second counted to a value above 0 adds a step; reaching 0 adds none.
+    const steps = left > 0 ? value : value - 1;
+    counted.current = left;
     dispatch(decreaseTimeMining({ value }));
+    if (avgRate !== 0 && steps > 0) {
+      dispatch(setBalance({ balance: mining.balance + (avgRate / 3600) * steps }));
+    }
   });
 
-  // Every change of the seconds left to a value above 0 while a session runs adds one
-  // hour's rate over 3600; at 0 the session ends on the device, without a request.
+  // Every other change of the seconds left to a value above 0 while a session runs (the
+  // start, a balance read) adds one hour's rate over 3600; at 0 the session ends on the
+  // device, without a request.
   useEffect(() => {
-    const steps = tickedOff.current;
-    tickedOff.current = 0;
     const { mining } = store.getState();
+    const byTick = counted.current === mining.timeMining;
+    counted.current = null;
     if (mining.isMining && mining.timeMining > 0) {
-      if (avgRate !== 0) {
-        const count = steps > 0 ? steps : 1;
-        dispatch(setBalance({ balance: mining.balance + (avgRate / 3600) * count }));
+      if (!byTick && avgRate !== 0) {
+        dispatch(setBalance({ balance: mining.balance + avgRate / 3600 }));
       }
     } else if (mining.isMining) {
-      if (avgRate !== 0 && steps > 1) {
-        dispatch(setBalance({ balance: mining.balance + (avgRate / 3600) * (steps - 1) }));
-      }
       setMining?.(false);
     }
     // Only a new count of seconds moves the balance; the rate is read as it stands then.
