@@ -28,6 +28,7 @@ const PARTS: [part: string, marker: string][] = [
   ['the call-data decoder (swap router interfaces)', 'event Swapped('],
   ['the guided-tour overlay', 'stepChange'],
   ['the screens', 'utils-white-paper'],
+  ['the signed-in drawer', 'drawer-item-'],
   ['an animation drawn later', 'nm:"queue_user"'],
 ];
 

@@ -6,15 +6,18 @@ import { useTheme } from '@/shell/theme/useTheme';
 import { InAppStackContext } from './inAppStack';
 import { DRAWER_ROUTES, type AppDrawerParamList } from '@/shell/navigation/routes';
 import { SideMenuScreen } from '@/chrome/sidemenu/SideMenuScreen';
-import { screenOfRoute } from './lazyScreens';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import * as Screens from './screens';
 import { HomeStackNavigator, UtilsStackNavigator, WalletStackNavigator } from './stacks';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const Drawer = createDrawerNavigator<AppDrawerParamList>();
 
+const registry = Screens as Partial<Record<string, React.ComponentType<never>>>;
 /** A drawer item that is a single screen: its screen from the registry, or the placeholder. */
-const screenOf = (name: keyof AppDrawerParamList) => screenOfRoute(name);
+const screenOf = (name: keyof AppDrawerParamList) =>
+  (registry[name] ?? PlaceholderScreen) as React.ComponentType<object>;
 
 const ITEMS: Record<
   keyof AppDrawerParamList,

@@ -15,22 +15,14 @@ import { FullSpinner } from '@/shell/components/FullSpinner';
 import { TooltipComponent } from '@/shell/components/TooltipComponent';
 import { useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { FixedColors, useTheme } from '@/shell/theme';
-import { AppStackNavigator } from './AppStackNavigator';
 import { navigationRef } from '@/shell/navigation/NavigationService';
 import { ROOT_ROUTES, type RootStackParamList } from '@/shell/navigation/routes';
 import { StartupContainer } from '@/app/startup/StartupContainer';
 import { MaintenanceScreen } from '@/shell/maintenance/MaintenanceScreen';
-import { loadScreens, screenOfRoute } from './lazyScreens';
-import { AirdropStackNavigator, AuthStackNavigator, KYCStackNavigator } from './stacks';
+import { loadScreens, rootRouteComponent } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const NAVIGATORS: Partial<Record<keyof RootStackParamList, React.ComponentType>> = {
-  AppStack: AppStackNavigator,
-  AuthStack: AuthStackNavigator,
-  kycStack: KYCStackNavigator,
-  airdropStack: AirdropStackNavigator,
-};
 // Drawn at once: the splash, and the maintenance screen that a 503 reply leads to at
 // any time. The other screens load while the splash waits (lazyScreens.tsx).
 const AT_ONCE: Partial<Record<keyof RootStackParamList, React.ComponentType>> = {
@@ -38,7 +30,7 @@ const AT_ONCE: Partial<Record<keyof RootStackParamList, React.ComponentType>> = 
   AppMaintain: MaintenanceScreen as React.ComponentType,
 };
 const rootComponentOf = (name: keyof RootStackParamList) =>
-  NAVIGATORS[name] ?? AT_ONCE[name] ?? screenOfRoute(name);
+  AT_ONCE[name] ?? rootRouteComponent(name);
 
 /** Starts loading the screens once the splash has been painted. */
 function useScreensAfterFirstPaint() {

@@ -4,10 +4,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { screenOfRoute } from './lazyScreens';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import * as Screens from './screens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own route's props
 type AnyScreen = ComponentType<any>;
+
+const registry = Screens as Partial<Record<string, AnyScreen>>;
 
 export interface StackOptions<Name extends string> {
   /** Routes that open in place, without the push animation (web pages). */
@@ -29,7 +32,8 @@ export function createStack<
   Name extends Extract<keyof List, string> = Extract<keyof List, string>,
 >(routes: readonly Name[], options: StackOptions<Name> = {}): ComponentType {
   const Stack = createNativeStackNavigator<List>();
-  const componentOf = (name: Name): AnyScreen => options.navigators?.[name] ?? screenOfRoute(name);
+  const componentOf = (name: Name): AnyScreen =>
+    options.navigators?.[name] ?? registry[name] ?? PlaceholderScreen;
   const animationOf = (name: Name) =>
     options.withoutAnimation?.includes(name) ? noAnimation : undefined;
 

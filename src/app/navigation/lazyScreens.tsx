@@ -3,40 +3,44 @@ import { View } from 'react-native';
 import { useTheme } from '@/shell/theme/useTheme';
 
 /*
- * The screens of the registry (screens.ts) are loaded after the splash has
- * drawn, not before it: in the browser they are one script of their own,
- * fetched while the splash waits. Each route shows its registered screen
- * once that script is there; until then (a slow connection) the route keeps
- * an empty page of the theme's background. The splash and the maintenance
- * screen are drawn at once, so they are imported by the root navigator itself.
+ * The root stack's sections (the signed-in drawer, the sign-in, KYC and
+ * airdrop stacks) and the screens of the registry are loaded after the splash
+ * has drawn, not before it: in the browser they are one script of their own
+ * (routeScreens.ts), fetched while the splash waits. A root route shows its
+ * section or screen once that script is there; until then (a slow connection)
+ * it keeps an empty page of the theme's background. The splash and the
+ * maintenance screen are drawn at once: the root navigator imports them itself.
  */
 
-interface Registry {
+interface LoadedRoutes {
+  navigators: Partial<Record<string, ComponentType>>;
   screens: Partial<Record<string, ComponentType<never>>>;
   PlaceholderScreen: ComponentType<object>;
-  configureSignInServices(): void;
 }
 
-let registry: Registry | undefined;
-let loading: Promise<Registry> | undefined;
+let loaded: LoadedRoutes | undefined;
+let loading: Promise<LoadedRoutes> | undefined;
 const waiting = new Set<() => void>();
 
 /** Loads the screens once; a load that failed is tried again at the next call. */
-export function loadScreens(): Promise<Registry> {
+export function loadScreens(): Promise<LoadedRoutes> {
   loading ??= import('./routeScreens').then(
-    (loaded) => {
-      const screens = loaded as unknown as Registry;
+    (script) => {
       try {
         // Before the first sign-in screen can show.
-        screens.configureSignInServices();
+        script.configureSignInServices();
       } catch (error) {
         // Sign-in then reports its own failures; every other screen still shows.
         console.warn(error);
       }
-      registry = screens;
+      loaded = {
+        navigators: script.navigators,
+        screens: script.screens as LoadedRoutes['screens'],
+        PlaceholderScreen: script.PlaceholderScreen as LoadedRoutes['PlaceholderScreen'],
+      };
       waiting.forEach((notify) => notify());
       waiting.clear();
-      return registry;
+      return loaded;
     },
     (error: unknown) => {
       loading = undefined;
@@ -46,13 +50,10 @@ export function loadScreens(): Promise<Registry> {
   return loading;
 }
 
-/** The loaded screens, or undefined until they have loaded. */
-export const loadedScreens = (): Registry | undefined => registry;
-
-function useScreens(): Registry | undefined {
+function useLoadedRoutes(): LoadedRoutes | undefined {
   const [, setLoaded] = useState(false);
   useEffect(() => {
-    if (registry) return undefined;
+    if (loaded) return undefined;
     const notify = () => setLoaded(true);
     waiting.add(notify);
     loadScreens().catch(() => undefined);
@@ -60,7 +61,7 @@ function useScreens(): Registry | undefined {
       waiting.delete(notify);
     };
   }, []);
-  return registry;
+  return loaded;
 }
 
 function Loading() {
@@ -68,23 +69,26 @@ function Loading() {
   return <View style={{ flex: 1, backgroundColor: Colors.backgroundLight }} />;
 }
 
-const routeScreens = new Map<string, ComponentType<object>>();
+const routeComponents = new Map<string, ComponentType<object>>();
 
 /**
- * The component of a route: its screen from the registry once the screens
- * have loaded (the placeholder for a route without one). One component per
- * route name, so the navigators see the same component at every render.
+ * The component of a root route: its section's navigator or its screen from
+ * the registry once they have loaded (the placeholder for a route without
+ * one). One component per route name, so the navigator sees the same
+ * component at every render.
  */
-export function screenOfRoute(name: string): ComponentType<object> {
-  const known = routeScreens.get(name);
+export function rootRouteComponent(name: string): ComponentType<object> {
+  const known = routeComponents.get(name);
   if (known) return known;
-  function RouteScreen(props: object) {
-    const loaded = useScreens();
-    if (!loaded) return <Loading />;
-    const Screen = (loaded.screens[name] ?? loaded.PlaceholderScreen) as ComponentType<object>;
-    return <Screen {...props} />;
+  function RootRoute(props: object) {
+    const routes = useLoadedRoutes();
+    if (!routes) return <Loading />;
+    const Component = (routes.navigators[name] ??
+      routes.screens[name] ??
+      routes.PlaceholderScreen) as ComponentType<object>;
+    return <Component {...props} />;
   }
-  RouteScreen.displayName = `Route(${name})`;
-  routeScreens.set(name, RouteScreen);
-  return RouteScreen;
+  RootRoute.displayName = `RootRoute(${name})`;
+  routeComponents.set(name, RootRoute);
+  return RootRoute;
 }
