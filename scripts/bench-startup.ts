@@ -54,7 +54,9 @@ interface Mark {
  */
 const MARKS_IN_PAGE = `(marks) => {
   const times = {};
+  const noticed = {};
   window.__benchMarks = times;
+  window.__benchNoticed = noticed;
   const seen = {};
   const pending = new Set(marks.map((mark) => mark.name));
   const paintedAfter = (name) =>
@@ -70,6 +72,7 @@ const MARKS_IN_PAGE = `(marks) => {
       if (present) seen[mark.name] = true;
       const reached = mark.when === 'attached' ? present : seen[mark.name] && !present;
       if (!reached) continue;
+      noticed[mark.name] = performance.now();
       pending.delete(mark.name);
       paintedAfter(mark.name);
     }
@@ -81,8 +84,8 @@ const MARKS_IN_PAGE = `(marks) => {
 
 interface LoadResult {
   times: Record<string, number>;
-  /** The JavaScript files the page had fetched when its last mark was painted. */
-  scripts: string[];
+  /** For each mark, the JavaScript files the page had asked for when the change happened. */
+  scriptsBy: Record<string, string[]>;
 }
 
 /** One page load in a new browser with a fresh profile. */
@@ -98,10 +101,6 @@ async function loadOnce(
     const page = await context.newPage();
     if (seed) await seedStoredSession(page, url, seed);
     await page.addInitScript(`(${MARKS_IN_PAGE})(${JSON.stringify(marks)})`);
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
     await page.goto(url, { waitUntil: 'commit' });
     const names = JSON.stringify(marks.map((mark) => mark.name));
     await page.waitForFunction(
@@ -110,7 +109,21 @@ async function loadOnce(
       { timeout: LOAD_TIMEOUT_MS, polling: 50 },
     );
     const times = (await page.evaluate('window.__benchMarks')) as Record<string, number>;
-    return { times, scripts: [...new Set(scripts)] };
+    const noticed = (await page.evaluate('window.__benchNoticed')) as Record<string, number>;
+    // The scripts behind each mark: those the page had asked for by the time the element
+    // appeared (or went), not those it asks for while the frame after it is painted.
+    const requested = (await page.evaluate(
+      `performance.getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script')
+        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))`,
+    )) as { path: string; start: number }[];
+    const scriptsBy = Object.fromEntries(
+      marks.map((mark) => [
+        mark.name,
+        requested.filter((entry) => entry.start <= noticed[mark.name]).map((entry) => entry.path),
+      ]),
+    );
+    return { times, scriptsBy };
   } finally {
     await browser.close();
   }
@@ -251,13 +264,13 @@ async function main() {
     const returningSplash = times('app, returning member', 'splash');
     const home = times('app, returning member', 'home');
 
-    // The scripts each app had fetched by its painted splash (or its one screen).
-    const startScripts = (label: string) => results.get(label)![0].scripts;
-    const appStartJs = gzippedSize(dirs.app, startScripts('app, fresh install'));
+    // The scripts the app had asked for by its painted splash and by the home screen.
+    const scriptsBy = (label: string, mark: string) => results.get(label)![0].scriptsBy[mark];
+    const appStartJs = gzippedSize(dirs.app, scriptsBy('app, fresh install', 'splash'));
+    const homeJs = gzippedSize(dirs.app, scriptsBy('app, returning member', 'home'));
     const appAllJs = gzippedSize(dirs.app, scriptFiles(dirs.app));
     const floorJs = gzippedSize(dirs.floor, scriptFiles(dirs.floor));
     const blankJs = gzippedSize(dirs.blank, scriptFiles(dirs.blank));
-    const homeJs = gzippedSize(dirs.app, startScripts('app, returning member'));
 
     console.log(`\n${ROUNDS} rounds after a warm-up round; a fresh browser profile for every load`);
     console.log('\nPainted first screen (the splash for the app):');
