@@ -43,6 +43,16 @@ test.each(PARTS)(
   },
 );
 
+// Libraries that nothing drawn at start uses: they are in no script the page starts with.
+const NOT_AT_START: [library: string, marker: string][] = [
+  ['the animation library', '[Reanimated]'],
+  ['the gesture handlers', 'react-native-gesture-handler'],
+];
+
+test.each(NOT_AT_START)('%s is not in the scripts the page starts with', (_library, marker) => {
+  expect(startScripts().filter((path) => textOf(path).includes(marker))).toEqual([]);
+});
+
 describe('a fresh start', () => {
   let journey: Journey;
   beforeEach(async () => {
