@@ -233,16 +233,17 @@ for (const [file, label] of Object.entries(places)) {
   save(file, c);
 }
 {
-  // Trophy of the invitation contest.
-  const c = new Canvas(160, 160);
-  c.fill(union(ring(40, 56, 20, 8), ring(120, 56, 20, 8)), GOLD_DARK);
+  // Trophy of the invitation contest, centred in the contest screen's 2:1 banner.
+  const c = new Canvas(320, 160);
+  const x = 80;
+  c.fill(union(ring(x + 40, 56, 20, 8), ring(x + 120, 56, 20, 8)), GOLD_DARK);
   c.fill(
-    intersect(circle(80, 40, 48), rect(32, 30, 96, 60)),
-    linear(0, 0, 160, 0, GOLD_LIGHT, GOLD),
+    intersect(circle(x + 80, 40, 48), rect(x + 32, 30, 96, 60)),
+    linear(x, 0, x + 160, 0, GOLD_LIGHT, GOLD),
   );
-  c.fill(rect(70, 86, 20, 30), GOLD);
-  c.fill(rect(48, 114, 64, 22, 6), GOLD_DARK);
-  c.fill(star(80, 56, 16, 5, 7), WHITE, 0.9);
+  c.fill(rect(x + 70, 86, 20, 30), GOLD);
+  c.fill(rect(x + 48, 114, 64, 22, 6), GOLD_DARK);
+  c.fill(star(x + 80, 56, 16, 5, 7), WHITE, 0.9);
   save('event.png', c);
 }
 {
