@@ -44,6 +44,25 @@ async function answerAlert(page: Page, button: string): Promise<string> {
   return text;
 }
 
+/**
+ * After a successful withdrawal the form goes back to the account screen, on
+ * some successes (a random draw) only once the rate-the-app prompt over the
+ * whole window is answered: the prompt is closed when it shows.
+ */
+async function leaveWithdrawalForm(page: Page) {
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="rate-app"]') !== null ||
+      window.__journey.currentRoute() === 'wallet_screen_root'`,
+    undefined,
+    { timeout: 10_000 },
+  );
+  if ((await page.getByTestId('rate-app').count()) > 0) {
+    await page.getByTestId('rate-app-close').click();
+    await page.getByTestId('rate-app').waitFor({ state: 'detached' });
+  }
+  await waitForRoute('wallet_screen_root');
+}
+
 /** Waits until the full-screen spinner is gone. */
 async function idle(page: Page) {
   await page.waitForFunction(`!document.querySelector('[data-testid="full-spinner"]')`, undefined, {
@@ -174,6 +193,7 @@ test('profile, password, two-factor on and off with a withdrawal between, KYC th
   );
   expect(withdrawal.body).toMatchObject({ otpToken: codeAt(secret, 1), mailOtp: mailed });
   expect(await answerAlert(page, 'Close')).toContain('Notice');
+  await leaveWithdrawalForm(page);
   await journey.navigate('profile');
 
   // Off again with a code of a later step: each code is taken once, no older one after it.
