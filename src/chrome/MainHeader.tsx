@@ -9,6 +9,8 @@ import type { LanguageOption } from '@/shell/i18n';
 import { back, navigate, openDrawer } from '@/shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
+import { FontSize, MetricsSizes } from '@/shell/theme/variables';
+import { Spacing, Radii, TextSizes } from '@/shell/theme/constants';
 import { Identicon } from '@/shell/components/Identicon';
 import { applyLanguageChoice } from './languageChoice';
 import { NumberCustom } from '@/shell/components/NumberCustom';
@@ -169,31 +171,46 @@ export function MainHeader({
   );
 }
 
+/** The header's own distance from the top on Android, in points. */
+const ANDROID_TOP_OFFSET = 30;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.s,
   },
   // On Android the header keeps its own distance from the top (the Screen frame adds no inset then).
-  androidOffset: { marginTop: 30 },
+  androidOffset: { marginTop: ANDROID_TOP_OFFSET },
   navButton: { width: 40, height: 40, justifyContent: 'center' },
-  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  balance: { fontSize: 24, fontWeight: '900' },
+  middle: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.s,
+  },
+  title: { fontSize: FontSize.medium, fontWeight: 'bold' },
+  balance: { fontSize: TextSizes.heading, fontWeight: '900' },
   network: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: Spacing.xs,
     borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderRadius: Radii.sheet,
+    paddingHorizontal: MetricsSizes.small,
+    paddingVertical: Spacing.xs,
   },
-  networkName: { fontSize: 13, fontWeight: '600' },
-  language: { flexDirection: 'row', alignItems: 'center', gap: 2, minWidth: 40, height: 40 },
-  languageCode: { fontWeight: 'bold', fontSize: 14 },
+  networkName: { fontSize: TextSizes.label, fontWeight: '600' },
+  language: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.hairline,
+    minWidth: 40,
+    height: 40,
+  },
+  languageCode: { fontWeight: 'bold', fontSize: FontSize.small },
   wallet: { minWidth: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   placeholder: { width: 40, height: 40 },
 });

@@ -5,6 +5,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { LanguageOption } from '@/shell/i18n';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
+import { FontSize } from '@/shell/theme/variables';
+import { Spacing } from '@/shell/theme/constants';
 import { applyLanguageChoice } from './languageChoice';
 import { SelectLanguageModal } from '@/shell/components/SelectLanguageModal';
 
@@ -41,10 +43,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.panel,
+    paddingVertical: Spacing.s,
     marginTop: deviceInfo.os() === 'android' ? 30 : 0,
   },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
-  code: { fontWeight: 'bold', fontSize: 14 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, padding: Spacing.xs },
+  code: { fontWeight: 'bold', fontSize: FontSize.small },
 });

@@ -9,6 +9,8 @@ import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
 import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
 import { Images } from '@/shell/theme/images';
 import { useTheme } from '@/shell/theme/useTheme';
+import { FontSize } from '@/shell/theme/variables';
+import { Spacing } from '@/shell/theme/constants';
 import { wait } from '@/shell/utils/wait';
 
 /** How long the splash stays before it leaves. */
@@ -93,7 +95,7 @@ export function StartupContainer() {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 100, height: 100 },
-  retry: { alignItems: 'center', marginTop: 16 },
-  message: { fontSize: 16 },
-  retryText: { fontSize: 16, fontWeight: '600', marginTop: 8 },
+  retry: { alignItems: 'center', marginTop: Spacing.panel },
+  message: { fontSize: FontSize.regular },
+  retryText: { fontSize: FontSize.regular, fontWeight: '600', marginTop: Spacing.s },
 });

@@ -19,7 +19,8 @@ import { imageOf } from '@/shell/components/imageOf';
 import { appVersion, Config, settings } from '@/shell/config';
 import { useAppSelector } from '@/shell/store/hooks';
 import { Images } from '@/shell/theme/images';
-import { Colors } from '@/shell/theme/variables';
+import { Colors, FontSize } from '@/shell/theme/variables';
+import { Radii, Spacing } from '@/shell/theme/constants';
 import { openSocialLink } from './socialLinks';
 
 const FALLBACK_NAME = 'Kavra';
@@ -126,24 +127,34 @@ export function SideMenuScreen(props: DrawerContentComponentProps) {
   );
 }
 
+/** Room above the member's logo, under the status bar. */
+const MEMBER_TOP = 48;
+/** Between the member's name and the verification badge. */
+const NAME_GAP = 6;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   // The drawer kit pads its content on every side; the member block goes edge to edge instead.
   scroll: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
-  member: { paddingHorizontal: 16, paddingTop: 48, paddingBottom: 20, overflow: 'hidden' },
+  member: {
+    paddingHorizontal: Spacing.panel,
+    paddingTop: MEMBER_TOP,
+    paddingBottom: Spacing.l,
+    overflow: 'hidden',
+  },
   // The picture fills the block and stops at its edges.
   memberImage: { width: '100%', height: '100%' },
   memberPlain: { backgroundColor: Colors.backgroundDark },
-  logo: { width: 60, height: 60, borderRadius: 12 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 6 },
-  name: { color: Colors.white, fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
+  logo: { width: 60, height: 60, borderRadius: Radii.card },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.m, gap: NAME_GAP },
+  name: { color: Colors.white, fontWeight: 'bold', fontSize: FontSize.regular, flexShrink: 1 },
   badge: { width: 24, height: 24 },
-  pioneer: { color: Colors.white, fontSize: 12, marginTop: 4 },
-  items: { backgroundColor: Colors.white, paddingTop: 8, paddingHorizontal: 12 },
-  foot: { paddingBottom: 16 },
+  pioneer: { color: Colors.white, fontSize: FontSize.tiny, marginTop: Spacing.xs },
+  items: { backgroundColor: Colors.white, paddingTop: Spacing.s, paddingHorizontal: Spacing.m },
+  foot: { paddingBottom: Spacing.panel },
   divider: { height: 1, width: '100%', backgroundColor: Colors.lightGray },
-  social: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
+  social: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: Spacing.m },
   socialButton: { width: 48, height: 28, alignItems: 'center', justifyContent: 'center' },
   socialImage: { width: 48, height: 28 },
-  version: { textAlign: 'center', fontSize: 12, color: Colors.darkGray },
+  version: { textAlign: 'center', fontSize: FontSize.tiny, color: Colors.darkGray },
 });

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FixedColors, useTheme } from '@/shell/theme';
+import { FontSize } from '@/shell/theme/variables';
+import { Radii, Spacing } from '@/shell/theme/constants';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -74,18 +76,23 @@ export function DialogFrame({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: FixedColors.dialogBackdrop },
-  centered: { justifyContent: 'center', padding: 24 },
+  centered: { justifyContent: 'center', padding: Spacing.xl },
   atBottom: { justifyContent: 'flex-end' },
-  panel: { padding: 16 },
-  card: { borderRadius: 16 },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  panel: { padding: Spacing.panel },
+  card: { borderRadius: Radii.sheet },
+  sheet: { borderTopLeftRadius: Radii.sheet, borderTopRightRadius: Radii.sheet },
+  title: {
+    fontSize: FontSize.medium,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: Spacing.s,
+  },
   close: {
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radii.button,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+    marginTop: Spacing.s,
   },
   closeText: { fontWeight: 'bold' },
 });

@@ -16,6 +16,8 @@ import { appState, isReturnToForeground } from '@/platform/appState';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/shell/store/hooks';
 import { FixedColors, useTheme } from '@/shell/theme';
+import { FontSize } from '@/shell/theme/variables';
+import { Radii, Spacing, TextSizes } from '@/shell/theme/constants';
 import { Images } from '@/shell/theme/images';
 import { imageOf } from './imageOf';
 import { useScreenFocus } from './useScreenFocus';
@@ -196,39 +198,39 @@ const styles = StyleSheet.create({
     backgroundColor: FixedColors.dialogBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: Spacing.l,
   },
   panel: {
     width: '100%',
     maxWidth: 420,
-    borderRadius: 16,
+    borderRadius: Radii.sheet,
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 24,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.xl,
   },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   animation: { width: 150, height: 150 },
-  title: { fontSize: 20, fontWeight: 'bold', marginTop: 8 },
-  prompt: { fontSize: 14, marginTop: 8, textAlign: 'center' },
-  cells: { marginTop: 20, gap: 8, justifyContent: 'center' },
+  title: { fontSize: FontSize.title, fontWeight: 'bold', marginTop: Spacing.s },
+  prompt: { fontSize: FontSize.small, marginTop: Spacing.s, textAlign: 'center' },
+  cells: { marginTop: Spacing.l, gap: Spacing.s, justifyContent: 'center' },
   cell: {
     width: 40,
     height: 50,
     borderWidth: 1.5,
-    borderRadius: 8,
+    borderRadius: Radii.input,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellText: { fontSize: 22, fontWeight: '600' },
-  resendLine: { flexDirection: 'row', marginTop: 20, alignItems: 'center' },
+  cellText: { fontSize: TextSizes.codeDigit, fontWeight: '600' },
+  resendLine: { flexDirection: 'row', marginTop: Spacing.l, alignItems: 'center' },
   resend: { fontWeight: 'bold' },
   verify: {
-    marginTop: 20,
+    marginTop: Spacing.l,
     height: 44,
     alignSelf: 'stretch',
-    borderRadius: 22,
+    borderRadius: Radii.pill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  verifyText: { fontWeight: 'bold', fontSize: 16 },
+  verifyText: { fontWeight: 'bold', fontSize: FontSize.regular },
 });

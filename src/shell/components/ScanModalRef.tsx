@@ -4,6 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { CodeScannerView, hasBackCamera } from '@/platform/camera';
 import { FixedColors, useTheme } from '@/shell/theme';
+import { FontSize } from '@/shell/theme/variables';
+import { Radii, Spacing } from '@/shell/theme/constants';
 import { useScreenFocus } from './useScreenFocus';
 
 export interface ScanModalHandle {
@@ -119,20 +121,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { alignItems: 'center', paddingHorizontal: 24 },
+  content: { alignItems: 'center', paddingHorizontal: Spacing.xl },
   close: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: Radii.button,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 24,
+    marginBottom: Spacing.xl,
   },
   title: {
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: FontSize.regular,
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: Spacing.xl,
   },
   camera: { width: CAMERA_SIZE, height: CAMERA_SIZE, overflow: 'hidden' },
   corner: { position: 'absolute', width: CORNER, height: CORNER },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '@/shell/theme/variables';
+import { Colors, FontSize } from '@/shell/theme/variables';
+import { Spacing } from '@/shell/theme/constants';
 
 /** What the guided-tour overlay hands its tooltip; only the current step is read. */
 export interface TooltipComponentProps {
@@ -22,6 +23,11 @@ export function TooltipComponent({ currentStep }: TooltipComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  bubble: { paddingHorizontal: 8, paddingVertical: 4, alignItems: 'center' },
-  text: { color: Colors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  bubble: { paddingHorizontal: Spacing.s, paddingVertical: Spacing.xs, alignItems: 'center' },
+  text: {
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: FontSize.regular,
+    textAlign: 'center',
+  },
 });

@@ -4,6 +4,7 @@ import { appState, isReturnToForeground } from '@/platform/appState';
 import { Brand } from '@/shell/components/Brand';
 import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
 import { useTheme } from '@/shell/theme/useTheme';
+import { Spacing } from '@/shell/theme/constants';
 
 export const MAINTENANCE_TEXT =
   'System is upgrading, your data will be backed up, please come back when everything is complete.';
@@ -52,5 +53,5 @@ export function MaintenanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  message: { marginTop: 20 },
+  message: { marginTop: Spacing.l },
 });

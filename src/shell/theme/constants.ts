@@ -20,6 +20,8 @@ export const Spacing = {
   xs: 4,
   s: 8,
   m: 12,
+  /** The inner margin of panels and rows. */
+  panel: 16,
   l: 20,
   xl: 24,
   xxl: 40,
@@ -29,6 +31,8 @@ export const Spacing = {
 export const TextSizes = {
   caption: 11,
   label: 13,
+  /** The digits of a code typed cell by cell. */
+  codeDigit: 22,
   heading: 24,
   display: 36,
 } as const;
