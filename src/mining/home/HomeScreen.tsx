@@ -232,7 +232,7 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
       : '0/0';
 
   return (
-    <Screen background={Colors.backgroundLight} edgeToEdgeBottom testID="home-screen">
+    <Screen background={Colors.backgroundLight} edgeToEdgeBottom headerInBody testID="home-screen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={[styles.top, { backgroundColor: Colors.backgroundDark }]}>
           <Image source={Images.banner} resizeMode="cover" style={styles.topPicture} />

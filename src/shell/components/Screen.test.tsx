@@ -54,6 +54,19 @@ test.each<[DeviceOs, boolean, number, number]>([
   },
 );
 
+test.each<[DeviceOs, number]>([
+  ['android', 0],
+  ['ios', INSETS.top],
+])('on %s a body that begins with the header is padded by %p at the top', (os, padding) => {
+  fakeDeviceInfo.values.os = os;
+  openScreen(
+    <Screen testID="frame" headerInBody>
+      <MainHeader title="Title" />
+    </Screen>,
+  );
+  expect(topOf('frame').paddingTop).toBe(padding);
+});
+
 test('the background is the theme light background unless the screen names its own', () => {
   openScreen(<Screen testID="frame" />);
   expect(topOf('frame').backgroundColor).toBe(Colors.backgroundLight);

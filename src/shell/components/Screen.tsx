@@ -15,6 +15,11 @@ import { useTheme } from '@/shell/theme';
 export interface ScreenContainerProps {
   /** The bar at the top (usually `MainHeader`); it brings its own Android top offset. */
   header?: ReactNode;
+  /**
+   * The body itself begins with the header (drawn over a picture and scrolled
+   * with it): the top inset follows the same rule as with `header`.
+   */
+  headerInBody?: boolean;
   /** The screen's background; the theme's light background when absent. */
   background?: string;
   /** The body scrolls (forms, long texts); otherwise it fills the screen as is. */
@@ -38,6 +43,7 @@ export interface ScreenContainerProps {
  */
 export function Screen({
   header,
+  headerInBody = false,
   background,
   scroll = false,
   contentStyle,
@@ -49,7 +55,8 @@ export function Screen({
 }: ScreenContainerProps) {
   const insets = useSafeAreaInsets();
   const { Colors, darkMode } = useTheme();
-  const headerKeepsTopOffset = header !== undefined && deviceInfo.os() === 'android';
+  const headerKeepsTopOffset =
+    (header !== undefined || headerInBody) && deviceInfo.os() === 'android';
   const frame: ViewStyle = {
     backgroundColor: background ?? Colors.backgroundLight,
     paddingTop: headerKeepsTopOffset ? 0 : insets.top,
