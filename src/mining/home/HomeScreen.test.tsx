@@ -3,6 +3,7 @@ import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeCrashReports } from '@/platform/crashReports/testing';
 import { fakePush } from '@/platform/push/testing';
 import { fakeTour } from '@/platform/tour/testing';
+import { sessionRejected } from '@/backend/sessionEvents';
 import { fakeBackgroundTimer } from '@/platform/timer/testing';
 import { renderSignedIn, settle } from '@/mining/testing/signedIn';
 
@@ -199,6 +200,17 @@ describe('starting a session', () => {
     expect(fakeTour.running).toBe(false);
     expect(store.getState().user.isShowTutorial).toBe(true);
     expect(backend.requests('POST /mining')).toHaveLength(1);
+  });
+
+  test('a session that ends while the tour shows takes the tour away with the home screen', async () => {
+    const { store } = await renderSignedIn({ replies: idle });
+    expect(fakeTour.running).toBe(true);
+    act(() => {
+      store.dispatch(sessionRejected());
+    });
+    await settle(0);
+    expect(screen.queryByTestId('mining-start', hidden)).toBeNull();
+    expect(fakeTour.running).toBe(false);
   });
 
   test('a member who took the tour does not see it again', async () => {

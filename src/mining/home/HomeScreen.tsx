@@ -188,6 +188,17 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The tour's overlay lies over the whole app, so it leaves with this screen: a session
+  // that ends while it shows would otherwise leave it dimming the sign-in screen.
+  const tourNow = useRef(tour);
+  useEffect(() => {
+    tourNow.current = tour;
+  });
+  useEffect(() => {
+    const latest = tourNow;
+    return () => latest.current.stop();
+  }, []);
+
   useEffect(() => {
     if (!tourPending || !tour.canStart) return;
     setTourPending(false);
