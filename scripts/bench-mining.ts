@@ -35,21 +35,30 @@ function tickBenchmark(work: string) {
     { cwd: ROOT, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
   );
   if (run.status !== 0) throw new Error(`tick benchmark failed:\n${run.stdout}\n${run.stderr}`);
-  const result = JSON.parse(readFileSync(out, 'utf8')) as {
-    ticks: number;
-    secondsCounted: number;
-    commitsPerTick: number;
-    componentsPerTick: Record<string, number>;
-    msPerTick: number;
-    storageWritesDuringTicks: number;
-  };
-  console.log(`mining ticks: ${result.ticks} ticks counted ${result.secondsCounted} s`);
-  console.log(`  commits per tick: ${result.commitsPerTick}`);
-  console.log(`  wall time per tick (test renderer): ${result.msPerTick} ms`);
-  console.log(`  storage writes during the ticks: ${result.storageWritesDuringTicks}`);
-  console.log('  components rendered per tick (host views included):');
-  for (const [name, count] of Object.entries(result.componentsPerTick)) {
-    console.log(`    ${name}: ${count}`);
+  const result = JSON.parse(readFileSync(out, 'utf8')) as Record<
+    'home' | 'rateScreen',
+    {
+      ticks: number;
+      secondsCounted: number;
+      commitsPerTick: number;
+      componentsPerTick: Record<string, number>;
+      msPerTick: number;
+      storageWritesDuringTicks: number;
+    }
+  >;
+  const where = { home: 'the home screen', rateScreen: 'the rate screen over the home screen' };
+  for (const key of ['home', 'rateScreen'] as const) {
+    const figures = result[key];
+    console.log(
+      `mining ticks on ${where[key]}: ${figures.ticks} ticks counted ${figures.secondsCounted} s`,
+    );
+    console.log(`  commits per tick: ${figures.commitsPerTick}`);
+    console.log(`  wall time per tick (test renderer): ${figures.msPerTick} ms`);
+    console.log(`  storage writes during the ticks: ${figures.storageWritesDuringTicks}`);
+    console.log('  components rendered per tick (host views included):');
+    for (const [name, count] of Object.entries(figures.componentsPerTick)) {
+      console.log(`    ${name}: ${count}`);
+    }
   }
 }
 

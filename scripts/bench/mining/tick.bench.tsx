@@ -86,17 +86,27 @@ const { renderSignedIn, settle } = require('@/mining/testing/signedIn');
 
 const TICKS = 60;
 
-test('mining ticks', async () => {
-  jest.useFakeTimers({ now: Date.UTC(2026, 5, 1), doNotFake: ['hrtime', 'performance'] });
-  const view = await renderSignedIn({ user: { isShowTutorial: true } });
-  const { store, backend } = view;
-  backend.on('POST /mining', { status: 200, body: {} });
-  fireEvent.press(view.getByTestId('mining-start', { includeHiddenElements: true }));
-  await settle(0);
-  await settle(3000);
+const { navigate } = require('@/shell/navigation/NavigationService');
+
+interface TickFigures {
+  ticks: number;
+  secondsCounted: number;
+  commitsPerTick: number;
+  componentsPerTick: Record<string, number>;
+  msPerTick: number;
+  storageWritesDuringTicks: number;
+}
+
+const storageWrites = () =>
+  (AsyncStorage.setItem as jest.Mock).mock.calls.length +
+  ((AsyncStorage.multiSet as jest.Mock | undefined)?.mock.calls.length ?? 0);
+
+/** Runs TICKS ticks of the running ring and counts what they drew and wrote. */
+async function measureTicks(store: { getState(): { mining: { timeMining: number } } }) {
+  rendered.clear();
+  commits = 0;
   const before = store.getState().mining;
-  const writes = (AsyncStorage.setItem as jest.Mock).mock.calls.length;
-  const multiWrites = (AsyncStorage.multiSet as jest.Mock | undefined)?.mock.calls.length ?? 0;
+  const writes = storageWrites();
 
   recording = true;
   const started = process.hrtime.bigint();
@@ -111,24 +121,47 @@ test('mining ticks', async () => {
   // Let a write that a tick might have queued come due.
   await settle(5000);
 
-  const perTick = Object.fromEntries(
-    [...rendered.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .map(([name, count]) => [name, count / TICKS]),
-  );
-  const result = {
+  const figures: TickFigures = {
     ticks: TICKS,
     secondsCounted: before.timeMining - after.timeMining,
     commitsPerTick: commits / TICKS,
-    componentsPerTick: perTick,
+    componentsPerTick: Object.fromEntries(
+      [...rendered.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .map(([name, count]) => [name, count / TICKS]),
+    ),
     // Wall time of a tick in the test renderer, the store and the timers included.
     msPerTick: Math.round((elapsed / TICKS) * 100) / 100,
-    storageWritesDuringTicks:
-      (AsyncStorage.setItem as jest.Mock).mock.calls.length -
-      writes +
-      (((AsyncStorage.multiSet as jest.Mock | undefined)?.mock.calls.length ?? 0) - multiWrites),
+    storageWritesDuringTicks: storageWrites() - writes,
   };
-  writeFileSync(process.env.BENCH_OUT ?? '/dev/stdout', JSON.stringify(result, null, 2));
+  return figures;
+}
+
+test('mining ticks', async () => {
+  jest.useFakeTimers({ now: Date.UTC(2026, 5, 1), doNotFake: ['hrtime', 'performance'] });
+  const view = await renderSignedIn({ user: { isShowTutorial: true } });
+  const { store, backend } = view;
+  backend.on('POST /mining', { status: 200, body: {} });
+  backend.on('GET /balance', {
+    status: 200,
+    body: { balanceLocked: 0, avgRate: 0.25, baseRate: 0.25, miningSessionEndAt: null },
+  });
+  fireEvent.press(view.getByTestId('mining-start', { includeHiddenElements: true }));
+  await settle(0);
+  await settle(3000);
+  const home = await measureTicks(store);
+
+  // The rate screen over the home screen: the ring goes on below, the header shows the balance.
+  await act(async () => {
+    navigate('mining_screen', { isShowBack: true });
+  });
+  await settle(3000);
+  const rateScreen = await measureTicks(store);
+
+  writeFileSync(
+    process.env.BENCH_OUT ?? '/dev/stdout',
+    JSON.stringify({ home, rateScreen }, null, 2),
+  );
   view.unmount();
   jest.useRealTimers();
 });
