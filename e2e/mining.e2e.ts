@@ -142,6 +142,7 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
   });
   await screenOf.getByText('@member25').waitFor();
   await screenOf.getByText('@member25').scrollIntoViewIfNeeded();
+  await page.getByTestId('full-spinner').waitFor({ state: 'detached' });
   await journey.screenshot('team-second-page');
   const pages = (await control.requests())
     .filter((r) => r.path === '/list-invite')

@@ -28,6 +28,7 @@ const RING_SIZE = 200;
 const BALANCE_DECIMALS = 4;
 const RATE_DECIMALS = 5;
 const TOKEN_LOGO = 32;
+const HALO = { textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 4 };
 
 /**
  * The mining ring: START while no session runs; while one runs, the balance
@@ -102,6 +103,9 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [timeMining]);
 
+  // White figures with a dark halo stay readable over the bright parts of the animation.
+  const onAnimation = { color: Colors.white, textShadowColor: Colors.backgroundDark };
+
   return (
     <View style={styles.row}>
       <TourZone zone={1} shape="circle" text={t('homes.click_to_mining')} style={styles.zone}>
@@ -123,7 +127,7 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
                   value={balance}
                   decimal={BALANCE_DECIMALS}
                   sufix={` ${t('kv')}`}
-                  customStyle={[styles.balance, { color: Colors.white, fontSize: FontSize.title }]}
+                  customStyle={[styles.balance, onAnimation, { fontSize: FontSize.title }]}
                   testID="mining-balance"
                 />
               </Pressable>
@@ -138,11 +142,11 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
                   value={avgRate}
                   decimal={RATE_DECIMALS}
                   sufix={` ${t('kv')}/h`}
-                  customStyle={[styles.rate, { color: Colors.white, fontSize: FontSize.small }]}
+                  customStyle={[styles.rate, onAnimation, { fontSize: FontSize.small }]}
                   testID="mining-rate"
                 />
                 <Text
-                  style={[styles.time, { color: Colors.white, fontSize: FontSize.medium }]}
+                  style={[styles.time, onAnimation, { fontSize: FontSize.medium }]}
                   testID="mining-time-left"
                 >
                   {formatTimeLeft(timeMining)}
@@ -185,8 +189,8 @@ const styles = StyleSheet.create({
   half: { width: '80%', height: '35%', alignItems: 'center', justifyContent: 'center' },
   split: { width: '80%', height: Spacing.hairline },
   logo: { width: TOKEN_LOGO, height: TOKEN_LOGO, resizeMode: 'contain' },
-  balance: { fontWeight: 'bold' },
-  rate: { fontWeight: '600' },
-  time: { fontWeight: 'bold', fontVariant: ['tabular-nums'] },
+  balance: { fontWeight: 'bold', ...HALO },
+  rate: { fontWeight: '600', ...HALO },
+  time: { fontWeight: 'bold', fontVariant: ['tabular-nums'], ...HALO },
   start: { fontSize: TextSizes.display, fontWeight: '900' },
 });
