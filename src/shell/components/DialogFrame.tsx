@@ -66,7 +66,8 @@ export function DialogFrame({
             accessibilityRole="button"
             testID={`${testIDPrefix}-close`}
           >
-            <Text style={[styles.closeText, { color: Colors.white }]}>{closeLabel}</Text>
+            {/* Dark on the primary yellow: white there would be unreadable. */}
+            <Text style={[styles.closeText, { color: Colors.text }]}>{closeLabel}</Text>
           </Pressable>
         </View>
       </View>
