@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore as render } from '@/app/testing/testUtils';
 import { MiningRateComponent } from './MiningRateComponent';
@@ -56,5 +56,25 @@ describe('MiningRateComponent', () => {
     render(<MiningRateComponent title="Boosters" showHintDefault testID="card" />);
     expect(screen.queryByTestId('card-hint')).toBeNull();
     expect(screen.getByText('Boosters')).toBeTruthy();
+  });
+
+  test.each([
+    ['a title that fits two lines keeps its size', 'Base rate', 14],
+    [
+      'a title too long for two lines in half the row is set smaller',
+      'Баланс для перевода в основную сеть',
+      11,
+    ],
+  ])('%s', (_case, title, size) => {
+    render(<MiningRateComponent title={title} titleSize={14} testID="card" />);
+    const fontSize = () =>
+      StyleSheet.flatten(screen.getByTestId('card-title').props.style).fontSize as number;
+    expect(fontSize()).toBe(14);
+    // A phone-wide card: half of its row holds the title and the help icon.
+    fireEvent(screen.getByTestId('card-header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 40 } },
+    });
+    expect(fontSize()).toBe(size);
+    expect(screen.getByTestId('card-title').props.numberOfLines).toBe(2);
   });
 });

@@ -2,7 +2,8 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NumberCustom } from '@/shell/components/NumberCustom';
-import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { Radii, Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { fitFontSize } from '@/shell/utils/fitFontSize';
 
 export interface MiningRateComponentProps {
   /** The card's background; white when absent. */
@@ -25,6 +26,8 @@ export interface MiningRateComponentProps {
 }
 
 const HEADER_HEIGHT = 40;
+// A long title wraps to a second line, which the row's height still holds.
+const TITLE_LINES = 2;
 const DEFAULT_TITLE_SIZE = 16;
 const HELP_ICON_SIZE = 16;
 const SUBTITLE_DECIMALS = 3;
@@ -45,6 +48,19 @@ export function MiningRateComponent({
   // Read once: the card keeps its own open state from its first drawing on.
   const [open, setOpen] = useState(showHintDefault);
   const hasHint = children !== undefined && children !== null && children !== false;
+  // The title's room: half the row inside its padding, less the help icon. A
+  // title too long for two lines there is set smaller.
+  const [rowWidth, setRowWidth] = useState(0);
+  const titleRoom = (rowWidth - 2 * Spacing.m) / 2 - HELP_ICON_SIZE - Spacing.xs;
+  const titleFontSize =
+    titleRoom > 0
+      ? fitFontSize(title, {
+          width: titleRoom,
+          lines: TITLE_LINES,
+          maxSize: titleSize,
+          minSize: Math.min(titleSize, TextSizes.caption),
+        })
+      : titleSize;
 
   return (
     <View
@@ -57,6 +73,7 @@ export function MiningRateComponent({
     >
       <Pressable
         style={styles.header}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
         accessibilityState={{ expanded: open && hasHint }}
@@ -64,8 +81,9 @@ export function MiningRateComponent({
       >
         <View style={styles.titleBox}>
           <Text
-            numberOfLines={1}
-            style={[styles.title, { fontSize: titleSize, color: Colors.text }]}
+            numberOfLines={TITLE_LINES}
+            style={[styles.title, { fontSize: titleFontSize, color: Colors.text }]}
+            testID={testID ? `${testID}-title` : undefined}
           >
             {title}
           </Text>
@@ -107,7 +125,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: {
-    height: HEADER_HEIGHT,
+    minHeight: HEADER_HEIGHT,
+    paddingVertical: Spacing.hairline,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

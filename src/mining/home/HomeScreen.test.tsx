@@ -236,6 +236,17 @@ describe('starting a session', () => {
 });
 
 describe('around the ring', () => {
+  test.each([
+    ['en', '0.5 ¤/h'],
+    ['ru', '0.5 Кв/час'],
+  ])('a running session shows the hourly rate with the unit of %s', async (language, rate) => {
+    await renderSignedIn({
+      user: { isShowTutorial: true, language },
+      replies: { 'GET /balance': endsIn(3600, { balanceLocked: 1, avgRate: 0.5 }) },
+    });
+    expect(screen.getByTestId('mining-rate', hidden)).toHaveTextContent(rate, { exact: true });
+  });
+
   test('the counters, the disabled team button before the first start and the version prompt', async () => {
     await renderSignedIn({
       replies: {

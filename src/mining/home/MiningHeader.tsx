@@ -14,7 +14,9 @@ import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { MetricsSizes, Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
+import { fitFontSize } from '@/shell/utils/fitFontSize';
 import { amount, formatTimeLeft } from '@/mining/miningRules';
+import { useRateUnit } from '@/mining/rateUnit';
 import { FocusedAnimation } from '@/mining/components/FocusedAnimation';
 
 export interface MiningHeaderProps {
@@ -29,6 +31,11 @@ const BALANCE_DECIMALS = 4;
 const RATE_DECIMALS = 5;
 const TOKEN_LOGO = 32;
 const HALO = { textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 4 };
+// START keeps inside the circle: two lines at most, in a box as wide as the
+// circle's chord at the height of those lines.
+const START_WIDTH = RING_SIZE * 0.8;
+const START_LINES = 2;
+const START_MIN_SIZE = 16;
 
 /**
  * The mining ring: START while no session runs; while one runs, the balance
@@ -46,6 +53,14 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
   const [startMining, startState] = useStartMiningMutation();
   const tour = useTour();
   const avgRate = amount(balanceInfo?.avgRate);
+  const rateUnit = useRateUnit('short');
+  const startText = t('homes.start_mining');
+  const startSize = fitFontSize(startText, {
+    width: START_WIDTH,
+    lines: START_LINES,
+    maxSize: TextSizes.display,
+    minSize: START_MIN_SIZE,
+  });
 
   // The start request's pending state is the spinner's, also once at the first drawing.
   useEffect(() => {
@@ -141,7 +156,7 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
                 <NumberCustom
                   value={avgRate}
                   decimal={RATE_DECIMALS}
-                  sufix={` ${t('kv')}/h`}
+                  sufix={` ${rateUnit}`}
                   customStyle={[styles.rate, onAnimation, { fontSize: FontSize.small }]}
                   testID="mining-rate"
                 />
@@ -161,7 +176,14 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
             accessibilityRole="button"
             testID="mining-start"
           >
-            <Text style={[styles.start, { color: Colors.white }]}>{t('homes.start_mining')}</Text>
+            <Text
+              style={[styles.start, { color: Colors.white, fontSize: startSize }]}
+              numberOfLines={START_LINES}
+              adjustsFontSizeToFit
+              testID="mining-start-text"
+            >
+              {startText}
+            </Text>
           </Pressable>
         )}
       </TourZone>
@@ -192,5 +214,5 @@ const styles = StyleSheet.create({
   balance: { fontWeight: 'bold', ...HALO },
   rate: { fontWeight: '600', ...HALO },
   time: { fontWeight: 'bold', fontVariant: ['tabular-nums'], ...HALO },
-  start: { fontSize: TextSizes.display, fontWeight: '900' },
+  start: { width: START_WIDTH, fontWeight: '900', textAlign: 'center' },
 });

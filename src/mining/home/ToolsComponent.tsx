@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FitText } from '@/shell/components/FitText';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { Radii, Spacing, TextSizes, useTheme } from '@/shell/theme';
 
@@ -16,6 +17,8 @@ export interface ToolsScreenItemProps {
 }
 
 const ICON = 28;
+// A long title wraps to a second line, and is set smaller where one word is wider than the tile.
+const TITLE_LINES = 2;
 
 /** One tile of the tools grid. */
 export function ToolsScreenItem({
@@ -41,12 +44,15 @@ export function ToolsScreenItem({
           </View>
         ) : null}
       </View>
-      <Text
-        style={[styles.title, { color: Colors.text, fontSize: FontSize.small }]}
-        numberOfLines={1}
+      <FitText
+        style={[styles.title, { color: Colors.text }]}
+        lines={TITLE_LINES}
+        maxSize={FontSize.small}
+        minSize={TextSizes.caption}
+        testID={testID ? `${testID}-title` : undefined}
       >
         {title}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }
@@ -85,7 +91,12 @@ export function ToolsComponent() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row' },
-  cell: { width: '25%', alignItems: 'center', paddingHorizontal: Spacing.xs, gap: Spacing.xs },
+  cell: {
+    width: '25%',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.hairline,
+    gap: Spacing.xs,
+  },
   box: {
     width: '80%',
     aspectRatio: 1,

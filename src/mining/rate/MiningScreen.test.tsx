@@ -94,6 +94,15 @@ describe('the rate breakdown', () => {
     expect(store.getState().common.isLoading).toBe(false);
   });
 
+  test("the rates carry the word for hour of the member's language", async () => {
+    const view = await renderSignedIn({ user: { isShowTutorial: true, language: 'ru' } });
+    view.backend.on('GET /balance', { status: 200, body: { avgRate: 0.5, baseRate: 0.25 } });
+    act(() => navigate('mining'));
+    await settle(0);
+    expect(shown('rate-total')).toHaveTextContent('0.5 Кв/час', { exact: true });
+    expect(shown('card-base-value')).toHaveTextContent('0.25 Кв/час', { exact: true });
+  });
+
   test('a reply without baseRate changes nothing and shows no alert', async () => {
     const { store } = await openRateScreen({ balanceLocked: 9, avgRate: 3 });
     expect(shown('rate-total')).toHaveTextContent('0 ¤/hour');

@@ -15,6 +15,7 @@ import { fnAlert } from '@/shell/utils/alerts';
 import { getTimeFormat } from '@/shell/utils/time';
 import { MiningRateComponent } from '@/mining/components/MiningRateComponent';
 import { amount, balanceSum, percentOf, rewardsOf, teamBonus } from '@/mining/miningRules';
+import { useRateUnit } from '@/mining/rateUnit';
 import { useFocusedRef } from '@/mining/useFocusedRef';
 import { useLoadingMirror } from '@/mining/useLoadingMirror';
 import { MiningRateLevelDialog } from './MiningRateLevelDialog';
@@ -60,7 +61,7 @@ export function MiningScreen({ route }: ScreenProps<'mining_screen'> | ScreenPro
   const rewards = rewardsOf(record);
   const firstPackage = record?.miningPackages?.[0] as MiningPackage | undefined;
   const active = amount(record?.totalTeamMemberActive);
-  const hourUnit = `${t('kv')}/hour`;
+  const hourUnit = useRateUnit();
   const text = { color: Colors.text, fontSize: FontSize.small };
   const label = [styles.label, text];
 

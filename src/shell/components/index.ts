@@ -1,6 +1,7 @@
 /* The shared components, offered by name; screens take them from here. */
 export { Brand, type BrandProps } from './Brand';
 export { FullSpinner, type FullSpinnerProps } from './FullSpinner';
+export { FitText, type FitTextProps } from './FitText';
 export { NumberCustom, type NumberCustomProps } from './NumberCustom';
 export { formatNumber } from './formatNumber';
 export { OtpVerificationModal, type OtpVerificationModalProps } from './OtpVerificationModal';
