@@ -284,28 +284,87 @@ async function keysOn(page: Page, testId: string): Promise<string[]> {
 }
 
 /**
- * Texts under `selector` that do not fit their box: wider than the box shows,
- * or sticking out past the right edge of the page. Each as "text (why)".
+ * Values shown on one line by design, cut at the end when longer: the team
+ * screen's invite link (a tap copies it whole; the journeys' local address is
+ * far longer than the site's).
+ */
+const ONE_LINE_VALUES: string[] = ['invite-link'];
+
+/**
+ * Texts under `selector` that do not fit their box, each as "text (why)":
+ * - wider than its box (a one-line text cut with an ellipsis, or a word that
+ *   runs over the box's edge);
+ * - taller than its box while the box clips it (a text held to a number of
+ *   lines, whose last line ends in an ellipsis);
+ * - reaching past the right edge of the page (a slide waiting off the page
+ *   to the right is not drawn and does not count).
+ * Hidden and zero-sized elements are skipped, and so are the values a screen
+ * holds to one line by design (`ONE_LINE_VALUES`).
  */
 async function clippedTexts(page: Page, selector: string): Promise<string[]> {
-  return page.evaluate((sel) => {
-    const found: string[] = [];
-    for (const root of Array.from(document.querySelectorAll(sel))) {
-      const nodes = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
-      for (const el of nodes) {
-        const own = Array.from(el.childNodes).some(
-          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
-        );
-        if (!own) continue;
-        const box = el.getBoundingClientRect();
-        if (box.width === 0 && box.height === 0) continue;
-        const text = (el.textContent ?? '').trim();
-        if (el.scrollWidth > el.clientWidth + 1) found.push(`${text} (wider than its box)`);
-        if (box.right > window.innerWidth + 0.5) found.push(`${text} (past the page's edge)`);
+  return page.evaluate(
+    (args) => {
+      const exempt = args.exempt;
+      const found: string[] = [];
+      for (const root of Array.from(document.querySelectorAll(args.selector))) {
+        const nodes = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
+        for (const el of nodes) {
+          if (exempt.includes(el.getAttribute('data-testid') ?? '')) continue;
+          const own = Array.from(el.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+          );
+          if (!own) continue;
+          const box = el.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          const style = getComputedStyle(el);
+          if (style.visibility === 'hidden' || style.display === 'none') continue;
+          const text = (el.textContent ?? '').trim();
+          const clips = style.overflow !== 'visible' || style.webkitLineClamp !== 'none';
+          if (el.scrollWidth > el.clientWidth + 1) found.push(`${text} (wider than its box)`);
+          else if (clips && el.scrollHeight > el.clientHeight + 1) {
+            found.push(`${text} (more lines than its box shows)`);
+          }
+          if (box.left < window.innerWidth && box.right > window.innerWidth + 0.5) {
+            found.push(`${text} (past the page's edge)`);
+          }
+        }
+      }
+      return found;
+    },
+    { selector, exempt: ONE_LINE_VALUES },
+  );
+}
+
+/**
+ * The lines of the ring's START text that reach outside the round button (each
+ * as "text: corner"), measured on the laid-out lines of the text itself.
+ */
+async function startOutsideRing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ring = document.querySelector('[data-testid="mining-start"]');
+    const label = document.querySelector('[data-testid="mining-start-text"]');
+    if (!ring || !label) return ['no START button on screen'];
+    const circle = ring.getBoundingClientRect();
+    const cx = circle.left + circle.width / 2;
+    const cy = circle.top + circle.height / 2;
+    const radius = circle.width / 2;
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const outside: string[] = [];
+    for (const line of Array.from(range.getClientRects())) {
+      // Plain loops: this runs in the page as written, without the test transpiler's helpers.
+      const xs = [line.left, line.right];
+      const ys = [line.top, line.bottom];
+      for (let i = 0; i < 4; i += 1) {
+        const x = xs[i % 2];
+        const y = ys[Math.floor(i / 2)];
+        if (Math.hypot(x - cx, y - cy) > radius + 0.5) {
+          outside.push(`${label.textContent}: (${Math.round(x)}, ${Math.round(y)})`);
+        }
       }
     }
-    return found;
-  }, selector);
+    return outside;
+  });
 }
 
 async function signIn() {
@@ -384,9 +443,11 @@ test.each(LANGUAGES.map((language) => [language.code, language] as const))(
       });
       await expect(clippedTexts(page, '[data-testid="main-header"]')).resolves.toEqual([]);
       if (!screen.startsWith('placeholder-')) {
-        // A built screen: none of its texts shows as its key.
+        // A built screen: none of its texts shows as its key, and each is whole.
         await expect(keysOn(page, screen)).resolves.toEqual([]);
+        await expect(clippedTexts(page, `[data-testid="${screen}"]`)).resolves.toEqual([]);
       }
+      if (route === 'home') await expect(startOutsideRing(page)).resolves.toEqual([]);
       await journey.screenshot(`${code}-${FIRST_SCREEN[route]}`);
     }
 
@@ -476,6 +537,10 @@ test.each<[code: string, balance: string]>([
 test.each<[locale: string, code: string, signIn: string]>([
   ['ar', 'ar', 'تسجيل الدخول إلى Kavra Network'],
   ['pt-BR', 'pt', 'Entrar na Kavra Network'],
+  ['vi', 'vi', 'Đăng nhập Kavra Network'],
+  ['ja', 'ja', 'カヴラネットワークにサインイン'],
+  // A language without a table of its own keeps English.
+  ['de-DE', 'en', 'Sign in Kavra Network'],
 ])(
   'a first start in a browser set to %s takes the %s table from the intro on',
   async (locale, code, signInLabel) => {
@@ -490,6 +555,7 @@ test.each<[locale: string, code: string, signIn: string]>([
         (localStorage.getItem('persist:root') ?? '').includes(`\\"language\\":\\"${wanted}\\"`),
       code,
     );
+    await expect(clippedTexts(page, '[data-testid="intro-screen"]')).resolves.toEqual([]);
     await journey.screenshot(`first-start-${code}-intro`);
     const done = page.getByTestId('intro-slider-done');
     for (let slide = 0; slide < 5 && !(await done.isVisible()); slide += 1) {
@@ -506,6 +572,7 @@ test.each<[locale: string, code: string, signIn: string]>([
     );
     await signIn.getByText(signInLabel, { exact: true }).first().waitFor();
     await expect(keysOn(page, 'signin-screen')).resolves.toEqual([]);
+    await expect(clippedTexts(page, '[data-testid="signin-screen"]')).resolves.toEqual([]);
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
     await journey.screenshot(`first-start-${code}-signin`);
   },
