@@ -8,8 +8,9 @@ import { useTheme } from '@/shell/theme/useTheme';
  * has drawn, not before it: in the browser they are one script of their own
  * (routeScreens.ts), fetched while the splash waits. A root route shows its
  * section or screen once that script is there; until then (a slow connection)
- * it keeps an empty page of the theme's background. The splash and the
- * maintenance screen are drawn at once: the root navigator imports them itself.
+ * it keeps an empty page of the theme's background, and asks again for a
+ * script that could not be fetched. The splash and the maintenance screen are
+ * drawn at once: the root navigator imports them itself.
  */
 
 interface LoadedRoutes {
@@ -50,15 +51,26 @@ export function loadScreens(): Promise<LoadedRoutes> {
   return loading;
 }
 
+/** How long a route waits before it asks again for a script that could not be fetched. */
+export const LOAD_RETRY_MS = 3000;
+
 function useLoadedRoutes(): LoadedRoutes | undefined {
   const [, setLoaded] = useState(false);
   useEffect(() => {
     if (loaded) return undefined;
     const notify = () => setLoaded(true);
     waiting.add(notify);
-    loadScreens().catch(() => undefined);
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      // A dropped connection must not leave the page empty for good.
+      loadScreens().catch(() => {
+        retry = setTimeout(attempt, LOAD_RETRY_MS);
+      });
+    };
+    attempt();
     return () => {
       waiting.delete(notify);
+      clearTimeout(retry);
     };
   }, []);
   return loaded;
