@@ -69,6 +69,12 @@ export default tseslint.config(
               message: 'Use the service in src/platform instead.',
             },
             {
+              name: '@/shell/navigation/NavigationService',
+              importNames: ['getParam'],
+              message:
+                "Read the route's parameters from the screen's props (ScreenProps<'route'>): getParam is untyped.",
+            },
+            {
               name: 'zod',
               importNames: ['locales'],
               message: "The app bundle carries only zod's English messages (metro.config.js).",
