@@ -45,7 +45,11 @@ const outDir = mkdtempSync(join(tmpdir(), 'kavra-test-'));
 /** Runs jest and adds its totals; a suite that fails to load counts as a failure. */
 function jest(label, args) {
   const report = join(outDir, `${label}.json`);
-  run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`, ...extraJestArgs]);
+  // A stage that runs in band takes no worker count: jest refuses the two together.
+  const passOn = args.includes('--runInBand')
+    ? extraJestArgs.filter((arg) => !/^(--maxWorkers|-w)(=|$)/.test(arg))
+    : extraJestArgs;
+  run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`, ...passOn]);
   if (!existsSync(report)) {
     failed += 1;
     console.log(`--- ${label}: jest wrote no report`);
