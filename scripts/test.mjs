@@ -47,7 +47,10 @@ function jest(label, args) {
   const report = join(outDir, `${label}.json`);
   // A stage that runs in band takes no worker count: jest refuses the two together.
   const passOn = args.includes('--runInBand')
-    ? extraJestArgs.filter((arg) => !/^(--maxWorkers|-w)(=|$)/.test(arg))
+    ? extraJestArgs.filter(
+        (arg, i) =>
+          !/^(--maxWorkers|-w)(=|$)/.test(arg) && !/^(--maxWorkers|-w)$/.test(extraJestArgs[i - 1]),
+      )
     : extraJestArgs;
   run(label, bin('jest'), [...args, '--json', `--outputFile=${report}`, ...passOn]);
   if (!existsSync(report)) {
