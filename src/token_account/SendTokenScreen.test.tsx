@@ -55,8 +55,10 @@ async function openForm({
     },
   });
   if (walletOpenedBy !== undefined) {
-    view.store.dispatch(addWallet({ address: OWN_WALLET, verify: true }));
-    view.store.dispatch(setPinUnlockedBy({ pinUnlockedBy: walletOpenedBy }));
+    act(() => {
+      view.store.dispatch(addWallet({ address: OWN_WALLET, verify: true }));
+      view.store.dispatch(setPinUnlockedBy({ pinUnlockedBy: walletOpenedBy }));
+    });
   }
   act(() =>
     navigate('send_token_wallet', {

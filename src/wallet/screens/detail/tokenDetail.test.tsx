@@ -408,6 +408,8 @@ describe('header', () => {
     });
     renderScreen(TokenDetailScreen, { data: { ...NATIVE, price: undefined } }, store);
     expect(screen.getByTestId('token-unit-price')).toHaveTextContent(shown);
+    // The screen's own first loads settle before the test ends.
+    await flush();
   });
 
   test('balance and value follow the store after opening; Send carries the asset as it is now', async () => {
@@ -440,5 +442,6 @@ describe('header', () => {
     });
     fireEvent.press(screen.getByTestId('token-receive'));
     expect(navigate).toHaveBeenLastCalledWith('receive_screen');
+    await flush();
   });
 });
