@@ -59,8 +59,8 @@ const REFUSED: [file: string, rule: string][] = [
 ];
 
 /** The planted file an `@/` import names: a screen is a .tsx file, anything else .ts. */
-const fileOf = (spec: string) => {
-  const path = `src/${spec.slice(2)}`;
+const fileOf = (specifier: string) => {
+  const path = `src/${specifier.slice(2)}`;
   return /(Screen|Page|Header)$/.test(path) ? `${path}.tsx` : `${path}.ts`;
 };
 
