@@ -1,3 +1,6 @@
+// The pure entry: this double may first be loaded inside a running test, where the main
+// entry could not register its clean-up hooks.
+import { act } from '@testing-library/react-native/pure';
 import { fakeToast, testToast } from '@/platform/toast/testing';
 import type { AlertButton, AlertService, ToastOptions } from './types';
 
@@ -27,13 +30,19 @@ export const fakeAlerts = {
   get toasts(): readonly ToastOptions[] {
     return fakeToast.shown;
   },
-  /** Presses the button labelled `label` of the newest open alert that has one; it closes that alert. */
+  /**
+   * Presses the button labelled `label` of the newest open alert that has one; it closes that
+   * alert. Like a press through the testing library, the button's handler runs inside act, so
+   * the screen's updates are applied before the test looks.
+   */
   press(label: string): void {
     for (let i = open.length - 1; i >= 0; i -= 1) {
       const button = open[i].buttons.find((candidate) => candidate.text === label);
       if (button) {
         open = open.filter((_, index) => index !== i);
-        button.onPress?.();
+        act(() => {
+          button.onPress?.();
+        });
         return;
       }
     }
