@@ -164,7 +164,7 @@ describe('starting a session', () => {
     });
     const before = store.getState().mining;
     fakeBackgroundTimer.holdBack(600);
-    fakeBackgroundTimer.returnToForeground();
+    act(() => fakeBackgroundTimer.returnToForeground());
     await settle(0);
     const after = store.getState().mining;
     expect(before.timeMining - after.timeMining).toBe(600);
