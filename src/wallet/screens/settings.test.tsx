@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeSecureStorage } from '@/platform/secureStorage/testing';
@@ -75,7 +75,9 @@ test.each(['delete-wallet-cancel', 'delete-wallet-backdrop'])(
 test('"I understand, proceed" deletes every wallet, its secrets and the PIN, without asking for it', async () => {
   await unlockWallet();
   const { store } = await openSettings();
-  store.dispatch(updateNetworkInApp({ network: 408 }));
+  act(() => {
+    store.dispatch(updateNetworkInApp({ network: 408 }));
+  });
   fireEvent.press(screen.getByText('Delete wallet'));
   fireEvent.press(screen.getByText('I understand, proceed'));
   await flush();
