@@ -83,7 +83,11 @@ beforeEach(async () => {
   await control.reset();
 });
 
-/** Waits until `read` gives a value (not undefined, false or null). */
+/**
+ * Waits until `read` gives a value (not undefined, false or null). Each read runs inside act:
+ * while a read waits on the node or the local backend, the screen's own replies and list
+ * timers land, and act applies them.
+ */
 async function waitUntil<T>(
   read: () => T | undefined | false | null | Promise<T | undefined | false | null>,
   timeoutMs = 20_000,
@@ -92,7 +96,7 @@ async function waitUntil<T>(
   for (;;) {
     let value: T | undefined | false | null;
     try {
-      value = await read();
+      value = await act(async () => read());
     } catch {
       value = undefined;
     }
@@ -142,8 +146,10 @@ async function typePin(pin: string) {
 }
 
 /** Read from the node itself: the test provider answers repeated reads from a short cache. */
-const balanceOf = async (address: string) =>
-  BigInt((await rpcCall(chain.node.url, 'eth_getBalance', [address, 'latest'])) as string);
+const balanceOf = (address: string) =>
+  act(async () =>
+    BigInt((await rpcCall(chain.node.url, 'eth_getBalance', [address, 'latest'])) as string),
+  );
 
 describe('adding a token on the local node', () => {
   test('a token contract is read while typed and added with its balance; an address without code is not; the same token again is refused', async () => {
@@ -297,14 +303,16 @@ describe('an asset’s history from the local explorer', () => {
         }
       : {}),
   });
-  const pagesAsked = async (action: string) =>
-    (await control.requests())
-      .filter(
-        (request) =>
-          request.path === `/explorer-api/${CHAIN}/api` &&
-          request.query.includes(`action=${action}`),
-      )
-      .map((request) => Number(new URLSearchParams(request.query).get('page')));
+  const pagesAsked = (action: string) =>
+    act(async () =>
+      (await control.requests())
+        .filter(
+          (request) =>
+            request.path === `/explorer-api/${CHAIN}/api` &&
+            request.query.includes(`action=${action}`),
+        )
+        .map((request) => Number(new URLSearchParams(request.query).get('page'))),
+    );
 
   test('paging to the end, a failed page asked again, and a second asset with paging of its own', async () => {
     const { owner, store } = await openWallet();
@@ -338,13 +346,15 @@ describe('an asset’s history from the local explorer', () => {
     expect(drawn()).toBe(10);
 
     // Page 2 fails once (the explorer is busy): the next end of the list asks it again.
-    await control.script({
-      method: 'GET',
-      path: `/explorer-api/${CHAIN}/api`,
-      status: 500,
-      body: 'busy',
-      times: 1,
-    });
+    await act(() =>
+      control.script({
+        method: 'GET',
+        path: `/explorer-api/${CHAIN}/api`,
+        status: 500,
+        body: 'busy',
+        times: 1,
+      }),
+    );
     endReached();
     await waitUntil(async () => (await pagesAsked('txlist')).length === 2);
     await pause(200);
