@@ -4,6 +4,7 @@ import { fakeCrashReports } from '@/platform/crashReports/testing';
 import { fakePush } from '@/platform/push/testing';
 import { fakeTour } from '@/platform/tour/testing';
 import { sessionRejected } from '@/backend/sessionEvents';
+import { navigate } from '@/shell/navigation/NavigationService';
 import { fakeBackgroundTimer } from '@/platform/timer/testing';
 import { renderSignedIn, settle } from '@/mining/testing/signedIn';
 
@@ -211,6 +212,17 @@ describe('starting a session', () => {
     await settle(0);
     expect(screen.queryByTestId('mining-start', hidden)).toBeNull();
     expect(fakeTour.running).toBe(false);
+  });
+
+  test('leaving home for another section takes the tour away; back on home it shows again', async () => {
+    await renderSignedIn({ replies: idle });
+    expect(fakeTour).toMatchObject({ starts: 1, running: true });
+    act(() => navigate('mining'));
+    await settle(0);
+    expect(fakeTour.running).toBe(false);
+    act(() => navigate('home_screen'));
+    await settle(0);
+    expect(fakeTour).toMatchObject({ starts: 2, running: true });
   });
 
   test('a member who took the tour does not see it again', async () => {

@@ -116,12 +116,20 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
     if (outcome.data && outcome.data.success !== true) setUpdateShown(true);
   };
 
+  // The tour's overlay lies over the whole app, so it leaves with this screen (another
+  // section opened, or a session that ends under it); the record read at the next focus
+  // brings it back while no session runs.
+  const tourNow = useRef(tour);
+  useEffect(() => {
+    tourNow.current = tour;
+  });
+
   const focused = useFocusedRef(() => {
     void loadBalance();
     void loadTeam();
     void loadVersion();
     let previous = appState.current();
-    return appState.subscribe((next) => {
+    const unsubscribe = appState.subscribe((next) => {
       if (next === previous) return;
       const back = isReturnToForeground(previous, next);
       previous = next;
@@ -130,6 +138,11 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
         void loadTeam();
       }
     });
+    const shown = tourNow;
+    return () => {
+      unsubscribe();
+      shown.current.stop();
+    };
   });
 
   // Applied once the ring has drawn with the new record, so its steps use the new rate.
@@ -186,17 +199,6 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
     })();
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The tour's overlay lies over the whole app, so it leaves with this screen: a session
-  // that ends while it shows would otherwise leave it dimming the sign-in screen.
-  const tourNow = useRef(tour);
-  useEffect(() => {
-    tourNow.current = tour;
-  });
-  useEffect(() => {
-    const latest = tourNow;
-    return () => latest.current.stop();
   }, []);
 
   useEffect(() => {
