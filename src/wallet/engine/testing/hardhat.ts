@@ -106,7 +106,15 @@ export async function startHardhatNode(chainId: number): Promise<LocalNode> {
     if (output.length < 4000) output += String(chunk);
   });
   const url = `http://127.0.0.1:${port}`;
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  // 'close' comes after the exit once the node's output pipes are shut too: until then the
+  // child and its pipes keep the test process alive, and a jest worker that ends its files
+  // with them still open is force-exited.
+  const closed = new Promise<void>((resolve) => child.once('close', () => resolve()));
+  const closedWithin = async (ms: number): Promise<void> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([closed, new Promise((resolve) => (timer = setTimeout(resolve, ms)))]);
+    clearTimeout(timer);
+  };
   // A test run that is killed must not leave the node behind.
   const killOnExit = () => {
     if (child.exitCode === null && child.pid) process.kill(child.pid, 'SIGKILL');
@@ -115,12 +123,13 @@ export async function startHardhatNode(chainId: number): Promise<LocalNode> {
   process.once('exit', killOnExit);
   const stop = async (): Promise<void> => {
     process.removeListener('exit', killOnExit);
-    if (child.exitCode === null && child.pid) {
+    if (child.exitCode === null && child.signalCode === null && child.pid) {
       process.kill(child.pid, 'SIGTERM');
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      await Promise.race([exited, new Promise((resolve) => (timer = setTimeout(resolve, 5000)))]);
-      clearTimeout(timer);
-      if (child.exitCode === null && child.signalCode === null) process.kill(child.pid, 'SIGKILL');
+      await closedWithin(5000);
+      if (child.exitCode === null && child.signalCode === null) {
+        process.kill(child.pid, 'SIGKILL');
+        await closedWithin(2000);
+      }
     }
     rmSync(dir, { recursive: true, force: true });
   };
