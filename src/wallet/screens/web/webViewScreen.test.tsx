@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REFUSED_ADDRESS_TEXT } from '@/chrome/webview/RefusedPage';
 import { back } from '@/shell/navigation/NavigationService';
-import { flush, renderScreen } from '@/wallet/screens/testing/screenTesting';
+import { renderScreen } from '@/wallet/screens/testing/screenTesting';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
@@ -63,7 +63,8 @@ describe('in-app web page', () => {
         navigation={{} as never}
       />,
     );
-    await flush();
+    // Real timers here: only the screen's pending promises need to settle.
+    await act(async () => undefined);
     expect(web().source).toEqual({ uri: EXPLORER });
   });
 });
