@@ -7,7 +7,7 @@ import { fakeSystemSettings } from '@/platform/settings/testing';
 import { Config } from '@/shell/config';
 import { navigationRef } from '@/shell/navigation/NavigationService';
 import { MEMBER, renderAccount, settle } from '@/account/testing/renderAccount';
-import type { Reply } from '@/account/testing/fakeBackend';
+import type { Reply } from '@/app/testing/fakeBackend';
 import { checkTimeTge, deadlineText, turnsLeft, TGE_CUT_OFF_MS } from './kycStatus';
 
 // Each test starts the whole app, which takes a while on a busy machine.

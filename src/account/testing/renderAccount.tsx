@@ -4,7 +4,7 @@ import { renderApp, seedStoredSession } from '@/app/testing/renderApp';
 import { SPLASH_WAIT_MS } from '@/app/startup/StartupContainer';
 import { navigate, type RouteName } from '@/shell/navigation/NavigationService';
 import type { ParamsArgs } from '@/shell/navigation/routes';
-import { fakeBackend, type FakeBackend, type Handler, type Reply } from './fakeBackend';
+import { fakeBackend, type FakeBackend, type Handler, type Reply } from '@/app/testing/fakeBackend';
 
 export const MEMBER: UserInfo = {
   userName: 'alice',

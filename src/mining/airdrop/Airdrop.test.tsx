@@ -5,7 +5,7 @@ import { fakeExternalLinks } from '@/platform/links/testing';
 import { fakeShare } from '@/platform/share/testing';
 import { Config } from '@/shell/config';
 import { navigate } from '@/shell/navigation/NavigationService';
-import type { LoggedRequest } from '@/mining/testing/fakeBackend';
+import type { LoggedRequest } from '@/app/testing/fakeBackend';
 import { renderSignedIn, settle } from '@/mining/testing/signedIn';
 import { SHARE_MESSAGE } from './projectPage';
 

@@ -3,7 +3,7 @@ import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeClipboard } from '@/platform/clipboard/testing';
 import { fakeShare } from '@/platform/share/testing';
 import { navigate } from '@/shell/navigation/NavigationService';
-import type { LoggedRequest } from '@/mining/testing/fakeBackend';
+import type { LoggedRequest } from '@/app/testing/fakeBackend';
 import { PROFILE, renderSignedIn, settle } from '@/mining/testing/signedIn';
 
 const hidden = { includeHiddenElements: true };

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { renderApp, seedStoredSession } from '@/app/testing/renderApp';
 import { SPLASH_WAIT_MS } from '@/app/startup/StartupContainer';
-import { fakeBackend, type FakeBackend, type Handler, type Reply } from './fakeBackend';
+import { fakeBackend, type FakeBackend, type Handler, type Reply } from '@/app/testing/fakeBackend';
 
 // The whole app mounts in each test; the first mount of a worker is slow on a busy machine.
 jest.setTimeout(20_000);

@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Handler, LoggedRequest } from '@/mining/testing/fakeBackend';
+import type { Handler, LoggedRequest } from '@/app/testing/fakeBackend';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { back, navigate } from '@/shell/navigation/NavigationService';
 import { currentRoute, openRoute, settle } from '@/token_account/testing/openRoute';

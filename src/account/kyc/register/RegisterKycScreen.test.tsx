@@ -7,7 +7,7 @@ import { fakeSelfieCamera } from '@/platform/selfieCamera/testing';
 import { fakeSystemSettings } from '@/platform/settings/testing';
 import { navigationRef } from '@/shell/navigation/NavigationService';
 import { renderAccount, settle } from '@/account/testing/renderAccount';
-import type { FormPart } from '@/account/testing/fakeBackend';
+import type { FormPart } from '@/app/testing/fakeBackend';
 
 // Each test starts the whole app, which takes a while on a busy machine.
 jest.setTimeout(30_000);

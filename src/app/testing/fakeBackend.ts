@@ -1,11 +1,13 @@
 /*
  * A stand-in for the operator's backend in screen tests: replies by method and
- * path, a log of every request (JSON bodies parsed, multipart forms as their
- * parts in order), and replies that wait until a test lets them go.
+ * path (the query left out), a log of every request (its query, headers and
+ * body: JSON parsed, multipart forms as their parts in order), and replies that
+ * wait until a test lets them go.
  */
 export interface LoggedRequest {
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 }
@@ -20,8 +22,9 @@ export type Reply = { status: number; body?: unknown } | 'offline';
 export type Handler = (request: LoggedRequest) => Reply | Promise<Reply>;
 
 export interface FakeBackend {
+  /** Every request, oldest first. */
   log: LoggedRequest[];
-  /** Replies to `METHOD /path` with `reply` from now on. */
+  /** Replies to `METHOD /path` (query left out) with `reply` from now on. */
   on(route: string, reply: Reply | Handler): void;
   /** The next request to `route` waits until the returned function is called with its reply. */
   hold(route: string): (reply: Reply | Handler) => void;
@@ -61,6 +64,7 @@ export function fakeBackend(defaults: Record<string, Reply | Handler> = {}): Fak
     const request: LoggedRequest = {
       method,
       path: url.pathname,
+      query: Object.fromEntries(url.searchParams.entries()),
       headers: Object.fromEntries(
         (init?.headers as [string, string][] | undefined)?.map(([k, v]) => [k.toLowerCase(), v]) ??
           [],
