@@ -100,12 +100,19 @@ test('a member withdraws with both codes, reads the history, the deposit address
   await journey.expectHeaderReadable('withdrawal-form');
   await form.getByTestId('send-submit').click();
   await closeAlert(page, 'The transaction has been sent, please wait for confirmation.');
-  // Some successes ask for a rating first.
+  // Some successes (a random draw) ask for a rating before the form goes back to the account.
   const prompt = page.getByTestId('rate-app');
-  if (await prompt.isVisible({ timeout: 1500 }).catch(() => false)) {
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="rate-app"]') !== null ||
+      window.__journey.currentRoute() === 'wallet_screen_root'`,
+    undefined,
+    { timeout: 10_000 },
+  );
+  if ((await prompt.count()) > 0) {
     await fadedIn(page);
     await journey.screenshot('rate-prompt');
     await page.getByTestId('rate-app-close').click();
+    await prompt.waitFor({ state: 'detached' });
   }
   await page.waitForFunction(
     `document.querySelector('[data-testid="wallet-total"]')?.textContent === '240 ¤'`,
