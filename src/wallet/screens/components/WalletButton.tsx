@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@/shell/theme';
 import { Radii, Spacing } from '@/shell/theme/constants';
 
@@ -11,6 +12,8 @@ export interface WalletButtonProps {
    * picture), light grey for a second action, or filled in the error colour.
    */
   kind?: 'filled' | 'outlined' | 'secondary' | 'danger';
+  /** An icon drawn before the label, in the label's colour. */
+  icon?: ComponentProps<typeof Ionicons>['name'];
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -18,12 +21,14 @@ export interface WalletButtonProps {
 
 const BUTTON_HEIGHT = 48;
 const DISABLED_OPACITY = 0.5;
+const ICON_SIZE = 20;
 
 /** The full-width button of the wallet screens. */
 export function WalletButton({
   label,
   onPress,
   kind = 'filled',
+  icon,
   disabled = false,
   style,
   testID,
@@ -43,13 +48,14 @@ export function WalletButton({
   }[kind];
   return (
     <Pressable
-      style={[styles.button, frame, disabled && styles.disabled, style]}
+      style={[styles.button, icon && styles.withIcon, frame, disabled && styles.disabled, style]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}
     >
+      {icon ? <Ionicons name={icon} size={ICON_SIZE} color={textColor} /> : null}
       <Text style={[styles.label, { color: textColor, fontSize: FontSize.regular }]}>{label}</Text>
     </Pressable>
   );
@@ -63,6 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  withIcon: { flexDirection: 'row', gap: Spacing.s },
   disabled: { opacity: DISABLED_OPACITY },
   label: { fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import BigNumber from 'bignumber.js';
 import { shallowEqual } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +8,7 @@ import { Screen, useScreenFocus } from '@/shell/components';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { WalletButton } from '@/wallet/screens/components/WalletButton';
 import { useTheme } from '@/shell/theme';
 import { Radii, Spacing } from '@/shell/theme/constants';
 import { fixedDecimal, readDecimal, Rounding } from '@/shell/utils/numbers';
@@ -44,7 +36,6 @@ import { DetailTransactionModal, type DetailTransaction } from './DetailTransact
 import { TransactionRow } from './TransactionRow';
 
 const LOGO_SIZE = 50;
-const ICON_SIZE = 20;
 /** Rows drawn at once; the others as they scroll into view. */
 const FIRST_ROWS = 10;
 /** A next page is asked when the end of the list comes within this part of its visible length. */
@@ -151,28 +142,20 @@ export function TokenDetailScreen({ route }: ScreenProps<'token_detail_screen'>)
         {`≈ ${priced.price_to_currency || 0} $`}
       </Text>
       <View style={styles.actions}>
-        <Pressable
-          style={[styles.action, { backgroundColor: Colors.primary }]}
+        <WalletButton
+          icon="log-out-outline"
+          label={t('token_detail_screen.sendButton')}
           onPress={() => navigate('send_screen', { token: live })}
-          accessibilityRole="button"
+          style={styles.action}
           testID="token-send"
-        >
-          <Ionicons name="log-out-outline" size={ICON_SIZE} color={Colors.text} />
-          <Text style={[styles.bold, { color: Colors.text, fontSize: FontSize.regular }]}>
-            {t('token_detail_screen.sendButton')}
-          </Text>
-        </Pressable>
-        <Pressable
-          style={[styles.action, { backgroundColor: Colors.primary }]}
+        />
+        <WalletButton
+          icon="log-in-outline"
+          label={t('token_detail_screen.receiveButton')}
           onPress={() => navigate('receive_screen')}
-          accessibilityRole="button"
+          style={styles.action}
           testID="token-receive"
-        >
-          <Ionicons name="log-in-outline" size={ICON_SIZE} color={Colors.text} />
-          <Text style={[styles.bold, { color: Colors.text, fontSize: FontSize.regular }]}>
-            {t('token_detail_screen.receiveButton')}
-          </Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -234,15 +217,7 @@ const styles = StyleSheet.create({
   },
   protocolLine: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   actions: { flexDirection: 'row', gap: Spacing.m, alignSelf: 'stretch' },
-  action: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.s,
-    borderRadius: Radii.button,
-    paddingVertical: Spacing.m,
-  },
+  action: { flex: 1 },
   bold: { fontWeight: 'bold' },
   empty: { marginTop: Spacing.xxl },
   centered: { textAlign: 'center' },

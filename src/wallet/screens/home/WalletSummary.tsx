@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
+import { WalletButton } from '@/wallet/screens/components/WalletButton';
 import { useTheme } from '@/shell/theme';
 import { Radii, Spacing, TextSizes } from '@/shell/theme/constants';
 import { formatAddressDisplay } from '@/wallet/engine/utils/address';
@@ -14,8 +15,6 @@ export interface WalletSummaryProps {
   onSend: () => void;
   onReceive: () => void;
 }
-
-const ACTION_ICON_SIZE = 20;
 
 /** The wallet home's card above the assets: the total, the address pill, Send and Receive. */
 function WalletSummaryView({
@@ -48,47 +47,22 @@ function WalletSummaryView({
         <Ionicons name="copy-outline" size={FontSize.small} color={Colors.text} />
       </Pressable>
       <View style={styles.actions}>
-        <ActionButton
+        <WalletButton
           icon="arrow-up"
           label={t('home_evm_screen.sendButton')}
           onPress={onSend}
+          style={styles.action}
           testID="wallet-send"
         />
-        <ActionButton
+        <WalletButton
           icon="arrow-down"
           label={t('home_evm_screen.receiveButton')}
           onPress={onReceive}
+          style={styles.action}
           testID="wallet-receive"
         />
       </View>
     </View>
-  );
-}
-
-function ActionButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: 'arrow-up' | 'arrow-down';
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { Colors, FontSize } = useTheme();
-  return (
-    <Pressable
-      style={[styles.action, { backgroundColor: Colors.primary }]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Ionicons name={icon} size={ACTION_ICON_SIZE} color={Colors.text} />
-      <Text style={[styles.actionLabel, { color: Colors.text, fontSize: FontSize.regular }]}>
-        {label}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -115,14 +89,5 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.xs,
   },
   actions: { flexDirection: 'row', gap: Spacing.m, alignSelf: 'stretch' },
-  action: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.s,
-    borderRadius: Radii.button,
-    paddingVertical: Spacing.m,
-  },
-  actionLabel: { fontWeight: 'bold' },
+  action: { flex: 1 },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { toast } from '@/platform/toast';
+import { WalletButton } from '@/wallet/screens/components/WalletButton';
 import { QrCode, Screen } from '@/shell/components';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
@@ -14,7 +14,6 @@ import { addressWalletSelector, chainSelector } from '@/wallet/engine/state/sele
 
 const QR_SIZE = 200;
 const PANEL_WIDTH = 280;
-const ICON_SIZE = 20;
 const SHARE_TITLE = 'Address receive';
 
 /** The wallet's address for the picked chain, as a QR code and as text, with copy and share. */
@@ -74,28 +73,20 @@ export function ReceiveScreen() {
         {t('scan_modal.title', { network: `${chain.name} (${protocol})` })}
       </Text>
       <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, { backgroundColor: Colors.primary }]}
+        <WalletButton
+          icon="copy-outline"
+          label={t('receive_screen.copyLabel')}
           onPress={() => void copy()}
-          accessibilityRole="button"
+          style={styles.button}
           testID="receive-copy"
-        >
-          <Ionicons name="copy-outline" size={ICON_SIZE} color={Colors.text} />
-          <Text style={[styles.label, { color: Colors.text, fontSize: FontSize.regular }]}>
-            {t('receive_screen.copyLabel')}
-          </Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, { backgroundColor: Colors.primary }]}
+        />
+        <WalletButton
+          icon="share-social-outline"
+          label={t('receive_screen.shareLabel')}
           onPress={shareAddress}
-          accessibilityRole="button"
+          style={styles.button}
           testID="receive-share"
-        >
-          <Ionicons name="share-social-outline" size={ICON_SIZE} color={Colors.text} />
-          <Text style={[styles.label, { color: Colors.text, fontSize: FontSize.regular }]}>
-            {t('receive_screen.shareLabel')}
-          </Text>
-        </Pressable>
+        />
       </View>
     </Screen>
   );
@@ -114,16 +105,5 @@ const styles = StyleSheet.create({
   centered: { textAlign: 'center' },
   notice: { maxWidth: PANEL_WIDTH },
   buttons: { flexDirection: 'row', gap: Spacing.m },
-  button: {
-    flex: 1,
-    maxWidth: PANEL_WIDTH / 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.s,
-    borderRadius: Radii.button,
-    paddingVertical: Spacing.m,
-    paddingHorizontal: Spacing.l,
-  },
-  label: { fontWeight: 'bold' },
+  button: { flex: 1, maxWidth: PANEL_WIDTH / 2 },
 });
