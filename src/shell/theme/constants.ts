@@ -27,6 +27,16 @@ export const Spacing = {
   xxl: 40,
 } as const;
 
+/** The sizes of the shared controls (`@/shell/controls`), in points. */
+export const ControlSizes = {
+  /** The least height of a button and of a text field's frame. */
+  height: 48,
+  /** The square an icon button takes. */
+  iconButton: 40,
+  /** An icon inside a button or at the end of a text field. */
+  icon: 20,
+} as const;
+
 /** Font sizes that `FontSize` (12, 14, 16, 18, 20, 30) lacks, in points. */
 export const TextSizes = {
   caption: 11,

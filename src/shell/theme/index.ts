@@ -15,4 +15,4 @@ export {
 export { buildTheme, isDarkMode } from './buildTheme';
 export { useTheme } from './useTheme';
 export type { Theme, ThemeEntry } from './types';
-export { FixedColors, Radii, Spacing, TextSizes } from './constants';
+export { ControlSizes, FixedColors, Radii, Spacing, TextSizes } from './constants';

@@ -1,0 +1,172 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ControlSizes, Radii, Spacing, useTheme } from '@/shell/theme';
+import type { ColorTable } from '@/shell/theme/variables';
+import type { IconName } from './IconButton';
+
+/**
+ * What a button looks like. Filled: `primary` (the theme colour), `dark`,
+ * `danger` (the error colour), `red`, `secondary` (light grey), `outlined` (a
+ * border in the theme colour, for dark pictures). Text only: `link` (blue),
+ * `plain` (the text colour), `plainRed`, `plainLight` (white, over dark
+ * pictures).
+ */
+export type ButtonVariant =
+  | 'primary'
+  | 'dark'
+  | 'danger'
+  | 'red'
+  | 'secondary'
+  | 'outlined'
+  | 'link'
+  | 'plain'
+  | 'plainRed'
+  | 'plainLight';
+
+/**
+ * `regular`: at least 48 high, for the main actions of a screen or dialog;
+ * `compact`: a pill as high as its label, inside cards; `inline`: the label
+ * alone, inside a line of text or at the end of a field.
+ */
+export type ButtonSize = 'regular' | 'compact' | 'inline';
+
+export interface ButtonProps {
+  /** What the button says; screen readers say it too. */
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  /** An icon before the label, in the label's colour. */
+  icon?: IconName;
+  /** An action it started is running: a spinner shows and presses are refused. */
+  busy?: boolean;
+  disabled?: boolean;
+  /** `link` for a button that opens a page. */
+  role?: 'button' | 'link';
+  /** Where the button sits (margins, width, flex); its looks come from `variant` and `size`. */
+  style?: StyleProp<ViewStyle>;
+  /** Upper-cases the label, as some designs show it. */
+  upperCase?: boolean;
+  testID?: string;
+}
+
+type ColorName = keyof ColorTable;
+
+interface Look {
+  fill: ColorName;
+  label: ColorName;
+  border?: ColorName;
+  pressedFill?: ColorName;
+  /** The fill and label while the button cannot be pressed. */
+  offFill: ColorName;
+  offLabel: ColorName;
+}
+
+const GREY_WHEN_OFF = { offFill: 'lightGray', offLabel: 'textGray' } as const;
+const TEXT_OFF = { fill: 'transparent', offFill: 'transparent', offLabel: 'textGray' } as const;
+
+const LOOKS: Record<ButtonVariant, Look> = {
+  primary: { fill: 'primary', label: 'text', pressedFill: 'primary_dark', ...GREY_WHEN_OFF },
+  // The dark button greys to the described-text colour, as the staking agreement asks.
+  dark: { fill: 'menuDark', label: 'white', offFill: 'textDes', offLabel: 'white' },
+  danger: { fill: 'error', label: 'white', ...GREY_WHEN_OFF },
+  red: { fill: 'red', label: 'white', ...GREY_WHEN_OFF },
+  secondary: { fill: 'inputGray', label: 'text', ...GREY_WHEN_OFF },
+  outlined: { fill: 'transparent', label: 'primary', border: 'primary', ...GREY_WHEN_OFF },
+  link: { label: 'blue', ...TEXT_OFF },
+  plain: { label: 'text', ...TEXT_OFF },
+  plainRed: { label: 'red', ...TEXT_OFF },
+  plainLight: { label: 'white', ...TEXT_OFF },
+};
+
+/** The one button of the app: a label, an optional icon, and its busy and disabled looks. */
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  size = 'regular',
+  icon,
+  busy = false,
+  disabled = false,
+  role = 'button',
+  style,
+  upperCase = false,
+  testID,
+}: ButtonProps) {
+  const { Colors, FontSize } = useTheme();
+  const look = LOOKS[variant];
+  const off = disabled || busy;
+  const labelColor = Colors[off ? look.offLabel : look.label];
+  const fillOf = (pressed: boolean) =>
+    Colors[off ? look.offFill : pressed && look.pressedFill ? look.pressedFill : look.fill];
+  const text = upperCase ? label.toUpperCase() : label;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={off}
+      accessibilityRole={role}
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: off, busy }}
+      hitSlop={size === 'inline' ? Spacing.s : undefined}
+      style={({ pressed }) => [
+        styles.frame,
+        frames[size],
+        { backgroundColor: fillOf(pressed) },
+        look.border && !off ? { borderColor: Colors[look.border], borderWidth: 1 } : null,
+        style,
+      ]}
+      testID={testID}
+    >
+      {busy ? (
+        <ActivityIndicator
+          size="small"
+          color={labelColor}
+          testID={testID ? `${testID}-busy` : undefined}
+        />
+      ) : icon ? (
+        <Ionicons name={icon} size={ControlSizes.icon} color={labelColor} />
+      ) : null}
+      <Text
+        style={[
+          styles.label,
+          { color: labelColor, fontSize: size === 'compact' ? FontSize.small : FontSize.regular },
+        ]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Spacing.s,
+  },
+  label: { fontWeight: 'bold', textAlign: 'center' },
+});
+
+const frames = StyleSheet.create({
+  regular: {
+    minHeight: ControlSizes.height,
+    borderRadius: Radii.button,
+    paddingHorizontal: Spacing.l,
+  },
+  compact: {
+    alignSelf: 'center',
+    borderRadius: Radii.button,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.s,
+  },
+  inline: {},
+});
