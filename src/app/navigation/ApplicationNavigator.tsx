@@ -37,7 +37,7 @@ function useScreensAfterFirstPaint() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => loadScreens().catch(() => undefined));
+      timer = setTimeout(() => void loadScreens().catch(() => undefined));
     });
     return () => {
       cancelAnimationFrame(frame);

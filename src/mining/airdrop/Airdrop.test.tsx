@@ -132,7 +132,7 @@ test('with one page, the end sends nothing; pull-to-refresh only shows the spinn
   toBottom();
   await settle(0);
   const scroll = screen.getByTestId('airdrop-scroll', hidden);
-  act(() => scroll.props.refreshControl.props.onRefresh());
+  void act(() => scroll.props.refreshControl.props.onRefresh());
   expect(view.store.getState().common.isLoading).toBe(true);
   await settle(1000);
   expect(view.store.getState().common.isLoading).toBe(false);
@@ -162,9 +162,11 @@ describe('the project page', () => {
   test('shares the link on API_URL with the language, and only for its own message', async () => {
     const { store } = await openDetail();
     expect(page().props.source.html).toContain('<p>in en</p>');
-    act(() => page().props.onMessage({ nativeEvent: { data: '{"type":"navigate","to":"kyc"}' } }));
+    void act(() =>
+      page().props.onMessage({ nativeEvent: { data: '{"type":"navigate","to":"kyc"}' } }),
+    );
     expect(fakeShare.shared).toHaveLength(0);
-    act(() => page().props.onMessage({ nativeEvent: { data: SHARE_MESSAGE } }));
+    void act(() => page().props.onMessage({ nativeEvent: { data: SHARE_MESSAGE } }));
     await settle(0);
     expect(fakeShare.last?.message).toBe(`${Config.API_URL}/airdrop/project?projectId=7&lang=en`);
     act(() => {
@@ -172,7 +174,7 @@ describe('the project page', () => {
     });
     await settle(0);
     expect(page().props.source.html).toContain('<p>in vi</p>');
-    act(() => page().props.onMessage({ nativeEvent: { data: SHARE_MESSAGE } }));
+    void act(() => page().props.onMessage({ nativeEvent: { data: SHARE_MESSAGE } }));
     expect(fakeShare.last?.message).toContain('&lang=vi');
   });
 

@@ -172,7 +172,7 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
         ) : (
           <Pressable
             style={[styles.circle, { backgroundColor: Colors.primary }]}
-            onPress={onStart}
+            onPress={() => void onStart()}
             accessibilityRole="button"
             testID="mining-start"
           >

@@ -198,7 +198,7 @@ export function InviteFriendScreen({
         />
         <Pressable
           style={[styles.button, { backgroundColor: Colors.primary }]}
-          onPress={onRemind}
+          onPress={() => void onRemind()}
           accessibilityRole="button"
           testID="invite-remind"
         >
@@ -210,7 +210,7 @@ export function InviteFriendScreen({
         </Text>
         <Pressable
           style={[styles.copyRow, { backgroundColor: Colors.inputGray }]}
-          onPress={() => copy(userName)}
+          onPress={() => void copy(userName)}
           testID="invite-copy-id"
         >
           <Text style={[text, styles.copyLabel]}>{t('invite.invite_id')}</Text>
@@ -221,7 +221,7 @@ export function InviteFriendScreen({
         </Pressable>
         <Pressable
           style={[styles.copyRow, { backgroundColor: Colors.inputGray }]}
-          onPress={() => copy(inviteLink)}
+          onPress={() => void copy(inviteLink)}
           testID="invite-copy-link"
         >
           <Text style={[text, styles.copyLabel]}>{t('invite.invite_link')}</Text>

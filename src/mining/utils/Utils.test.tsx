@@ -66,7 +66,7 @@ test('the project list shows the spinner for a second, then the nine projects; a
   await settle(1000);
   expect(store.getState().common.isLoading).toBe(false);
   expect(list().props.data).toHaveLength(9);
-  act(() => list().props.refreshControl.props.onRefresh());
+  void act(() => list().props.refreshControl.props.onRefresh());
   await settle(0);
   expect(list().props.refreshControl.props.refreshing).toBe(true);
   expect(store.getState().common.isLoading).toBe(true);

@@ -92,7 +92,7 @@ export function CodeScannerView({
       } catch {
         // A frame that cannot be analysed is skipped.
       }
-      if (!stopped) timer = setTimeout(scan, 1000 / SCANS_PER_SECOND);
+      if (!stopped) timer = setTimeout(() => void scan(), 1000 / SCANS_PER_SECOND);
     };
 
     navigator.mediaDevices

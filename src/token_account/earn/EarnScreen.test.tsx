@@ -289,7 +289,7 @@ describe('the subscriptions and their payments', () => {
 
     const list = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!;
     for (let i = 0; i < 3; i += 1) {
-      act(() => list().props.onEndReached());
+      void act(() => list().props.onEndReached());
       await settle(0);
     }
     const route = 'GET /staking/registered-packages/7/payments';
@@ -299,7 +299,7 @@ describe('the subscriptions and their payments', () => {
       { currentPage: '3' },
     ]);
     expect(list().props.data).toHaveLength(4);
-    act(() => list().props.refreshControl.props.onRefresh());
+    void act(() => list().props.refreshControl.props.onRefresh());
     await settle(0);
     expect(backend.requests(route).at(-1)?.query).toEqual({ currentPage: '1' });
     expect(list().props.data).toHaveLength(2);

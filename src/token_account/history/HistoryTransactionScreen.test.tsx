@@ -50,7 +50,7 @@ const rows = () => screen.queryAllByTestId('history-row', hidden);
 /** The rows the list holds (it draws only the first ones until scrolled). */
 const held = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const endReached = async (kind: 'sent' | 'received' = 'sent') => {
-  act(() => list(kind).props.onEndReached());
+  void act(() => list(kind).props.onEndReached());
   await settle(0);
 };
 const pages = (requests: LoggedRequest[]) => requests.map((request) => request.query.currentPage);
@@ -72,7 +72,7 @@ describe('paging', () => {
     expect(pages(asked)).toEqual(['1', '2', '3', '4']);
     expect(asked[0].query).toEqual({ pageSize: '10', currentPage: '1' });
 
-    act(() => list('sent').props.refreshControl.props.onRefresh());
+    void act(() => list('sent').props.refreshControl.props.onRefresh());
     await settle(0);
     expect(held()).toBe(10);
     expect(pages(backend.requests('GET /withdraw/history')).at(-1)).toBe('1');

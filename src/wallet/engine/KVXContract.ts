@@ -1,4 +1,4 @@
-import { Contract, getAddress, Wallet, type ContractRunner, type Signer } from 'ethers';
+import { Contract, getAddress, type ContractRunner, type Signer, type Wallet } from 'ethers';
 import {
   recordPendingSend,
   unsettledKey,

@@ -341,7 +341,9 @@ describe('an asset’s history from the local explorer', () => {
     const rows = () =>
       reactiveTransactionSelector(owner.address, CHAIN, listed.token)(store.getState()).length;
     const endReached = () =>
-      act(() => screen.getByTestId('token-history').props.onEndReached({ distanceFromEnd: 0 }));
+      void act(() =>
+        screen.getByTestId('token-history').props.onEndReached({ distanceFromEnd: 0 }),
+      );
     await waitUntil(() => rows() === 10);
     expect(drawn()).toBe(10);
 

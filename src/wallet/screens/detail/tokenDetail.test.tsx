@@ -125,7 +125,7 @@ afterEach(() => {
 
 const historyPages = (types: string[]) => types.filter((type) => type === 'saga/fetchTransaction');
 const endReached = () =>
-  act(() => screen.getByTestId('token-history').props.onEndReached({ distanceFromEnd: 0 }));
+  void act(() => screen.getByTestId('token-history').props.onEndReached({ distanceFromEnd: 0 }));
 
 describe('opening and paging', () => {
   test('first visit: the balance task and page 1 only; an empty page shows the empty text', async () => {
@@ -274,7 +274,7 @@ describe('opening and paging', () => {
     await flush();
     expect(pages).toEqual([1, 2, 1]);
     expect(types.filter((type) => type === 'saga/getNativeBalanceWallet')).toHaveLength(2);
-    act(() => screen.getByTestId('token-history').props.refreshControl.props.onRefresh());
+    void act(() => screen.getByTestId('token-history').props.refreshControl.props.onRefresh());
     await flush();
     expect(historyPages(types)).toHaveLength(4);
     expect(screen.getByTestId('token-history').props.refreshControl.props.refreshing).toBe(false);

@@ -219,9 +219,9 @@ describe('refresh', () => {
     expect(loads(types)).toEqual([]);
     const list = screen.getByTestId('wallet-asset-list');
     expect(list.props.refreshControl.props.refreshing).toBe(false);
-    act(() => list.props.refreshControl.props.onRefresh());
+    void act(() => list.props.refreshControl.props.onRefresh());
     await flush(100);
-    act(() => list.props.refreshControl.props.onRefresh());
+    void act(() => list.props.refreshControl.props.onRefresh());
     await flush(REFRESH_DELAY_MS - 101);
     expect(loads(types)).toEqual([]);
     await flush(1);
