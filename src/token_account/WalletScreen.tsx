@@ -12,7 +12,7 @@ import { setBalance } from '@/backend/miningSlice';
 import { errorText, type BalanceInfo, type WithdrawStatusInfo } from '@/backend/types';
 import { MiningRateComponent } from '@/mining/components/MiningRateComponent';
 import { balanceSum } from '@/mining/miningRules';
-import { useFocusedRef } from '@/mining/useFocusedRef';
+import { useFocusedRef } from '@/shell/focus';
 import { NumberCustom } from '@/shell/components/NumberCustom';
 import { Screen } from '@/shell/components/Screen';
 import { navigate } from '@/shell/navigation/NavigationService';

@@ -17,9 +17,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks
 import { Spacing } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
 import { showInAppBrowser } from '@/shell/utils/inAppBrowser';
-import { useFocusedRef } from '@/account/useFocusedRef';
+import { FocusedAnimation, useFocusedRef } from '@/shell/focus';
 import { checkTimeTge, deadlineText, turnsLeft, viewOfKyc, type KycView } from './kycStatus';
-import { FocusedAnimation, Paragraph } from './parts';
+import { ANIMATION_SIZE, Paragraph } from './parts';
 import { UpdateWalletAddressModal } from './UpdateWalletAddressModal';
 import {
   KYCFailed,
@@ -112,7 +112,7 @@ export function MainKYCScreen() {
       case 'loading':
         return (
           <View style={styles.loading} testID="kyc-loading">
-            <FocusedAnimation name="loading_animation" />
+            <FocusedAnimation name="loading_animation" size={ANIMATION_SIZE} />
             <Paragraph bold>{t('check_account')}</Paragraph>
           </View>
         );

@@ -1,31 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useIsFocused } from '@react-navigation/native';
 import { externalLinks } from '@/platform/links';
-import { VectorAnimation } from '@/shell/components';
 import { Config } from '@/shell/config';
 import { Spacing, useTheme, type ImageTable } from '@/shell/theme';
 
 export const ANIMATION_SIZE = 200;
 const SOCIAL_ICON_SIZE = 40;
-
-/** A looping animation, drawn and playing only while the screen has focus. */
-export function FocusedAnimation({ name, testID }: { name: keyof ImageTable; testID?: string }) {
-  const { Images } = useTheme();
-  const focused = useIsFocused();
-  return (
-    <View style={styles.animation} testID={testID}>
-      {focused ? (
-        <VectorAnimation
-          source={Images[name] as never}
-          style={styles.animation}
-          testID={testID ? `${testID}-playing` : undefined}
-        />
-      ) : null}
-    </View>
-  );
-}
 
 export function Title({ children, testID }: { children: ReactNode; testID?: string }) {
   const { Colors, FontSize } = useTheme();
@@ -108,7 +89,6 @@ export function SocialRow() {
 }
 
 const styles = StyleSheet.create({
-  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE, alignSelf: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center' },
   paragraph: { textAlign: 'center', lineHeight: Spacing.l },
   bold: { fontWeight: 'bold' },

@@ -6,7 +6,8 @@ import { systemSettings } from '@/platform/settings';
 import { Config } from '@/shell/config';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { AccountButton } from '@/account/components';
-import { Bullet, FocusedAnimation, Paragraph, SocialRow, Title } from './parts';
+import { FocusedAnimation } from '@/shell/focus';
+import { ANIMATION_SIZE, Bullet, Paragraph, SocialRow, Title } from './parts';
 
 /** Not the member's turn yet: the conditions, and something to do meanwhile. */
 export function WaitingRegisterKyc() {
@@ -14,7 +15,7 @@ export function WaitingRegisterKyc() {
   const { Colors, FontSize } = useTheme();
   return (
     <View style={styles.view} testID="kyc-waiting-turn">
-      <FocusedAnimation name="queue_user" testID="kyc-animation" />
+      <FocusedAnimation name="queue_user" size={ANIMATION_SIZE} testID="kyc-animation" />
       <Title>{t('see_you_soon')}</Title>
       <Paragraph>{t('limit_register_kyc')}</Paragraph>
       <View style={styles.list}>
@@ -41,7 +42,7 @@ export function RegisterKycPreview({ registerAction }: { registerAction: () => v
   const { t } = useTranslation();
   return (
     <View style={styles.view} testID="kyc-register-preview">
-      <FocusedAnimation name="fill_form" testID="kyc-animation" />
+      <FocusedAnimation name="fill_form" size={ANIMATION_SIZE} testID="kyc-animation" />
       <Title>{t('user_verify_regiser')}</Title>
       <Paragraph>{t('need_your_info')}</Paragraph>
       <View style={styles.list}>
@@ -60,7 +61,7 @@ export function WaitingKYC() {
   const { Colors, FontSize } = useTheme();
   return (
     <View style={styles.view} testID="kyc-under-review">
-      <FocusedAnimation name="kyc_progress" testID="kyc-animation" />
+      <FocusedAnimation name="kyc_progress" size={ANIMATION_SIZE} testID="kyc-animation" />
       <Title>{t('kyc_under_review')}</Title>
       <Paragraph>{t('kyc_under_review_des')}</Paragraph>
       <Paragraph bold>{t('meantime')}</Paragraph>
@@ -102,7 +103,7 @@ export function KYCInProcess({
   const { Colors } = useTheme();
   return (
     <View style={styles.view} testID="kyc-liveness">
-      <FocusedAnimation name="face_scan" testID="kyc-animation" />
+      <FocusedAnimation name="face_scan" size={ANIMATION_SIZE} testID="kyc-animation" />
       <Title>{t('final_step_kyc').toUpperCase()}</Title>
       <Paragraph>{t('liveness_check_des')}</Paragraph>
       <Paragraph bold colour={Colors.red}>
@@ -127,7 +128,7 @@ export function KYCFailed() {
   const { t } = useTranslation();
   return (
     <View style={styles.view} testID="kyc-rejected">
-      <FocusedAnimation name="scanning_failed" testID="kyc-animation" />
+      <FocusedAnimation name="scanning_failed" size={ANIMATION_SIZE} testID="kyc-animation" />
       <Title>{t('kyc_rejected').toUpperCase()}</Title>
       <Paragraph>{t('kyc_rejected_des')}</Paragraph>
       <View style={styles.list}>
@@ -154,7 +155,7 @@ export function KYCSuccess({ walletAddress, afterTge, updateWallet }: KYCSuccess
   const { Colors, FontSize } = useTheme();
   return (
     <View style={styles.view} testID="kyc-success">
-      <FocusedAnimation name="verified" testID="kyc-animation" />
+      <FocusedAnimation name="verified" size={ANIMATION_SIZE} testID="kyc-animation" />
       <Title>{t('kyc_success').toUpperCase()}</Title>
       <Paragraph>{t('kyc_success_des')}</Paragraph>
       {walletAddress ? (
@@ -193,7 +194,7 @@ export function KycReadFailed({ message, retry }: { message: string; retry: () =
   const { t } = useTranslation();
   return (
     <View style={styles.view} testID="kyc-read-failed">
-      <FocusedAnimation name="scanning_failed" testID="kyc-animation" />
+      <FocusedAnimation name="scanning_failed" size={ANIMATION_SIZE} testID="kyc-animation" />
       <Title>{t('alert.error')}</Title>
       <Paragraph>{message || t('alert.unknown_error')}</Paragraph>
       <AccountButton label={t('try_again')} onPress={retry} testID="kyc-retry" />

@@ -19,7 +19,7 @@ import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlert, fnAlertYesNo } from '@/shell/utils/alerts';
 import { AccountButton } from '@/account/components';
 import { endSession } from '@/account/sessionEnd';
-import { useFocusedRef } from '@/account/useFocusedRef';
+import { useFocusedRef } from '@/shell/focus';
 import { AddPasswordDialog } from './AddPasswordDialog';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';

@@ -37,9 +37,8 @@ import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlert, fnAlertYesNo } from '@/shell/utils/alerts';
-import { FocusedAnimation } from '@/mining/components/FocusedAnimation';
 import { balanceSum, formatActiveUsers, secondsLeft, SESSION_SECONDS } from '@/mining/miningRules';
-import { useFocusedRef } from '@/mining/useFocusedRef';
+import { FocusedAnimation, useFocusedRef } from '@/shell/focus';
 import { MiningHeader } from './MiningHeader';
 import { NewsComponent } from './NewsComponent';
 import { ToolsComponent } from './ToolsComponent';
@@ -230,7 +229,12 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
     return (
       <Screen background={Colors.backgroundDark} statusBar="light" testID="home-loading">
         <View style={styles.loading}>
-          <FocusedAnimation name="loading_animation" size={160} testID="home-loading-animation" />
+          <FocusedAnimation
+            name="loading_animation"
+            size={160}
+            replaysOnReturn
+            testID="home-loading-animation"
+          />
         </View>
       </Screen>
     );

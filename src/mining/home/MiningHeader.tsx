@@ -17,7 +17,7 @@ import { fnAlert } from '@/shell/utils/alerts';
 import { fitFontSize } from '@/shell/utils/fitFontSize';
 import { amount, formatTimeLeft } from '@/mining/miningRules';
 import { useRateUnit } from '@/mining/rateUnit';
-import { FocusedAnimation } from '@/mining/components/FocusedAnimation';
+import { FocusedAnimation } from '@/shell/focus';
 
 export interface MiningHeaderProps {
   /** The home screen's last balance record; only its `avgRate` is read. */
@@ -27,6 +27,8 @@ export interface MiningHeaderProps {
 }
 
 const RING_SIZE = 200;
+// A little larger than the ring, which clips it.
+const RING_ANIMATION_SIZE = 220;
 const BALANCE_DECIMALS = 4;
 const RATE_DECIMALS = 5;
 const TOKEN_LOGO = 32;
@@ -129,7 +131,12 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
             style={[styles.circle, { backgroundColor: Colors.darkTransparent }]}
             testID="mining-ring"
           >
-            <FocusedAnimation name="mining_animation" testID="mining-animation" />
+            <FocusedAnimation
+              name="mining_animation"
+              size={RING_ANIMATION_SIZE}
+              replaysOnReturn
+              testID="mining-animation"
+            />
             <View style={styles.front}>
               <Pressable
                 style={styles.half}

@@ -8,7 +8,7 @@ import { Screen } from '@/shell/components/Screen';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { Spacing } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
-import { useFocusedRef } from '@/mining/useFocusedRef';
+import { useFocusedRef } from '@/shell/focus';
 import { useLoadingMirror } from '@/mining/useLoadingMirror';
 import { LeaderBoardListItem } from './LeaderBoardListItem';
 

@@ -11,8 +11,7 @@ import { Screen } from '@/shell/components/Screen';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlertMultil } from '@/shell/utils/alerts';
-import { FocusedAnimation } from '@/mining/components/FocusedAnimation';
-import { useFocusedRef } from '@/mining/useFocusedRef';
+import { FocusedAnimation, useFocusedRef } from '@/shell/focus';
 import { MapNFTIosScreen } from './MapNFTIosScreen';
 
 /** The system's location privacy settings, for a device whose location services are off. */

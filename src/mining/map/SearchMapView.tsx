@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
-import { FocusedAnimation } from '@/mining/components/FocusedAnimation';
+import { FocusedAnimation } from '@/shell/focus';
 
 const COLLAPSED = 60;
 const DURATION_MS = 500;

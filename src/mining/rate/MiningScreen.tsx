@@ -16,7 +16,7 @@ import { getTimeFormat } from '@/shell/utils/time';
 import { MiningRateComponent } from '@/mining/components/MiningRateComponent';
 import { amount, balanceSum, percentOf, rewardsOf, teamBonus } from '@/mining/miningRules';
 import { useRateUnit } from '@/mining/rateUnit';
-import { useFocusedRef } from '@/mining/useFocusedRef';
+import { useFocusedRef } from '@/shell/focus';
 import { useLoadingMirror } from '@/mining/useLoadingMirror';
 import { MiningRateLevelDialog } from './MiningRateLevelDialog';
 

@@ -28,7 +28,7 @@ import { useAppSelector } from '@/shell/store/hooks';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
 import { amount } from '@/mining/miningRules';
-import { useFocusedRef } from '@/mining/useFocusedRef';
+import { useFocusedRef } from '@/shell/focus';
 import { useLoadingMirror } from '@/mining/useLoadingMirror';
 import { FRIEND_ROW_HEIGHT, FriendItem } from './FriendItem';
 import {

@@ -111,10 +111,10 @@ describe('OtpVerificationModal', () => {
 
   test('coming back from the background restarts the animation', () => {
     setup();
-    const before = screen.getByTestId('otp-animation');
+    const before = screen.getByTestId('otp-animation-playing');
     act(() => mockAppStateListeners.forEach((listener) => listener('background')));
-    expect(screen.getByTestId('otp-animation')).toBe(before);
+    expect(screen.getByTestId('otp-animation-playing')).toBe(before);
     act(() => mockAppStateListeners.forEach((listener) => listener('active')));
-    expect(screen.getByTestId('otp-animation')).not.toBe(before);
+    expect(screen.getByTestId('otp-animation-playing')).not.toBe(before);
   });
 });

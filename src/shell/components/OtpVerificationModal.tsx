@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Keyboard,
   Modal,
@@ -12,18 +12,15 @@ import {
 import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { appState, isReturnToForeground } from '@/platform/appState';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/shell/store/hooks';
 import { FixedColors, useTheme } from '@/shell/theme';
 import { FontSize } from '@/shell/theme/variables';
 import { Radii, Spacing, TextSizes } from '@/shell/theme/constants';
-import { Images } from '@/shell/theme/images';
-import { imageOf } from './imageOf';
-import { useScreenFocus } from './useScreenFocus';
-import { VectorAnimation } from './VectorAnimation';
+import { FocusedAnimation } from '@/shell/focus/FocusedAnimation';
 
 export const OTP_LENGTH = 6;
+const ANIMATION_SIZE = 150;
 
 export interface OtpVerificationModalProps {
   /** The number the code went to. */
@@ -63,25 +60,15 @@ function OtpPanel({
   const { t } = useTranslation();
   const { Colors } = useTheme();
   const isLoading = useAppSelector((state) => state.common.isLoading);
-  const focused = useScreenFocus();
   const [typed, setTyped] = useState('');
   const [heldCode, setHeldCode] = useState('');
   // The last text the input reported: a code is handed over only when it becomes
   // complete, never twice for the same completion (fast typing, repeated events).
   const lastTyped = useRef('');
-  const [animationRun, setAnimationRun] = useState(0);
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
     value: typed,
     setValue: setTyped,
   });
-
-  useEffect(() => {
-    let previous = appState.current();
-    return appState.subscribe((next) => {
-      if (isReturnToForeground(previous, next)) setAnimationRun((run) => run + 1);
-      previous = next;
-    });
-  }, []);
 
   const finish = (code?: string) => {
     setHeldCode('');
@@ -116,18 +103,12 @@ function OtpPanel({
           >
             <Ionicons name="close-circle-outline" size={28} color={Colors.textGray} />
           </Pressable>
-          {focused ? (
-            <VectorAnimation
-              key={animationRun}
-              testID="otp-animation"
-              source={imageOf('otp_verification', Images.loading_animation)}
-              loop
-              autoPlay
-              style={styles.animation}
-            />
-          ) : (
-            <View style={styles.animation} />
-          )}
+          <FocusedAnimation
+            name="otp_verification"
+            size={ANIMATION_SIZE}
+            replaysOnReturn
+            testID="otp-animation"
+          />
           <Text style={[styles.title, { color: Colors.text }]}>{t('auth.otp_verification')}</Text>
           <Text style={[styles.prompt, { color: Colors.textGray }]}>
             {t('auth.enter_otp', { phone })}
@@ -209,7 +190,6 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.xl,
   },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
-  animation: { width: 150, height: 150 },
   title: { fontSize: FontSize.title, fontWeight: 'bold', marginTop: Spacing.s },
   prompt: { fontSize: FontSize.small, marginTop: Spacing.s, textAlign: 'center' },
   cells: { marginTop: Spacing.l, gap: Spacing.s, justifyContent: 'center' },

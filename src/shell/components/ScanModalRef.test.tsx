@@ -1,36 +1,18 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { fakeCamera } from '@/platform/camera/testing';
 import { ScanModalRef, type ScanModalHandle } from './ScanModalRef';
 import { renderWithStore } from '@/app/testing/testUtils';
-
-/** A screen's navigation object that a test can blur and focus. */
-function fakeScreen() {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-  };
-  const set = (next: boolean) => {
-    focused = next;
-    act(() => listeners[next ? 'focus' : 'blur'].forEach((listener) => listener()));
-  };
-  return { navigation, blur: () => set(false), focus: () => set(true) };
-}
+import { fakeScreen } from '@/shell/focus/testing/fakeScreen';
 
 async function openScanner() {
   const ref = createRef<ScanModalHandle>();
   const onSuccess = jest.fn();
   const owner = fakeScreen();
   renderWithStore(
-    <NavigationContext.Provider value={owner.navigation as never}>
+    <owner.Provider>
       <ScanModalRef ref={ref} onSuccess={onSuccess} />
-    </NavigationContext.Provider>,
+    </owner.Provider>,
   );
   expect(screen.queryByTestId('scan-modal')).toBeNull();
   await openAgain(ref);

@@ -6,7 +6,7 @@ import { CodeScannerView, hasBackCamera } from '@/platform/camera';
 import { FixedColors, useTheme } from '@/shell/theme';
 import { FontSize } from '@/shell/theme/variables';
 import { Radii, Spacing } from '@/shell/theme/constants';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '@/shell/focus/useScreenFocus';
 
 export interface ScanModalHandle {
   open(): void;

@@ -15,7 +15,6 @@ export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CountryPicker, type CountryPickerProps } from './CountryPicker';
 export { countryByCode, countryList, flagOf, searchCountries, type Country } from './countries';
 
-export { useScreenFocus } from './useScreenFocus';
 export { Screen, type ScreenContainerProps } from './Screen';
 export { Captcha, type CaptchaHandle, type CaptchaProps } from './captcha';
 export { IntroSlider, type IntroSliderProps } from './IntroSlider';

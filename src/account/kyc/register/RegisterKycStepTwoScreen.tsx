@@ -6,7 +6,8 @@ import type { SelfiePhoto } from '@/platform/selfieCamera';
 import { Spacing, useTheme } from '@/shell/theme';
 import { fnAlertYesNo } from '@/shell/utils/alerts';
 import { AccountButton } from '@/account/components';
-import { Bullet, FocusedAnimation, Paragraph } from '@/account/kyc/parts';
+import { FocusedAnimation } from '@/shell/focus';
+import { ANIMATION_SIZE, Bullet, Paragraph } from '@/account/kyc/parts';
 import { CameraModal } from './CameraModal';
 import { checkCameraPermission } from './cameraPermission';
 import { FIRST_QUALITY, takeInPhoto } from './selfie';
@@ -96,7 +97,11 @@ export function RegisterKycStepTwoScreen({ actionStepTwo, files }: RegisterKycSt
         </>
       ) : (
         <>
-          <FocusedAnimation name="selfie_step" testID="kyc-selfie-animation" />
+          <FocusedAnimation
+            name="selfie_step"
+            size={ANIMATION_SIZE}
+            testID="kyc-selfie-animation"
+          />
           <Paragraph>{t('take_selfie_des')}</Paragraph>
           <View style={styles.list}>
             <Bullet tone="green">{t('photo_clear')}</Bullet>
