@@ -16,6 +16,7 @@ import { applyLanguageChoice } from './languageChoice';
 import { NumberCustom } from '@/shell/components/NumberCustom';
 import { SelectLanguageModal } from '@/shell/components/SelectLanguageModal';
 import { SelectNetworkModal } from './SelectNetworkModal';
+import { untypedKey } from '@/shell/i18n';
 
 export interface MainHeaderProps {
   /** When off, the navigation and language buttons ignore taps. */
@@ -144,7 +145,7 @@ export function MainHeader({
           <HeaderBalance color={tint} />
         ) : (
           <Text numberOfLines={1} style={[styles.title, { color: tint }]} testID="header-title">
-            {title ? t(title) : ''}
+            {title ? t(untypedKey(title)) : ''}
           </Text>
         )}
         {isShowChooseNetwork ? (

@@ -27,7 +27,7 @@ export function UpdateWalletAddressModal({
   const busy = useAppSelector((state) => state.common.isLoading);
   const [address, setAddress] = useState('');
   const [code, setCode] = useState('');
-  const [fault, setFault] = useState<string | undefined>();
+  const [fault, setFault] = useState<ReturnType<typeof walletAddressFault>>();
 
   const checkValidInput = () => {
     const found = walletAddressFault(address);

@@ -24,6 +24,7 @@ import { AddPasswordDialog } from './AddPasswordDialog';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
 import { kycRowWord, providerName, shownEmail } from './profileRows';
+import type { TranslationKey } from '@/shell/i18n';
 
 const BADGE_SIZE = 30;
 
@@ -93,7 +94,7 @@ export function ProfileScreen() {
 
   const labelStyle = [styles.label, { color: Colors.textGray, fontSize: FontSize.small }];
   const valueStyle = [styles.value, { color: Colors.text, fontSize: FontSize.small }];
-  const section = (key: string) => (
+  const section = (key: TranslationKey) => (
     <Text style={[styles.section, { color: Colors.text, fontSize: FontSize.medium }]}>
       {t(key)}
     </Text>

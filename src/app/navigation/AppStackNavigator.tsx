@@ -9,6 +9,7 @@ import { SideMenuScreen } from '@/chrome/sidemenu/SideMenuScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import * as Screens from './screens';
 import { HomeStackNavigator, UtilsStackNavigator, WalletStackNavigator } from './stacks';
+import type { TranslationKey } from '@/shell/i18n';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -21,7 +22,7 @@ const screenOf = (name: keyof AppDrawerParamList) =>
 
 const ITEMS: Record<
   keyof AppDrawerParamList,
-  { component: React.ComponentType<object>; icon: IconName; label: string }
+  { component: React.ComponentType<object>; icon: IconName; label: TranslationKey }
 > = {
   home: { component: HomeStackNavigator, icon: 'home-outline', label: 'home' },
   wallet: { component: WalletStackNavigator, icon: 'wallet-outline', label: 'wallet' },

@@ -15,6 +15,7 @@ import { AuthButton, AuthField, AuthLink } from '@/auth/components';
 import { PASSWORD_RULE, USER_NAME_RULE } from '@/auth/rules';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
 import { accountBlocks } from './accountBlocks';
+import type { TranslationKey } from '@/shell/i18n';
 
 const MAX_LENGTH = 60;
 
@@ -46,7 +47,7 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
 
   const mark = (field: Field, on: boolean) => setMarks((current) => ({ ...current, [field]: on }));
 
-  const refuse = (title: string, message: string, field: Field) => {
+  const refuse = (title: TranslationKey, message: TranslationKey, field: Field) => {
     fnAlert(t(title), t(message), () => {
       mark(field, true);
       refs[field].current?.focus();

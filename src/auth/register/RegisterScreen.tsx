@@ -15,6 +15,7 @@ import { fnAlert } from '@/shell/utils';
 import { AuthButton, AuthField, AuthLink } from '@/auth/components';
 import { GMAIL_RULE, PASSWORD_RULE } from '@/auth/rules';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
+import type { TranslationKey } from '@/shell/i18n';
 
 const MAX_LENGTH = 60;
 const RESEND_WAIT_S = 60;
@@ -53,7 +54,7 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
 
   const mark = (field: Field, on: boolean) => setMarks((current) => ({ ...current, [field]: on }));
 
-  const refuse = (title: string, message: string, field: Field) => {
+  const refuse = (title: TranslationKey, message: string, field: Field) => {
     fnAlert(t(title), message, () => {
       mark(field, true);
       refs[field].current?.focus();

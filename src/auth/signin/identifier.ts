@@ -1,4 +1,5 @@
 import type { AccountIdentifier } from '@/backend/endpoints/userApi';
+import type { TranslationKey } from '@/shell/i18n';
 
 export type IdentifierKind = 'phone' | 'email' | 'userName';
 
@@ -40,7 +41,7 @@ const EMAIL_RULE = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
 const PHONE_RULE = /^[+]?[(]?[0-9]{3}[)]?[-s.]?[0-9]{3}[-s.]?[0-9]{4,9}$/;
 
 /** The translation key of what is wrong with the identifier, or null when it may be sent. */
-export function identifierError(text: string): string | null {
+export function identifierError(text: string): TranslationKey | null {
   if (!text.includes('@') && !text.includes('+')) return 'auth.signin_username_des';
   switch (identifierKind(text)) {
     case 'userName':

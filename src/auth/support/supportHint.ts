@@ -1,7 +1,8 @@
 import { USER_NAME_RULE } from '@/auth/rules';
+import type { TranslationKey } from '@/shell/i18n';
 
 /** The hint key for how an account was created; null for a provider without one. */
-export function hintKey(provider: string, isHasPassword: boolean): string | null {
+export function hintKey(provider: string, isHasPassword: boolean): TranslationKey | null {
   switch (provider) {
     case 'phone':
       return isHasPassword ? 'check_provider_phone' : 'check_provider_phone_no_pass';

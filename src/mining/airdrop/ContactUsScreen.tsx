@@ -17,12 +17,13 @@ import {
   type ContactFields,
   type ContactSlot,
 } from './contactRules';
+import { untypedKey, type TranslationKey } from '@/shell/i18n';
 
 interface FieldSpec {
   key: keyof ContactFields;
   slot: ContactSlot;
-  label: string;
-  placeholder: string;
+  label: TranslationKey;
+  placeholder: TranslationKey;
 }
 
 const FIELDS: FieldSpec[] = [
@@ -111,7 +112,7 @@ export function ContactUsScreen(_props: ScreenProps<'contact_us_screen'>) {
           style={[styles.error, { color: Colors.error, fontSize: FontSize.small }]}
           testID={`contact-${spec.slot}-error`}
         >
-          {marked && error ? t(`contact.error.${error.code}`) : ''}
+          {marked && error ? t(untypedKey(`contact.error.${error.code}`)) : ''}
         </Text>
       </View>
     );

@@ -1,7 +1,14 @@
 import fs from 'fs';
 import path from 'path';
 import en from '@/translations/en';
-import i18n, { LANGUAGE_OPTIONS, languageOptionOf, type TranslationTable } from './index';
+import i18n, {
+  ENGLISH_WORDING_KEYS,
+  LANGUAGE_OPTIONS,
+  languageOptionOf,
+  untypedKey,
+  type TranslationKey,
+  type TranslationTable,
+} from './index';
 import { KEY_NAMESPACE, PLACEHOLDERS, placeholdersOf, textAt, textPaths } from './namespace';
 import { handleOfProfileLink } from './operatorTexts';
 import { translationTables } from './tables';
@@ -46,7 +53,7 @@ describe('the English table', () => {
     expect(stray).toEqual([]);
   });
 
-  test.each([
+  test.each<[TranslationKey, string]>([
     ['alert.error', 'Error'],
     ['alert.unknown_error', 'Something went wrong please try again later'],
     ['close', 'Close'],
@@ -100,7 +107,17 @@ describe('the catalogue', () => {
     ['a path that runs past a text', 'alert.error.title'],
     ['the empty key', ''],
   ])('shows %s as the key itself', (_what, key) => {
-    expect(i18n.t(key)).toBe(key);
+    expect(i18n.t(untypedKey(key))).toBe(key);
+  });
+
+  test('shows each English-wording key as written, in every language; no table holds one', async () => {
+    for (const [code, table] of Object.entries(translationTables)) {
+      await i18n.changeLanguage(code);
+      for (const key of ENGLISH_WORDING_KEYS) {
+        expect([code, key, textAt(table!, key)]).toEqual([code, key, undefined]);
+        expect(i18n.t(key)).toBe(key);
+      }
+    }
   });
 
   test('never falls back to English in another language', async () => {
@@ -169,6 +186,24 @@ describe('the language list', () => {
     [undefined, undefined],
   ])('languageOptionOf(%j) gives %j', (code, name) => {
     expect(languageOptionOf(code)?.value).toBe(name);
+  });
+});
+
+describe('the lookup keys', () => {
+  test('refuse a key that neither the English table nor the English-wording list holds', () => {
+    const t = i18n.t.bind(i18n);
+    // @ts-expect-error a misspelt key fails the typecheck
+    const misspelt = t('alert.eror');
+    // @ts-expect-error a group is no text
+    const group = t('alert');
+    // @ts-expect-error English wording outside the list fails too
+    const wording = t('Sign in');
+    expect([misspelt, group, wording]).toEqual(['alert.eror', 'alert', 'Sign in']);
+    expect([t('alert.error'), t('Tools'), t('gmail_empty')]).toEqual([
+      'Error',
+      'Tools',
+      'gmail_empty',
+    ]);
   });
 });
 

@@ -5,6 +5,8 @@ import { translationTables } from './tables';
 export { LANGUAGE_OPTIONS, languageOptionOf } from './languages';
 export type { LanguageCode, LanguageOption } from './languages';
 export type { TranslationTable } from './types';
+export { ENGLISH_WORDING_KEYS, untypedKey } from './keys';
+export type { EnglishWordingKey, TranslationKey } from './keys';
 
 const resources: Resource = {};
 for (const [code, table] of Object.entries(translationTables)) {

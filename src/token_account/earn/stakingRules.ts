@@ -7,6 +7,7 @@ import BigNumber from 'bignumber.js';
 import dayjs from 'dayjs';
 import type { DateTime } from '@/backend/types';
 import type { ColorTable } from '@/shell/theme/variables';
+import type { TranslationKey } from '@/shell/i18n';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -99,7 +100,7 @@ export function lockedMonthsOf(from: DateTime | undefined, to: DateTime | undefi
 
 export interface SubscriptionStatusLook {
   /** The label's translation key, which is also the status's name. */
-  labelKey: string;
+  labelKey: TranslationKey;
   color: keyof ColorTable;
   /** Whether the payments screen offers Unstake. */
   unstakable: boolean;

@@ -5,10 +5,11 @@ import { ChainKavraNetwork } from '@/shell/config';
 import type { ColorTable } from '@/shell/theme/variables';
 import { readDecimal } from '@/shell/utils/numbers';
 import { formatNumbericWithDecimals } from '@/wallet/engine/utils/numbers';
+import type { TranslationKey } from '@/shell/i18n';
 
 export interface StatusLook {
   /** Translation key of the label. */
-  labelKey: string;
+  labelKey: TranslationKey;
   /** Name of the theme colour. */
   color: keyof ColorTable;
 }

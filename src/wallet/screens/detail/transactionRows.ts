@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { TransactionRecord } from '@/wallet/engine/state/reactiveTransactionSlice';
 import { checkIsAddress, compareChecksumAddress } from '@/wallet/engine/utils/address';
 import { formatNumbericWithDecimals } from '@/wallet/engine/utils/numbers';
+import type { TranslationKey } from '@/shell/i18n';
 
 /*
  * How the token detail list writes one transaction: its kind, label, status,
@@ -28,7 +29,7 @@ export function rowKindOf(record: TransactionRecord, wallet: string): RowKind {
   return base;
 }
 
-const LABEL_KEYS: Record<RowKind, string> = {
+const LABEL_KEYS: Record<RowKind, TranslationKey> = {
   transfer: 'token_detail_screen.sentLabel',
   receive: 'token_detail_screen.receiptLabel',
   approve: 'token_detail_screen.approveLabel',
@@ -37,7 +38,7 @@ const LABEL_KEYS: Record<RowKind, string> = {
 };
 
 /** The label key and whether the symbol follows it. */
-export function labelOf(kind: RowKind): { key: string; withSymbol: boolean } {
+export function labelOf(kind: RowKind): { key: TranslationKey; withSymbol: boolean } {
   return { key: LABEL_KEYS[kind], withSymbol: kind !== 'approve' && kind !== 'revoke' };
 }
 
@@ -50,7 +51,7 @@ export function rowSymbolOf(record: TransactionRecord, assetSymbol: string | und
 export type StatusTone = 'primary' | 'success' | 'error';
 
 /** The status text key and its colour; an unknown status reads as pending. */
-export function statusOf(status: string): { key: string; tone: StatusTone } {
+export function statusOf(status: string): { key: TranslationKey; tone: StatusTone } {
   if (status === 'successful') return { key: 'token_detail_screen.successLabel', tone: 'success' };
   if (status === 'failed') return { key: 'token_detail_screen.errorLabel', tone: 'error' };
   return { key: 'token_detail_screen.pendingStatus', tone: 'primary' };

@@ -21,6 +21,7 @@ import { contractsWalletSelector } from '@/wallet/engine/state/selectors';
 import { addNewContract } from '@/wallet/engine/state/walletSlice';
 import { checkIsAddress } from '@/wallet/engine/utils/address';
 import { WalletButton } from '@/wallet/screens/components/WalletButton';
+import type { TranslationKey } from '@/shell/i18n';
 
 export interface ImportTokenModalProps {
   modalDisplay: boolean;
@@ -76,7 +77,7 @@ export function ImportTokenModal({ modalDisplay, callbackClosedModal }: ImportTo
     });
   }, [address]);
 
-  const refuse = (body: string) =>
+  const refuse = (body: TranslationKey) =>
     alerts.show(t('import_token_modal.alertTitle'), t(body), [
       { text: t('import_token_modal.buttonOk'), onPress: clear },
     ]);
@@ -128,7 +129,7 @@ export function ImportTokenModal({ modalDisplay, callbackClosedModal }: ImportTo
       placeholderTextColor={Colors.textGray}
     />
   );
-  const label = (key: string) => (
+  const label = (key: TranslationKey) => (
     <Text style={[styles.label, { color: Colors.text, fontSize: FontSize.small }]}>{t(key)}</Text>
   );
 

@@ -14,6 +14,7 @@ import { chainSelector } from '@/wallet/engine/state/selectors';
 import { formatAddressDisplay, getCheckSumAddress } from '@/wallet/engine/utils/address';
 import { formatAmountInputNumber, fromBaseUnits, toBaseUnits } from '@/wallet/engine/utils/numbers';
 import { ConfirmPincodeModal } from '@/wallet/screens/pin';
+import type { TranslationKey } from '@/shell/i18n';
 
 const NATIVE_DECIMALS = 18;
 
@@ -82,7 +83,7 @@ export function ConfirmSendScreen({ route }: ScreenProps<'confirm_screen'>) {
     );
   };
 
-  const rows: [string, string, string][] = [
+  const rows: [TranslationKey, string, string][] = [
     ['confirm_send_screen.tokenLabel', asset.name || asset.symbol || '', 'confirm-asset'],
     ['confirm_send_screen.toAddressLabel', formatAddressDisplay(form.receiveAddress), 'confirm-to'],
     ['confirm_send_screen.feeLabel', `${fee} $${nativeSymbol}`, 'confirm-fee'],

@@ -2,6 +2,7 @@ import { readDecimal } from '@/shell/utils/numbers';
 import type { GasEstimate } from '@/wallet/engine/KVXWallet';
 import type { DashboardAsset } from '@/wallet/engine/state/types';
 import { formatAmountInputNumber, toBaseUnits } from '@/wallet/engine/utils/numbers';
+import type { TranslationKey } from '@/shell/i18n';
 
 /*
  * The send form's amount rules. An amount is read at the chosen asset's own
@@ -54,7 +55,7 @@ export function isSendableAmount(
 }
 
 /** The line under the amount while its error shows. */
-export function amountErrorKey(text: string, estimate: GasEstimate | undefined): string {
+export function amountErrorKey(text: string, estimate: GasEstimate | undefined): TranslationKey {
   if (estimate?.isInsuffientAmountFee) return 'send_screen.invalidFeeLabel';
   const amount = readDecimal(formatAmountInputNumber(text));
   return amount && amount.gt(0)
