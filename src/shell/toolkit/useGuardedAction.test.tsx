@@ -1,0 +1,107 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { holdSpinner } from './spinner';
+import { useGuardedAction, type GuardedActionOptions } from './useGuardedAction';
+import type { Presence } from './presence';
+import { deferred, flush, renderAlone, renderScreen, type Deferred } from './testing/harness';
+
+let replies: Deferred<string>[] = [];
+let seen: string[] = [];
+let presences: Presence[] = [];
+
+beforeEach(() => {
+  replies = [];
+  seen = [];
+  presences = [];
+});
+
+/** A press that waits for a reply, then records it if the screen is still there. */
+function Sender({ options, id = 'send' }: { options?: GuardedActionOptions; id?: string }) {
+  const send = useGuardedAction(async (presence) => {
+    presences.push(presence);
+    const reply = deferred<string>();
+    replies.push(reply);
+    const text = await reply.promise;
+    if (presence.mounted()) seen.push(text);
+  }, options);
+  return (
+    <Pressable onPress={() => send.run()} testID={id}>
+      <Text testID={`${id}-busy`}>{send.running ? 'busy' : 'idle'}</Text>
+    </Pressable>
+  );
+}
+
+test('a second press while the first runs is refused; once it settles a press starts again', async () => {
+  const view = renderAlone(() => <Sender />);
+  fireEvent.press(screen.getByTestId('send'));
+  fireEvent.press(screen.getByTestId('send'));
+  expect(replies).toHaveLength(1);
+  expect(screen.getByTestId('send-busy')).toHaveTextContent('busy');
+  expect(view.spinner()).toBe(true);
+
+  replies[0].resolve('first');
+  await flush();
+  expect(seen).toEqual(['first']);
+  expect(screen.getByTestId('send-busy')).toHaveTextContent('idle');
+  expect(view.spinner()).toBe(false);
+
+  fireEvent.press(screen.getByTestId('send'));
+  expect(replies).toHaveLength(2);
+});
+
+test('refuseWhileLoading refuses while anyone holds the spinner; spinner: false holds none', async () => {
+  const view = renderAlone(() => <Sender options={{ refuseWhileLoading: true, spinner: false }} />);
+  const release = holdSpinner(view.store);
+  fireEvent.press(screen.getByTestId('send'));
+  expect(replies).toHaveLength(0);
+  act(release);
+  fireEvent.press(screen.getByTestId('send'));
+  expect(replies).toHaveLength(1);
+  expect(view.spinner()).toBe(false);
+});
+
+test('two actions side by side keep the spinner on until the last has settled', async () => {
+  const view = renderAlone(() => (
+    <>
+      <Sender id="one" />
+      <Sender id="two" />
+    </>
+  ));
+  fireEvent.press(screen.getByTestId('one'));
+  fireEvent.press(screen.getByTestId('two'));
+  replies[0].resolve('one');
+  await flush();
+  expect(view.spinner()).toBe(true);
+  replies[1].resolve('two');
+  await flush();
+  expect(view.spinner()).toBe(false);
+});
+
+test('a screen that goes while its action runs clears the spinner at once and is told it went', async () => {
+  const view = renderScreen(() => <Sender />);
+  fireEvent.press(screen.getByTestId('send'));
+  expect(presences[0].focused()).toBe(true);
+  view.away();
+  expect(presences[0].focused()).toBe(false);
+  expect(presences[0].mounted()).toBe(true);
+  view.back();
+  view.unmount();
+  expect(view.spinner()).toBe(false);
+  expect(presences[0].mounted()).toBe(false);
+  replies[0].resolve('late');
+  await flush();
+  expect(seen).toEqual([]);
+});
+
+test('an action that throws still settles, so the next press runs; the fault is said', async () => {
+  const said = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  renderAlone(() => <Sender />);
+  fireEvent.press(screen.getByTestId('send'));
+  replies[0].reject(new Error('lost'));
+  await flush();
+  expect(said).toHaveBeenCalledWith(new Error('lost'));
+  fireEvent.press(screen.getByTestId('send'));
+  expect(replies).toHaveLength(2);
+  said.mockRestore();
+});

@@ -1,0 +1,77 @@
+import { useCallback, useRef, useState } from 'react';
+import { useAppStore } from '@/shell/store/hooks';
+import { usePresence, type Presence } from './presence';
+import { useOwnSpinnerHolds } from './spinner';
+
+export interface GuardedActionOptions {
+  /**
+   * Refuse the press while the full-screen spinner shows, whoever holds it
+   * (for the controls whose rule is to do nothing while a request runs).
+   */
+  refuseWhileLoading?: boolean;
+  /** Show the full-screen spinner while the action runs. On unless turned off. */
+  spinner?: boolean;
+}
+
+/**
+ * The work of a press. It gets the caller's presence, to check after each
+ * awaited reply whether the screen is still there (and has focus) before it
+ * shows, stores or navigates anything.
+ */
+export type GuardedWork<A extends unknown[]> = (presence: Presence, ...args: A) => unknown;
+
+export interface GuardedAction<A extends unknown[]> {
+  /** Starts the work unless it is running already; says whether it started. */
+  run: (...args: A) => boolean;
+  /** The work runs: for the control's busy look. */
+  running: boolean;
+}
+
+/**
+ * One press that sends a request, signs, or navigates after an answer: a
+ * second press is refused until the first has settled, however many replies
+ * it waits for. When the screen goes while the work runs, the spinner it held
+ * is cleared at once and nothing of the guard's own state is written again.
+ */
+export function useGuardedAction<A extends unknown[] = []>(
+  work: GuardedWork<A>,
+  { refuseWhileLoading = false, spinner = true }: GuardedActionOptions = {},
+): GuardedAction<A> {
+  const store = useAppStore();
+  const presence = usePresence();
+  const hold = useOwnSpinnerHolds();
+  const [running, setRunning] = useState(false);
+  const busy = useRef(false);
+  const workNow = useRef(work);
+  workNow.current = work;
+
+  const run = useCallback(
+    (...args: A): boolean => {
+      if (busy.current) return false;
+      if (refuseWhileLoading && store.getState().common.isLoading) return false;
+      busy.current = true;
+      setRunning(true);
+      const release = spinner ? hold() : null;
+      const settle = () => {
+        busy.current = false;
+        release?.();
+        if (presence.mounted()) setRunning(false);
+      };
+      // Failures are values here; a work that throws is a fault, said on the console,
+      // and it still settles the guard so that the control works again.
+      void (async () => {
+        try {
+          await workNow.current(presence, ...args);
+        } catch (error) {
+          console.error(error);
+        } finally {
+          settle();
+        }
+      })();
+      return true;
+    },
+    [hold, presence, refuseWhileLoading, spinner, store],
+  );
+
+  return { run, running };
+}
