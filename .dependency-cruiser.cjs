@@ -41,12 +41,7 @@ module.exports = {
     below('platform-is-the-bottom', '^src/platform/', '^src/(?!platform/)'),
     {
       ...below('translations-stand-alone', '^src/translations/', '^src/(?!translations/)'),
-      comment:
-        'A table names only its type and the operator settings some texts carry; the checker of the tables also reads the key namespace.',
-      from: {
-        path: '^src/translations/',
-        pathNot: `${TESTS}|^src/translations/(checkTable\\.ts$|rules/)`,
-      },
+      comment: 'A table names only its type and the operator settings some texts carry.',
       to: {
         path: '^src/(?!translations/)',
         pathNot: '^src/shell/i18n/(types|operatorTexts)\\.ts$',

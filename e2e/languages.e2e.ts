@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { KEY_NAMESPACE } from '@/shell/i18n/namespace';
+import { KEY_NAMESPACE } from '@/shell/i18n/testing/namespace';
 import { openJourney, type Journey } from './support/harness';
 
 jest.setTimeout(60_000);

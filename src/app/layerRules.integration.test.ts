@@ -40,6 +40,7 @@ const TREE: Record<string, Import[]> = {
   ],
   'src/chrome/sidemenu/SideMenu.tsx': [{ from: '@/backend/request' }],
   'src/shell/utils/client.test.ts': [{ from: '@/app/store/createAppStore' }],
+  'src/translations/testing/checkTable.ts': [{ from: '@/shell/i18n/testing/namespace' }],
 };
 
 /** The rule each planted file breaks; every other file of the tree breaks none. */
@@ -133,7 +134,7 @@ test.each(REFUSED)('%s is refused by %s', (file, rule) => {
   expect(violations.filter((v) => v.from === file).map((v) => v.rule.name)).toEqual([rule]);
 });
 
-test('the allowed imports pass: the top layer, the boot hook, the route table, own screens, tests', () => {
+test('the allowed imports pass: the top layer, the boot hook, the route table, own screens, tests and test kits', () => {
   const refused = new Set(REFUSED.map(([file]) => file));
   expect(violations.filter((v) => !refused.has(v.from))).toEqual([]);
 });

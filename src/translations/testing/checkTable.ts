@@ -1,4 +1,4 @@
-import { KEY_NAMESPACE, PLACEHOLDERS, textAt, textPaths } from '@/shell/i18n/namespace';
+import { KEY_NAMESPACE, PLACEHOLDERS, textAt, textPaths } from '@/shell/i18n/testing/namespace';
 import { operatorTexts } from '@/shell/i18n/operatorTexts';
 import { englishOf, holdsPiece } from './rules/checks';
 import type { TableRules } from './rules/types';
@@ -7,7 +7,7 @@ import type { TableRules } from './rules/types';
  * Checks one language's table against the rules every table keeps and the
  * rules of its own language. Returns one message per fault, each naming the
  * key and the rule ("vi alert.error: ..."); an empty list when the table
- * keeps every rule. Test-only: the application never loads this module.
+ * keeps every rule.
  */
 
 /** Texts that name operator settings hold the very setting, as the English table does. */

@@ -1,9 +1,9 @@
 import { translationTables } from '@/shell/i18n/tables';
-import { textAt } from '@/shell/i18n/namespace';
+import { textAt } from '@/shell/i18n/testing/namespace';
 import { checkTable } from './checkTable';
 import { blankBeforeEach, holdsPiece, pairedMarks } from './rules/checks';
 import { tableRules, type TableRules } from './rules';
-import vi from './vi';
+import vi from '@/translations/vi';
 
 type Table = Record<string, unknown>;
 

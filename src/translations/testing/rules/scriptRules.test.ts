@@ -1,7 +1,7 @@
-import { textAt } from '@/shell/i18n/namespace';
+import { textAt } from '@/shell/i18n/testing/namespace';
 import { translationTables } from '@/shell/i18n/tables';
 import type { LanguageCode } from '@/shell/i18n/languages';
-import { checkTable } from '@/translations/checkTable';
+import { checkTable } from '@/translations/testing/checkTable';
 import { tableRules, type TableRules } from './index';
 
 type Table = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import en from '@/translations/en';
-import { KEY_NAMESPACE, textAt } from '@/shell/i18n/namespace';
+import { KEY_NAMESPACE, textAt } from '@/shell/i18n/testing/namespace';
 import type { TextCheck } from './types';
 
 /** The English text of `key` (empty when the key has none). */
