@@ -9,7 +9,13 @@ import i18n, {
   type TranslationKey,
   type TranslationTable,
 } from './index';
-import { KEY_NAMESPACE, PLACEHOLDERS, placeholdersOf, textAt, textPaths } from './testing/namespace';
+import {
+  KEY_NAMESPACE,
+  PLACEHOLDERS,
+  placeholdersOf,
+  textAt,
+  textPaths,
+} from './testing/namespace';
 import { handleOfProfileLink } from './operatorTexts';
 import { translationTables } from './tables';
 
