@@ -27,6 +27,6 @@ export {
   type PageState,
   type StopRule,
 } from './paging';
-export { usePresence, useWhileFocused, type Presence } from './presence';
+export { usePresence, type Presence } from './presence';
 export { holdSpinner, useOwnSpinnerHolds, useSpinnerHold, type SpinnerRelease } from './spinner';
 export { ReadFailedView, type ReadFailedViewProps } from './ReadFailedView';

@@ -7,7 +7,7 @@ import {
   type FocusedReadOptions,
   type ReadOutcome,
 } from './useFocusedRead';
-import { deferred, flush, renderAlone, renderScreen, type Deferred } from './testing/harness';
+import { deferred, flush, renderScreen, type Deferred } from './testing/harness';
 
 const mockListeners = new Set<(next: string) => void>();
 jest.mock('@/platform/appState', () => ({
@@ -116,7 +116,7 @@ describe('reads on focus', () => {
 });
 
 test('only the reply to the latest request is acted on', async () => {
-  renderAlone(() => <Reader options={{ readOn: 'mount' }} />);
+  renderScreen(() => <Reader options={{ readOn: 'mount' }} />);
   act(() => read.read());
   await answer(1, record(2));
   await answer(0, record(1));
@@ -126,7 +126,7 @@ test('only the reply to the latest request is acted on', async () => {
 
 describe('failures', () => {
   test('a failure keeps the record shown; try again brings the new one', async () => {
-    renderAlone(() => <Reader options={{ readOn: 'mount' }} />);
+    renderScreen(() => <Reader options={{ readOn: 'mount' }} />);
     await answer(0, record(5));
     act(() => read.retry());
     await answer(1, failure(5));
@@ -140,14 +140,14 @@ describe('failures', () => {
   });
 
   test('cachedOnFailure takes the record the request cache still holds', async () => {
-    renderAlone(() => <Reader options={{ readOn: 'mount', cachedOnFailure: true }} />);
+    renderScreen(() => <Reader options={{ readOn: 'mount', cachedOnFailure: true }} />);
     await answer(0, failure(9));
     expect(shown()).toHaveTextContent('failed 9');
     expect(events).toEqual(['record 9', 'failed cached']);
   });
 
   test('a request that throws counts as a failed read', async () => {
-    renderAlone(() => <Reader options={{ readOn: 'mount' }} />);
+    renderScreen(() => <Reader options={{ readOn: 'mount' }} />);
     replies[0].reject(new Error('offline'));
     await flush();
     expect(shown()).toHaveTextContent('failed -');
@@ -155,7 +155,7 @@ describe('failures', () => {
 });
 
 test('a record that accept refuses is a reply without a record', async () => {
-  renderAlone(() => (
+  renderScreen(() => (
     <Reader options={{ readOn: 'mount', accept: (balance) => balance.total > 0 }} />
   ));
   await answer(0, record(0));
@@ -164,7 +164,7 @@ test('a record that accept refuses is a reply without a record', async () => {
 });
 
 test('settled waits for the read still running, and answers at once when none runs', async () => {
-  renderAlone(() => <Reader options={{ readOn: 'mount' }} />);
+  renderScreen(() => <Reader options={{ readOn: 'mount' }} />);
   let waited: string | undefined;
   void read.settled().then((snapshot) => {
     waited = `${snapshot.status} ${snapshot.data?.total}`;
@@ -177,7 +177,7 @@ test('settled waits for the read still running, and answers at once when none ru
 });
 
 test('a read on demand waits to be asked; a change of key reads again', async () => {
-  const manual = renderAlone(() => <Reader options={{ readOn: 'manual' }} />);
+  const manual = renderScreen(() => <Reader options={{ readOn: 'manual' }} />);
   expect(replies).toHaveLength(0);
   expect(shown()).toHaveTextContent('idle -');
   manual.unmount();
@@ -191,7 +191,7 @@ test('a read on demand waits to be asked; a change of key reads again', async ()
       </>
     );
   }
-  renderAlone(KeyedReader);
+  renderScreen(KeyedReader);
   expect(replies).toHaveLength(1);
   fireEvent.press(screen.getByTestId('french'));
   expect(replies).toHaveLength(2);

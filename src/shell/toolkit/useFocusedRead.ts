@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appState, isReturnToForeground } from '@/platform/appState';
-import { usePresence, useWhileFocused } from './presence';
+import { useFocusedRef } from '@/shell/focus';
+import { usePresence } from './presence';
 import { useOwnSpinnerHolds } from './spinner';
 
 /**
@@ -162,7 +163,8 @@ export function useFocusedRead<T>(
   const readNow = useRef(read);
   readNow.current = read;
 
-  useWhileFocused(() => {
+  useFocusedRef(() => {
+    if (readOn !== 'focus') return undefined;
     readNow.current();
     if (!foreground) return undefined;
     let previous = appState.current();
@@ -172,7 +174,7 @@ export function useFocusedRead<T>(
       previous = next;
       if (back) readNow.current();
     });
-  }, readOn === 'focus');
+  });
 
   // On mount, and at every change of the key (a read on focus only while focused).
   const mountedKey = useRef(false);

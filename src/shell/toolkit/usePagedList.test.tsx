@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { byCurrentPage, type StopRule } from './paging';
 import { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 import type { ReadOutcome } from './useFocusedRead';
-import { deferred, flush, renderAlone, renderScreen, type Deferred } from './testing/harness';
+import { deferred, flush, renderScreen, type Deferred } from './testing/harness';
 
 interface Reply {
   data?: string[] | null;
@@ -49,7 +49,7 @@ const answer = async (index: number, outcome: ReadOutcome<Reply>) => {
 const rows = () => screen.getByTestId('rows', { includeHiddenElements: true });
 
 test('page 1 when shown, the next page at the end, and nothing past the end', async () => {
-  renderAlone(() => <List />);
+  renderScreen(() => <List />);
   expect(asked.map((entry) => entry.page)).toEqual([1]);
   await answer(0, page(1, ['a', 'b']));
   act(() => {
@@ -73,7 +73,7 @@ test('page 1 when shown, the next page at the end, and nothing past the end', as
 });
 
 test('a late page of an earlier query never lands, and the new first page is shown', async () => {
-  renderAlone(() => <List />);
+  renderScreen(() => <List />);
   await answer(0, page(1, ['a', 'b']));
   act(() => {
     list.loadMore();
@@ -91,7 +91,7 @@ test('a late page of an earlier query never lands, and the new first page is sho
 });
 
 test("an earlier query's late first page does not replace the new one, nor end it", async () => {
-  renderAlone(() => <List />);
+  renderScreen(() => <List />);
   act(() => list.refresh());
   expect(list.refreshing).toBe(true);
   await answer(1, page(1, ['new']));
@@ -117,7 +117,7 @@ test('a second request for a page already counted adds nothing when it settles',
 });
 
 test('a failure keeps rows and paging and is said; a reply without rows changes nothing', async () => {
-  renderAlone(() => <List />);
+  renderScreen(() => <List />);
   await answer(0, page(1, ['a']));
   act(() => {
     list.loadMore();
@@ -150,7 +150,7 @@ test('a list read on focus asks its next page at each focus; replies while away 
 });
 
 test('the spinner shows while a page request runs when asked for', async () => {
-  const view = renderAlone(() => <List options={{ spinner: true }} />);
+  const view = renderScreen(() => <List options={{ spinner: true }} />);
   expect(view.spinner()).toBe(true);
   await answer(0, page(1, ['a']));
   expect(view.spinner()).toBe(false);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { firstPage, applyPage, type ListPage, type PageState, type StopRule } from './paging';
-import { usePresence, useWhileFocused } from './presence';
+import { useFocusedRef } from '@/shell/focus';
+import { usePresence } from './presence';
 import { useOwnSpinnerHolds } from './spinner';
 import { outcomeOf, type ReadOutcome } from './useFocusedRead';
 
@@ -117,9 +118,9 @@ export function usePagedList<T, R>(options: PagedListOptions<T, R>): PagedList<T
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useWhileFocused(() => {
-    void load(list.current.next);
-  }, readOn === 'focus');
+  useFocusedRef(() => {
+    if (readOn === 'focus') void load(list.current.next);
+  });
 
   const loadMore = useCallback(() => {
     const { loadingMore, complete, next } = list.current;
