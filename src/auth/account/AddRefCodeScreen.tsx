@@ -1,17 +1,18 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { clipboard } from '@/platform/clipboard';
 import { usePutMeMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';
 import { Brand, Screen } from '@/shell/components';
+import { Button, TextField } from '@/shell/controls';
 import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
 import { Spacing, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
-import { AuthField } from '@/auth/components';
+import { authLayout } from '@/auth/components';
 import { inviteCodeOf } from '@/auth/inviteLink';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
 
@@ -50,7 +51,6 @@ export function AddRefCodeScreen(_props: ScreenProps<'AddRefCodeScreen'>) {
     navigateAndSimpleReset('AppStack');
   };
 
-  const label = [styles.action, { color: Colors.blue, fontSize: FontSize.regular }];
   return (
     <Screen scroll statusBar="dark" testID="add-refcode-screen">
       <View style={styles.body}>
@@ -58,29 +58,33 @@ export function AddRefCodeScreen(_props: ScreenProps<'AddRefCodeScreen'>) {
         <Text style={[styles.text, { color: Colors.text, fontSize: FontSize.regular }]}>
           {t('auth.ref_des')}
         </Text>
-        <AuthField
+        <TextField
+          accessibilityLabel={t('auth.referer_code')}
           value={code}
           onChangeText={setCode}
           placeholder={t('auth.referer_code')}
           onSubmitEditing={() => void submit()}
+          style={authLayout.field}
           testID="add-refcode-code"
         />
       </View>
       <View style={styles.bar}>
-        <Pressable
+        <Button
+          label={t('skip')}
           onPress={() => void submit()}
-          accessibilityRole="button"
+          variant="link"
+          size="inline"
+          style={styles.action}
           testID="add-refcode-skip"
-        >
-          <Text style={label}>{t('skip')}</Text>
-        </Pressable>
-        <Pressable
+        />
+        <Button
+          label={t('next')}
           onPress={() => void submit()}
-          accessibilityRole="button"
+          variant="link"
+          size="inline"
+          style={styles.action}
           testID="add-refcode-next"
-        >
-          <Text style={label}>{t('next')}</Text>
-        </Pressable>
+        />
       </View>
     </Screen>
   );
@@ -100,5 +104,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.xl,
     paddingVertical: Spacing.l,
   },
-  action: { fontWeight: 'bold', padding: Spacing.s },
+  action: { padding: Spacing.s },
 });

@@ -6,12 +6,13 @@ import { usePutMeMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';
 import { setUserInfo } from '@/backend/userSlice';
 import { Brand, Screen } from '@/shell/components';
+import { Button, TextField } from '@/shell/controls';
 import { back, navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
-import { AuthButton, AuthField, AuthLink } from '@/auth/components';
+import { authLayout } from '@/auth/components';
 import { PASSWORD_RULE, USER_NAME_RULE } from '@/auth/rules';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
 import { accountBlocks } from './accountBlocks';
@@ -105,7 +106,7 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
             {deviceInfo.os() === 'android' ? (
               <Text style={[note, { color: Colors.error }]}>{t('auth.fullname_des')}</Text>
             ) : null}
-            <AuthField
+            <TextField
               ref={refs.fullName}
               label={t('auth.your_full_name')}
               value={fullName}
@@ -115,12 +116,13 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
               maxLength={MAX_LENGTH}
               returnKeyType="next"
               onSubmitEditing={() => refs.userName.current?.focus()}
-              marked={marks.fullName}
+              error={marks.fullName}
+              style={authLayout.field}
               testID="add-username-fullname"
             />
           </>
         ) : null}
-        <AuthField
+        <TextField
           ref={refs.userName}
           label={t('auth.enter_username')}
           value={userName}
@@ -128,14 +130,15 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
           placeholder={t('auth.username')}
           returnKeyType={blocks.password ? 'next' : 'done'}
           onSubmitEditing={() => (blocks.password ? refs.password.current?.focus() : void submit())}
-          marked={marks.userName}
+          error={marks.userName}
+          style={authLayout.field}
           testID="add-username-username"
         />
         <Text style={note}>{t('auth.username_des')}</Text>
         <Text style={note}>{t('auth.username_des2')}</Text>
         {blocks.password ? (
           <>
-            <AuthField
+            <TextField
               ref={refs.password}
               label={t('auth.enter_password')}
               value={password}
@@ -144,21 +147,26 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
               secureTextEntry
               maxLength={MAX_LENGTH}
               onSubmitEditing={() => void submit()}
-              marked={marks.password}
+              error={marks.password}
+              style={authLayout.field}
               testID="add-username-password"
             />
             <Text style={note}>{t('auth.require_password')}</Text>
           </>
         ) : null}
-        <AuthButton
+        <Button
           label={t('confirm')}
           onPress={() => void submit()}
+          style={authLayout.submit}
           testID="add-username-submit"
         />
-        <AuthLink
+        <Button
           label={t('auth.back_login')}
           onPress={back}
-          style={styles.centerSelf}
+          variant="link"
+          size="inlineSmall"
+          role="link"
+          style={[authLayout.link, styles.centerSelf]}
           testID="add-username-back"
         />
       </View>

@@ -1,3 +1,1 @@
-export { AuthField, type AuthFieldProps } from './AuthField';
-export { AuthButton, type AuthButtonProps } from './AuthButton';
-export { AuthLink, type AuthLinkProps } from './AuthLink';
+export { authLayout } from './layout';

@@ -8,13 +8,14 @@ import { useLoginAccountMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';
 import { setAuthToken, setFCMToken, setUserInfo } from '@/backend/userSlice';
 import { Screen } from '@/shell/components';
+import { Button } from '@/shell/controls';
 import { back, navigateAndSimpleReset, replace } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
-import { AuthLink } from '@/auth/components';
+import { authLayout } from '@/auth/components';
 import { checkUserAndSignOut } from '@/auth/signOutFirebase';
 import { runProviderFlow } from '@/auth/social/providerFlow';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
@@ -75,9 +76,13 @@ export function GoogleSigninScreen(_props: ScreenProps<'GoogleSignin'>) {
         </Text>
         <View style={styles.row}>
           <Text style={[text, { fontSize: FontSize.small }]}>{t('not_have_account')} </Text>
-          <AuthLink
+          <Button
             label={t('register')}
             onPress={() => replace('RegisterScreen')}
+            variant="link"
+            size="inlineSmall"
+            role="link"
+            style={authLayout.link}
             testID="google-notice-register"
           />
         </View>
@@ -91,7 +96,15 @@ export function GoogleSigninScreen(_props: ScreenProps<'GoogleSignin'>) {
             testID="google-notice-google"
           />
         </View>
-        <AuthLink label={t('auth.back_login')} onPress={back} testID="google-notice-back" />
+        <Button
+          label={t('auth.back_login')}
+          onPress={back}
+          variant="link"
+          size="inlineSmall"
+          role="link"
+          style={authLayout.link}
+          testID="google-notice-back"
+        />
       </View>
     </Screen>
   );

@@ -10,13 +10,14 @@ import {
 import { errorText, type AuthResponse } from '@/backend/types';
 import { setAuthToken } from '@/backend/userSlice';
 import { Brand, PhoneNumberInput, Screen, type PhoneNumberCheck } from '@/shell/components';
+import { Button, TextField } from '@/shell/controls';
 import { back, navigate, navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
-import { AuthButton, AuthField, AuthLink } from '@/auth/components';
+import { authLayout } from '@/auth/components';
 import { PASSWORD_RULE } from '@/auth/rules';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
 
@@ -157,7 +158,7 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
                 {CREATE_PASSWORD}
               </Text>
             ) : null}
-            <AuthField
+            <TextField
               ref={refs.password}
               label="Password"
               value={password}
@@ -166,20 +167,24 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
               secureTextEntry
               maxLength={MAX_LENGTH}
               onSubmitEditing={focusRePassword}
-              marked={marks.password}
+              error={marks.password}
+              style={authLayout.field}
               testID="signin-phone-password"
             />
             {hasPassword ? (
-              <AuthLink
+              <Button
                 label="Reset password"
                 onPress={() => navigate('ResetPassword', { phoneNumber: kept })}
-                style={styles.right}
+                variant="link"
+                size="inlineSmall"
+                role="link"
+                style={[authLayout.link, styles.right]}
                 testID="signin-phone-reset"
               />
             ) : (
               <>
                 <Text style={[styles.note, text, { fontSize: FontSize.tiny }]}>{RULE_TEXT}</Text>
-                <AuthField
+                <TextField
                   ref={refs.verify}
                   label="Verify your password"
                   value={verify}
@@ -187,22 +192,27 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
                   placeholder="Verify your password"
                   secureTextEntry
                   onSubmitEditing={() => void nextAction()}
-                  marked={marks.verify}
+                  error={marks.verify}
+                  style={authLayout.field}
                   testID="signin-phone-verify"
                 />
               </>
             )}
           </>
         ) : null}
-        <AuthButton
+        <Button
           label={t('confirm')}
           onPress={() => void nextAction()}
+          style={authLayout.submit}
           testID="signin-phone-confirm"
         />
-        <AuthLink
+        <Button
           label={t('auth.back_login')}
           onPress={back}
-          style={styles.centerSelf}
+          variant="link"
+          size="inlineSmall"
+          role="link"
+          style={[authLayout.link, styles.centerSelf]}
           testID="signin-phone-back"
         />
       </View>

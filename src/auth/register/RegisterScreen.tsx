@@ -6,13 +6,14 @@ import { random } from '@/platform/random';
 import { useSignupMailMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';
 import { Captcha, Screen, type CaptchaHandle } from '@/shell/components';
+import { Button, TextField } from '@/shell/controls';
 import { back } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { setReSendTime } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
-import { AuthButton, AuthField, AuthLink } from '@/auth/components';
+import { authLayout } from '@/auth/components';
 import { GMAIL_RULE, PASSWORD_RULE } from '@/auth/rules';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
 import type { TranslationKey } from '@/shell/i18n';
@@ -100,7 +101,7 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
     setter(value);
     mark(field, false);
   };
-  const toggle = { visible, onToggle: () => setVisible((shown) => !shown) };
+  const toggle = { shown: visible, onToggle: () => setVisible((shown) => !shown) };
   const text = { color: Colors.text };
   const label = reSendTime > 0 ? `${t('register')} (${reSendTime})` : t('register');
 
@@ -110,7 +111,7 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
       <View style={styles.body}>
         <Text style={[styles.title, text, { fontSize: TextSizes.heading }]}>{t('register')}</Text>
         <Text style={[text, { fontSize: FontSize.small }]}>{t('register_des')}</Text>
-        <AuthField
+        <TextField
           ref={refs.gmail}
           label={t('enter_gmail')}
           value={gmail}
@@ -119,11 +120,12 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
           keyboardType="email-address"
           returnKeyType="next"
           onSubmitEditing={() => refs.password.current?.focus()}
-          marked={marks.gmail}
+          error={marks.gmail}
+          style={authLayout.field}
           testID="register-gmail"
         />
         <Text style={[styles.note, text, { fontSize: FontSize.tiny }]}>{t('enter_gmail_des')}</Text>
-        <AuthField
+        <TextField
           ref={refs.password}
           label={t('auth.enter_password')}
           value={password}
@@ -133,13 +135,14 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
           returnKeyType="next"
           onSubmitEditing={() => refs.repeat.current?.focus()}
           secureToggle={toggle}
-          marked={marks.password}
+          error={marks.password}
+          style={authLayout.field}
           testID="register-password"
         />
         <Text style={[styles.note, text, { fontSize: FontSize.tiny }]}>
           {t('auth.require_password')}
         </Text>
-        <AuthField
+        <TextField
           ref={refs.repeat}
           label={t('re_enter_password')}
           value={repeat}
@@ -148,14 +151,23 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
           maxLength={MAX_LENGTH}
           onSubmitEditing={nextAction}
           secureToggle={toggle}
-          marked={marks.repeat}
+          error={marks.repeat}
+          style={authLayout.field}
           testID="register-repeat"
         />
-        <AuthButton label={label} onPress={nextAction} testID="register-submit" />
-        <AuthLink
+        <Button
+          label={label}
+          onPress={nextAction}
+          style={authLayout.submit}
+          testID="register-submit"
+        />
+        <Button
           label={t('auth.back_login')}
           onPress={back}
-          style={styles.centerSelf}
+          variant="link"
+          size="inlineSmall"
+          role="link"
+          style={[authLayout.link, styles.centerSelf]}
           testID="register-back"
         />
       </View>

@@ -13,13 +13,14 @@ import { useBackgroundTimer } from '@/platform/timer';
 import { useResetPassMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';
 import { Brand, OtpVerificationModal, Screen } from '@/shell/components';
+import { Button, TextField } from '@/shell/controls';
 import { back, navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
-import { AuthButton, AuthField, AuthLink } from '@/auth/components';
+import { authLayout } from '@/auth/components';
 import { PASSWORD_RULE } from '@/auth/rules';
 import { checkUserAndSignOut } from '@/auth/signOutFirebase';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
@@ -200,7 +201,7 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
     setter(value);
     mark(field, false);
   };
-  const toggle = { visible, onToggle: () => setVisible((shown) => !shown) };
+  const toggle = { shown: visible, onToggle: () => setVisible((shown) => !shown) };
   const text = { color: Colors.text };
   const account = phoneMode ? phoneNumber : `@${userName}${emailUser ? `(${emailUser})` : ''}`;
 
@@ -212,7 +213,7 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
         <Text style={[styles.center, text, { fontSize: FontSize.small }]} testID="reset-account">
           {`Please enter a new password for your account ${account}`}
         </Text>
-        <AuthField
+        <TextField
           ref={refs.password}
           label="Password"
           value={password}
@@ -222,11 +223,12 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
           returnKeyType="next"
           onSubmitEditing={() => refs.repeat.current?.focus()}
           secureToggle={toggle}
-          marked={marks.password}
+          error={marks.password}
+          style={authLayout.field}
           testID="reset-password"
         />
         <Text style={[styles.note, text, { fontSize: FontSize.tiny }]}>{RULE_TEXT}</Text>
-        <AuthField
+        <TextField
           ref={refs.repeat}
           label="Verify your password"
           value={repeat}
@@ -234,14 +236,23 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
           placeholder="Verify your password"
           onSubmitEditing={nextAction}
           secureToggle={toggle}
-          marked={marks.repeat}
+          error={marks.repeat}
+          style={authLayout.field}
           testID="reset-repeat"
         />
-        <AuthButton label={t('confirm')} onPress={nextAction} testID="reset-confirm" />
-        <AuthLink
+        <Button
+          label={t('confirm')}
+          onPress={nextAction}
+          style={authLayout.submit}
+          testID="reset-confirm"
+        />
+        <Button
           label={t('auth.back_login')}
           onPress={back}
-          style={styles.centerSelf}
+          variant="link"
+          size="inlineSmall"
+          role="link"
+          style={[authLayout.link, styles.centerSelf]}
           testID="reset-back"
         />
       </View>

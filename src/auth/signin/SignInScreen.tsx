@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image, Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SelectLanguageView } from '@/chrome';
 import { clipboard } from '@/platform/clipboard';
@@ -20,6 +20,7 @@ import {
 import { errorText, type AuthResponse, type CheckPhoneResult } from '@/backend/types';
 import { setAuthToken, setFCMToken, setInviteCode, setUserInfo } from '@/backend/userSlice';
 import { Brand, Screen } from '@/shell/components';
+import { Button, IconButton, TextField } from '@/shell/controls';
 import { navigate, navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { decreaseReSendTime, setLoading, setReSendTime } from '@/shell/store/commonSlice';
@@ -27,7 +28,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { Images } from '@/shell/theme/images';
 import { fnAlert, fnAlertMultil } from '@/shell/utils';
-import { AuthButton, AuthField, AuthLink } from '@/auth/components';
+import { authLayout } from '@/auth/components';
 import { inviteCodeOf } from '@/auth/inviteLink';
 import { checkUserAndSignOut } from '@/auth/signOutFirebase';
 import { runProviderFlow } from '@/auth/social/providerFlow';
@@ -333,8 +334,9 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
         <Text style={[styles.center, text, { fontSize: FontSize.small }]}>
           {t('auth.signin_des')}
         </Text>
-        <AuthField
+        <TextField
           ref={identifierField}
+          accessibilityLabel="email, @username or +phonenumber"
           value={identifier}
           onChangeText={onIdentifierChange}
           placeholder="email, @username or +phonenumber"
@@ -345,11 +347,13 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
           clearButtonMode="while-editing"
           maxLength={MAX_LENGTH}
           error={identifierMessage}
+          style={authLayout.field}
           testID="signin-identifier"
         />
         {passwordMode ? (
-          <AuthField
+          <TextField
             ref={passwordField}
+            accessibilityLabel="Password"
             value={password}
             onChangeText={(value) => {
               setPassword(value);
@@ -359,29 +363,38 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
             maxLength={MAX_LENGTH}
             onSubmitEditing={checkAndContinueAction}
             secureToggle={{
-              visible: passwordVisible,
+              shown: passwordVisible,
               onToggle: () => setPasswordVisible((shown) => !shown),
             }}
             error={passwordMessage}
+            style={authLayout.field}
             testID="signin-password"
           />
         ) : null}
-        <AuthLink
+        <Button
           label={resetLabel}
           onPress={checkAndResetPassword}
-          style={styles.right}
+          variant="link"
+          size="inlineSmall"
+          role="link"
+          style={[authLayout.link, styles.right]}
           testID="signin-reset"
         />
-        <AuthButton
+        <Button
           label={passwordMode ? t('auth.signin') : t('actions.continue')}
           onPress={checkAndContinueAction}
+          style={authLayout.submit}
           testID="signin-continue"
         />
         <View style={styles.row}>
           <Text style={[text, { fontSize: FontSize.small }]}>{t('not_have_account')} </Text>
-          <AuthLink
+          <Button
             label={t('register')}
             onPress={() => navigate('RegisterScreen')}
+            variant="link"
+            size="inlineSmall"
+            role="link"
+            style={authLayout.link}
             testID="signin-register"
           />
         </View>
@@ -389,24 +402,25 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
           {`--- ${t('auth.signin_social')} ---`}
         </Text>
         <View style={styles.providers}>
-          <Pressable
+          <IconButton
+            icon={<Image source={Images.ic_facebook} style={styles.socialButton} />}
+            label="Facebook"
             onPress={() => void socialSignIn('facebook.com')}
-            accessibilityRole="button"
-            accessibilityLabel="Facebook"
             testID="signin-facebook"
-          >
-            <Image source={Images.ic_facebook} style={styles.socialButton} />
-          </Pressable>
+          />
           <AppleSignInButton
             onPress={() => void socialSignIn('apple.com')}
             size={SOCIAL_BUTTON}
             testID="signin-apple"
           />
         </View>
-        <AuthLink
+        <Button
           label={t('can_login_account')}
           onPress={() => navigate('SupportLoginScreen')}
-          style={styles.centerSelf}
+          variant="link"
+          size="inlineSmall"
+          role="link"
+          style={[authLayout.link, styles.centerSelf]}
           testID="signin-help"
         />
       </View>

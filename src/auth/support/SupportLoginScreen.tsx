@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { SelectLanguageView } from '@/chrome';
@@ -8,11 +8,12 @@ import { useCheckPhoneMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';
 import { Links } from '@/shell/config';
 import { Captcha, Screen, type CaptchaHandle } from '@/shell/components';
+import { Button, IconButton, TextField } from '@/shell/controls';
 import { back } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { Radii, Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
-import { AuthField, AuthLink } from '@/auth/components';
+import { authLayout } from '@/auth/components';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
 import { maskEmail, maskPhone } from './masking';
 import { hintKey, isValidSupportUserName, supportUserName } from './supportHint';
@@ -80,8 +81,9 @@ export function SupportLoginScreen(_props: ScreenProps<'SupportLoginScreen'>) {
         <Text style={body}>{t('case_one_find_des')}</Text>
         <View style={styles.row}>
           <View style={styles.fill}>
-            <AuthField
+            <TextField
               ref={field}
+              accessibilityLabel={t('@username')}
               value={text}
               onChangeText={(value) => {
                 setText(value);
@@ -91,18 +93,19 @@ export function SupportLoginScreen(_props: ScreenProps<'SupportLoginScreen'>) {
               returnKeyType="search"
               onSubmitEditing={nextAction}
               error={error}
+              style={authLayout.field}
               testID="support-username"
             />
           </View>
-          <Pressable
+          <IconButton
+            icon="arrow-forward"
+            label={t('find_your_account')}
             onPress={nextAction}
-            accessibilityRole="button"
-            accessibilityLabel={t('find_your_account')}
+            size={24}
+            color={Colors.blackPrimary}
             style={[styles.arrow, { backgroundColor: Colors.primary }]}
             testID="support-next"
-          >
-            <Ionicons name="arrow-forward" size={24} color={Colors.blackPrimary} />
-          </Pressable>
+          />
         </View>
         {found.email ? (
           <View style={styles.found} testID="support-email">
@@ -134,10 +137,13 @@ export function SupportLoginScreen(_props: ScreenProps<'SupportLoginScreen'>) {
           </Text>{' '}
           {t('and_do_something')}
         </Text>
-        <AuthLink
+        <Button
           label={t('auth.back_login')}
           onPress={back}
-          style={styles.centerSelf}
+          variant="link"
+          size="inlineSmall"
+          role="link"
+          style={[authLayout.link, styles.centerSelf]}
           testID="support-back"
         />
       </View>

@@ -33,10 +33,10 @@ export type ButtonVariant =
 
 /**
  * `regular`: at least 48 high, for the main actions of a screen or dialog;
- * `compact`: a pill as high as its label, inside cards; `inline`: the label
- * alone, inside a line of text or at the end of a field.
+ * `compact`: a pill as high as its label, inside cards; `inline` and
+ * `inlineSmall`: the label alone, inside a line of text or at the end of a field.
  */
-export type ButtonSize = 'regular' | 'compact' | 'inline';
+export type ButtonSize = 'regular' | 'compact' | 'inline' | 'inlineSmall';
 
 export interface ButtonProps {
   /** What the button says; screen readers say it too. */
@@ -115,7 +115,7 @@ export function Button({
       accessibilityRole={role}
       accessibilityLabel={text}
       accessibilityState={{ disabled: off, busy }}
-      hitSlop={size === 'inline' ? Spacing.s : undefined}
+      hitSlop={size === 'inline' || size === 'inlineSmall' ? Spacing.s : undefined}
       style={({ pressed }) => [
         styles.frame,
         frames[size],
@@ -137,7 +137,7 @@ export function Button({
       <Text
         style={[
           styles.label,
-          { color: labelColor, fontSize: size === 'compact' ? FontSize.small : FontSize.regular },
+          { color: labelColor, fontSize: SMALL_LABEL.has(size) ? FontSize.small : FontSize.regular },
         ]}
       >
         {text}
@@ -145,6 +145,8 @@ export function Button({
     </Pressable>
   );
 }
+
+const SMALL_LABEL = new Set<ButtonSize>(['compact', 'inlineSmall']);
 
 const styles = StyleSheet.create({
   frame: {
@@ -169,4 +171,5 @@ const frames = StyleSheet.create({
     paddingVertical: Spacing.s,
   },
   inline: {},
+  inlineSmall: {},
 });
