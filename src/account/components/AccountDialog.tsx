@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { FixedColors, Radii, Spacing, useTheme } from '@/shell/theme';
-import { AccountButton } from './AccountButton';
+import { Button } from '@/shell/controls';
 
 export interface AccountDialogProps {
   visible: boolean;
@@ -51,16 +51,16 @@ export function AccountDialog({
           </Text>
           {children}
           <View style={styles.buttons}>
-            <AccountButton
+            <Button
               label={confirmLabel}
               onPress={onConfirm}
               style={styles.button}
               testID={`${testID}-confirm`}
             />
-            <AccountButton
+            <Button
               label={cancelLabel}
               onPress={onCancel}
-              tone={cancelTone === 'filled' ? 'danger' : 'text'}
+              variant={cancelTone === 'filled' ? 'red' : 'plainRed'}
               style={styles.button}
               testID={`${testID}-cancel`}
             />

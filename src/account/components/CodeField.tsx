@@ -1,9 +1,8 @@
 import React, { forwardRef } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { clipboard } from '@/platform/clipboard';
-import { Spacing, useTheme } from '@/shell/theme';
-import { TextField } from './TextField';
+import { Button, TextField } from '@/shell/controls';
 
 /** A code from an authenticator application has this many characters. */
 export const CODE_LENGTH = 6;
@@ -12,6 +11,8 @@ export interface CodeFieldProps {
   value: string;
   onChange: (code: string) => void;
   placeholder: string;
+  /** What a screen reader calls the field; the placeholder unless given. */
+  accessibilityLabel?: string;
   /** The keyboard's return key (labelled next). */
   onSubmit?: () => void;
   testID: string;
@@ -23,11 +24,10 @@ export interface CodeFieldProps {
  * the text has six characters; the field itself sets no length.
  */
 export const CodeField = forwardRef<TextInput, CodeFieldProps>(function CodeField(
-  { value, onChange, placeholder, onSubmit, testID },
+  { value, onChange, placeholder, accessibilityLabel, onSubmit, testID },
   ref,
 ) {
   const { t } = useTranslation();
-  const { Colors, FontSize } = useTheme();
   const change = (code: string) => {
     onChange(code);
     if (code.length === CODE_LENGTH) Keyboard.dismiss();
@@ -36,6 +36,7 @@ export const CodeField = forwardRef<TextInput, CodeFieldProps>(function CodeFiel
   return (
     <TextField
       ref={ref}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
       value={value}
       onChangeText={change}
       placeholder={placeholder}
@@ -43,23 +44,17 @@ export const CodeField = forwardRef<TextInput, CodeFieldProps>(function CodeFiel
       returnKeyType="next"
       onSubmitEditing={onSubmit}
       textContentType="oneTimeCode"
+      clearButtonMode="while-editing"
       testID={testID}
       accessory={
-        <Pressable
+        <Button
+          label={t('paste')}
           onPress={() => void paste()}
-          accessibilityRole="button"
-          hitSlop={Spacing.s}
+          variant="link"
+          size="inlineSmall"
           testID={`${testID}-paste`}
-        >
-          <Text style={[styles.paste, { color: Colors.blue, fontSize: FontSize.small }]}>
-            {t('paste')}
-          </Text>
-        </Pressable>
+        />
       }
     />
   );
-});
-
-const styles = StyleSheet.create({
-  paste: { fontWeight: 'bold' },
 });

@@ -3,7 +3,8 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/shell/store/hooks';
 import { Spacing, useTheme } from '@/shell/theme';
-import { AccountDialog, CodeField, TextField } from '@/account/components';
+import { TextField } from '@/shell/controls';
+import { AccountDialog, CodeField } from '@/account/components';
 import { walletAddressFault } from './walletAddress';
 
 export const WALLET_ADDRESS_MAX_LENGTH = 60;
@@ -67,6 +68,7 @@ export function UpdateWalletAddressModal({
       </Text>
       <View>
         <TextField
+          accessibilityLabel="0xf13..."
           value={address}
           onChangeText={(value) => {
             setAddress(value);
@@ -78,6 +80,7 @@ export function UpdateWalletAddressModal({
           onSubmitEditing={onSubmitWalletAddress}
           submitBehavior="blurAndSubmit"
           error={fault !== undefined}
+          clearButtonMode="while-editing"
           testID="wallet-address-field"
         />
         {fault ? (

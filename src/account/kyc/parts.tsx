@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { externalLinks } from '@/platform/links';
 import { Config } from '@/shell/config';
+import { IconButton } from '@/shell/controls';
 import { Spacing, useTheme, type ImageTable } from '@/shell/theme';
 
 export const ANIMATION_SIZE = 200;
@@ -74,15 +75,14 @@ export function SocialRow() {
   return (
     <View style={styles.social} testID="kyc-social">
       {SOCIAL.map(({ image, link, name }) => (
-        <Pressable
+        <IconButton
           key={name}
+          icon={<Image source={Images[image] as never} style={styles.socialIcon} />}
+          label={name}
           onPress={() => void externalLinks.open(link)}
-          accessibilityRole="link"
-          accessibilityLabel={name}
+          role="link"
           testID={`kyc-social-${name.toLowerCase()}`}
-        >
-          <Image source={Images[image] as never} style={styles.socialIcon} />
-        </Pressable>
+        />
       ))}
     </View>
   );

@@ -5,7 +5,7 @@ import { externalLinks } from '@/platform/links';
 import { systemSettings } from '@/platform/settings';
 import { Config } from '@/shell/config';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
-import { AccountButton } from '@/account/components';
+import { Button } from '@/shell/controls';
 import { FocusedAnimation } from '@/shell/focus';
 import { ANIMATION_SIZE, Bullet, Paragraph, SocialRow, Title } from './parts';
 
@@ -50,7 +50,7 @@ export function RegisterKycPreview({ registerAction }: { registerAction: () => v
         <Bullet tone="green">{t('country_region')}</Bullet>
         <Bullet tone="green">{t('personal_photo')}</Bullet>
       </View>
-      <AccountButton label={t('let_go')} onPress={registerAction} testID="kyc-register" />
+      <Button label={t('let_go')} onPress={registerAction} testID="kyc-register" />
     </View>
   );
 }
@@ -112,13 +112,13 @@ export function KYCInProcess({
       <Paragraph bold testID="kyc-turns">
         {t('you_have_kyc_turn', { turn: turns, time: deadline })}
       </Paragraph>
-      <AccountButton
+      <Button
         label={t('view_instructions')}
         onPress={openTutorial}
-        tone="danger"
+        variant="red"
         testID="kyc-tutorial"
       />
-      <AccountButton label={t('let_go')} onPress={getAndOpenLinkKyc} testID="kyc-liveness-start" />
+      <Button label={t('let_go')} onPress={getAndOpenLinkKyc} testID="kyc-liveness-start" />
     </View>
   );
 }
@@ -178,7 +178,7 @@ export function KYCSuccess({ walletAddress, afterTge, updateWallet }: KYCSuccess
         </Paragraph>
       )}
       {afterTge ? null : (
-        <AccountButton
+        <Button
           label={t('update_wallet_address')}
           onPress={updateWallet}
           testID="kyc-update-wallet"
@@ -197,7 +197,7 @@ export function KycReadFailed({ message, retry }: { message: string; retry: () =
       <FocusedAnimation name="scanning_failed" size={ANIMATION_SIZE} testID="kyc-animation" />
       <Title>{t('alert.error')}</Title>
       <Paragraph>{message || t('alert.unknown_error')}</Paragraph>
-      <AccountButton label={t('try_again')} onPress={retry} testID="kyc-retry" />
+      <Button label={t('try_again')} onPress={retry} testID="kyc-retry" />
     </View>
   );
 }

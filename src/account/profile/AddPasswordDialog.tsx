@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { fnAlert } from '@/shell/utils/alerts';
 import { meetsPasswordRule, PASSWORD_FIELD_MAX_LENGTH } from '@/shell/utils/passwordRule';
 import { useTheme } from '@/shell/theme';
-import { AccountDialog, TextField } from '@/account/components';
+import { TextField } from '@/shell/controls';
+import { AccountDialog } from '@/account/components';
 
 export interface AddPasswordDialogProps {
   modalDisplay: boolean;
@@ -76,6 +77,7 @@ export function AddPasswordDialog({ modalDisplay, callbackClosedModal }: AddPass
       <Text style={text}>{t('auth.require_password')}</Text>
       <TextField
         ref={passwordField}
+        accessibilityLabel={t('Password')}
         value={password}
         onChangeText={(value) => {
           setPassword(value);
@@ -83,7 +85,7 @@ export function AddPasswordDialog({ modalDisplay, callbackClosedModal }: AddPass
         }}
         placeholder={t('Password')}
         maxLength={PASSWORD_FIELD_MAX_LENGTH}
-        hidden
+        secureTextEntry
         error={passwordError}
         returnKeyType="next"
         onSubmitEditing={() => verificationField.current?.focus()}
@@ -92,13 +94,14 @@ export function AddPasswordDialog({ modalDisplay, callbackClosedModal }: AddPass
       />
       <TextField
         ref={verificationField}
+        accessibilityLabel={t('Verify your password')}
         value={verification}
         onChangeText={(value) => {
           setVerification(value);
           setVerificationError(false);
         }}
         placeholder={t('Verify your password')}
-        hidden
+        secureTextEntry
         error={verificationError}
         returnKeyType="next"
         onSubmitEditing={checkValidInput}

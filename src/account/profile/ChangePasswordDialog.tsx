@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { fnAlert } from '@/shell/utils/alerts';
 import { meetsPasswordRule, PASSWORD_FIELD_MAX_LENGTH } from '@/shell/utils/passwordRule';
 import { useTheme } from '@/shell/theme';
-import { AccountDialog, TextField } from '@/account/components';
+import { TextField } from '@/shell/controls';
+import { AccountDialog } from '@/account/components';
 
 export interface ChangePasswordDialogProps {
   modalDisplay: boolean;
@@ -66,12 +67,12 @@ export function ChangePasswordDialog({
   const field = (name: Field, placeholder: string, onSubmit: () => void, maxLength?: number) => (
     <TextField
       ref={fields[name]}
+      accessibilityLabel={placeholder}
       value={texts[name]}
       onChangeText={type(name)}
       placeholder={placeholder}
       maxLength={maxLength}
-      hidden={!shown}
-      onToggleHidden={() => setShown((before) => !before)}
+      secureToggle={{ shown, onToggle: () => setShown((before) => !before) }}
       error={errors[name]}
       returnKeyType="next"
       onSubmitEditing={onSubmit}

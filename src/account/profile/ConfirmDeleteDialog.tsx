@@ -3,7 +3,8 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
-import { AccountDialog, CodeField, TextField } from '@/account/components';
+import { TextField } from '@/shell/controls';
+import { AccountDialog, CodeField } from '@/account/components';
 
 export interface ConfirmDeleteDialogProps {
   modalDisplay: boolean;
@@ -50,11 +51,13 @@ export function ConfirmDeleteDialog({
         {t('profiles.delete_des')}
       </Text>
       <TextField
+        accessibilityLabel={t('auth.username')}
         value={userName}
         onChangeText={setUserName}
         placeholder={t('auth.username')}
         returnKeyType="done"
         onSubmitEditing={() => Keyboard.dismiss()}
+        clearButtonMode="while-editing"
         testID="delete-account-username"
       />
       {twoFactorOn ? (

@@ -17,7 +17,7 @@ import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlert, fnAlertYesNo } from '@/shell/utils/alerts';
-import { AccountButton } from '@/account/components';
+import { Button } from '@/shell/controls';
 import { endSession } from '@/account/sessionEnd';
 import { useFocusedRef } from '@/shell/focus';
 import { AddPasswordDialog } from './AddPasswordDialog';
@@ -227,10 +227,10 @@ export function ProfileScreen() {
         </Pressable>
       </ScrollView>
       <View style={[styles.foot, { borderTopColor: Colors.lightGray }]}>
-        <AccountButton
+        <Button
           label={t('profiles.sign_out')}
           onPress={logoutAction}
-          tone="dark"
+          variant="dark"
           style={styles.signOut}
           testID="profile-sign-out"
         />

@@ -24,7 +24,7 @@ const focusedPlaceholders = () =>
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const borderOf = (testID: string) => screen.getByTestId(`${testID}-row`).props.style;
+const borderOf = (testID: string) => screen.getByTestId(`${testID}-frame`).props.style;
 const marked = (testID: string) =>
   JSON.stringify(borderOf(testID)).includes('"borderColor":"#dc3545"');
 

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Spacing } from '@/shell/theme';
-import { AccountButton, CodeField, CODE_LENGTH } from '@/account/components';
+import { Button } from '@/shell/controls';
+import { CodeField, CODE_LENGTH } from '@/account/components';
 
 export interface TwoFactorCodeFormProps {
   code: string;
@@ -19,6 +21,7 @@ export function TwoFactorCodeForm({
   onSubmit,
   testID,
 }: TwoFactorCodeFormProps) {
+  const { t } = useTranslation();
   const ready = code.length === CODE_LENGTH;
   const nextAction = () => {
     if (ready) onSubmit(code);
@@ -29,13 +32,14 @@ export function TwoFactorCodeForm({
         value={code}
         onChange={onChange}
         placeholder="123456"
+        accessibilityLabel={t('two_fa_code')}
         onSubmit={nextAction}
         testID={`${testID}-code`}
       />
-      <AccountButton
+      <Button
         label={submitLabel}
         onPress={nextAction}
-        tone="dark"
+        variant="dark"
         disabled={!ready}
         testID={`${testID}-submit`}
       />

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   SelfieCameraView,
@@ -7,6 +7,7 @@ import {
   type SelfiePhoto,
 } from '@/platform/selfieCamera';
 import { toast } from '@/platform/toast';
+import { Button } from '@/shell/controls';
 import { FixedColors, Spacing, useTheme } from '@/shell/theme';
 
 export const CAMERA_BAR_HEIGHT = 100;
@@ -22,7 +23,7 @@ export interface CameraModalProps {
 /** The full-screen front camera with its shutter. */
 export function CameraModal({ modalDisplay, callbackClosedModal }: CameraModalProps) {
   const { t } = useTranslation();
-  const { Colors, FontSize } = useTheme();
+  const { Colors } = useTheme();
   const camera = useRef<SelfieCameraHandle>(null);
   const [shutterEnabled, setShutterEnabled] = useState(true);
   const [noCamera, setNoCamera] = useState(false);
@@ -63,22 +64,21 @@ export function CameraModal({ modalDisplay, callbackClosedModal }: CameraModalPr
             onPress={() => void takePhoto()}
             disabled={!shutterEnabled || noCamera}
             accessibilityRole="button"
+            accessibilityLabel={t('take_selfie')}
             accessibilityState={{ disabled: !shutterEnabled || noCamera }}
             style={[styles.shutter, { backgroundColor: Colors.white }]}
             testID="camera-shutter"
           >
             <View style={[styles.ring, { borderColor: Colors.backgroundDark }]} />
           </Pressable>
-          <Pressable
+          <Button
+            label={t('cancel')}
             onPress={() => callbackClosedModal(undefined)}
-            accessibilityRole="button"
+            variant="plainLight"
+            size="inline"
             style={styles.cancel}
             testID="camera-cancel"
-          >
-            <Text style={[styles.cancelText, { color: Colors.white, fontSize: FontSize.regular }]}>
-              {t('cancel')}
-            </Text>
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>
@@ -110,5 +110,4 @@ const styles = StyleSheet.create({
     borderWidth: Spacing.hairline,
   },
   cancel: { position: 'absolute', right: Spacing.l, padding: Spacing.s },
-  cancelText: { fontWeight: 'bold' },
 });

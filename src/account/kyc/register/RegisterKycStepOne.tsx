@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { CountryPicker, countryByCode } from '@/shell/components';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
-import { AccountButton, TextField } from '@/account/components';
+import { Button, TextField } from '@/shell/controls';
 import { StepProgress } from './StepProgress';
 
 /** What step one hands over; the identity number and wallet address are placeholders the backend expects. */
@@ -62,6 +62,7 @@ export function RegisterKycStepOne({
       <View>
         <Text style={label}>{t('auth.your_full_name')}</Text>
         <TextField
+          accessibilityLabel={t('auth.your_full_name')}
           value={fullName}
           onChangeText={(value) => {
             setFullName(value);
@@ -72,6 +73,7 @@ export function RegisterKycStepOne({
           returnKeyType="next"
           onSubmitEditing={onNameSubmitted}
           error={nameError}
+          clearButtonMode="while-editing"
           testID="kyc-full-name"
         />
         {nameError ? (
@@ -85,6 +87,7 @@ export function RegisterKycStepOne({
         <Pressable
           onPress={() => setListShown(true)}
           accessibilityRole="button"
+          accessibilityLabel={t('country_region')}
           style={[
             styles.country,
             {
@@ -108,7 +111,7 @@ export function RegisterKycStepOne({
           </Text>
         ) : null}
       </View>
-      <AccountButton label={t('next_step')} onPress={checkAllError} testID="kyc-step-one-next" />
+      <Button label={t('next_step')} onPress={checkAllError} testID="kyc-step-one-next" />
       <CountryPicker
         visible={listShown}
         selected={countryCode}

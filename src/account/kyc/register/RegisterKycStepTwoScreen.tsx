@@ -5,7 +5,7 @@ import { imageFiles } from '@/platform/imageFiles';
 import type { SelfiePhoto } from '@/platform/selfieCamera';
 import { Spacing, useTheme } from '@/shell/theme';
 import { fnAlertYesNo } from '@/shell/utils/alerts';
-import { AccountButton } from '@/account/components';
+import { Button } from '@/shell/controls';
 import { FocusedAnimation } from '@/shell/focus';
 import { ANIMATION_SIZE, Bullet, Paragraph } from '@/account/kyc/parts';
 import { CameraModal } from './CameraModal';
@@ -83,13 +83,13 @@ export function RegisterKycStepTwoScreen({ actionStepTwo, files }: RegisterKycSt
           <Paragraph bold colour={Colors.error}>
             {t('make_image_not_use')}
           </Paragraph>
-          <AccountButton
+          <Button
             label={t('try_again')}
             onPress={() => void openCamera()}
-            tone="dark"
+            variant="dark"
             testID="kyc-try-again"
           />
-          <AccountButton
+          <Button
             label={t('next_step')}
             onPress={() => confirmSubmit(photoUri)}
             testID="kyc-step-two-next"
@@ -108,11 +108,7 @@ export function RegisterKycStepTwoScreen({ actionStepTwo, files }: RegisterKycSt
             <Bullet tone="green">{t('photo_well_lit')}</Bullet>
             <Bullet tone="green">{t('user_not_kyc_yet')}</Bullet>
           </View>
-          <AccountButton
-            label={t('i_ready')}
-            onPress={() => void openCamera()}
-            testID="kyc-ready"
-          />
+          <Button label={t('i_ready')} onPress={() => void openCamera()} testID="kyc-ready" />
         </>
       )}
       <CameraModal
