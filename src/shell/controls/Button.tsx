@@ -137,7 +137,10 @@ export function Button({
       <Text
         style={[
           styles.label,
-          { color: labelColor, fontSize: SMALL_LABEL.has(size) ? FontSize.small : FontSize.regular },
+          {
+            color: labelColor,
+            fontSize: SMALL_LABEL.has(size) ? FontSize.small : FontSize.regular,
+          },
         ]}
       >
         {text}
