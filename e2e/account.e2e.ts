@@ -81,8 +81,7 @@ async function keysShown(page: Page): Promise<string[]> {
 
 async function look(name: string) {
   await idle(journey.page);
-  // Dialogs fade in and the camera slides: let them come to rest.
-  await journey.page.waitForTimeout(500);
+  // The screenshot waits until dialogs have faded in and the camera has slid into place.
   await journey.screenshot(name);
   expect(await keysShown(journey.page)).toEqual([]);
 }

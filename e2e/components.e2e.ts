@@ -32,7 +32,6 @@ test('a signed-in member switches the language from the header and back to Engli
   await page.getByText('Select language').waitFor();
   // Five of the fifteen rows lie below the fold: the list says so at its foot, until its end shows.
   await page.getByTestId('language-more-below').waitFor();
-  await page.waitForTimeout(400);
   await journey.screenshot('language-picker');
   await page.getByTestId('language-list').evaluate((list) => {
     list.scrollTop = list.scrollHeight;

@@ -41,6 +41,45 @@ test.each([
   ).resolves.not.toBe('rgba(0, 0, 0, 0)');
 });
 
+// A side menu as dark as the header's text lies over the title and slides shut, driven
+// frame by frame from script (as the app's menu is) or by a CSS transition; a small
+// spinner turns for ever beside it.
+const SLIDING_MENU = `
+  <style>@keyframes turn { to { transform: rotate(360deg) } }</style>
+  <div style="position:fixed;right:8px;bottom:8px;width:20px;height:20px;border-top:3px solid #333;border-radius:50%;animation:turn 1s linear infinite"></div>
+  <div id="menu" style="position:fixed;left:0;top:0;width:300px;height:100%;background:#20252C"></div>
+  <script>
+    const menu = document.getElementById('menu');
+    window.slideShut = (how) => {
+      if (how === 'css') {
+        menu.style.transition = 'transform 700ms ease-out';
+        menu.style.transform = 'translateX(-300px)';
+        return;
+      }
+      const start = performance.now();
+      const step = (now) => {
+        const done = Math.min(1, (now - start) / 700);
+        menu.style.transform = 'translateX(' + -300 * done + 'px)';
+        if (done < 1) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    };
+  </script>`;
+
+test.each(['script', 'css'])(
+  'the check waits until a menu sliding shut over the header (moved by %s) has gone',
+  async (how) => {
+    const { page } = journey;
+    await page.setContent(headerPage('#ffffff', '#212529', SLIDING_MENU));
+    await page.evaluate(
+      (mode) => (window as unknown as { slideShut(m: string): void }).slideShut(mode),
+      how,
+    );
+    const [title] = await measureHeaderContrast(page);
+    expect(title.ratio).toBeCloseTo(15.4, 0);
+  },
+);
+
 test('the check fails in the scheme where the header is unreadable and names the item', async () => {
   const { page } = journey;
   await page.setContent(headerPage('#ffffff', '#212529', '<span style="color:#eeeeee">EN</span>'));

@@ -560,7 +560,7 @@ test.each<[locale: string, code: string, signIn: string]>([
     const done = page.getByTestId('intro-slider-done');
     for (let slide = 0; slide < 5 && !(await done.isVisible()); slide += 1) {
       await page.getByTestId('intro-slider-next').click();
-      await page.waitForTimeout(300);
+      await journey.atRest();
     }
     await done.click();
 

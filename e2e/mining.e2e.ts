@@ -26,6 +26,7 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
 
 async function backgroundAndBack(page: Page) {
   await setVisibility(page, 'hidden');
+  // A stay in the background of a set length (what the app does in it is no event to wait on).
   await page.waitForTimeout(200);
   await setVisibility(page, 'visible');
 }
@@ -74,11 +75,19 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
   // Home: START with the guided tour pointing at it, the menu disabled until then.
   await page.getByTestId('mining-start').waitFor({ timeout: 15_000 });
   await page.getByText('Your node service is offline. Click here to  start now.').waitFor();
-  // The overlay slides its spotlight onto the ring.
-  await page.waitForTimeout(1200);
-  // The backdrop opens around the ring: its hole is no longer the dot it starts as.
-  const mask = await page.locator('svg path[fill-rule="evenodd"]').last().getAttribute('d');
-  expect(mask).not.toContain('h 1 v 1 h -1');
+  // The overlay slides its spotlight onto the ring: the backdrop's hole opens from the dot it
+  // starts as and comes to rest around the ring.
+  await page.waitForFunction(
+    `(() => {
+    const masks = document.querySelectorAll('svg path[fill-rule="evenodd"]');
+    const shape = masks.length ? masks[masks.length - 1].getAttribute('d') : '';
+    const still = shape === window.__lastMask;
+    window.__lastMask = shape;
+    return still && shape !== '' && !shape.includes('h 1 v 1 h -1');
+  })()`,
+    undefined,
+    { polling: 'raf', timeout: 10_000 },
+  );
   await journey.screenshot('home-tour');
   await page.getByTestId('mining-start').click();
   await page.getByTestId('mining-ring').waitFor();
@@ -90,11 +99,21 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
     .waitFor({ state: 'detached' });
   const firstTime = await textOf(page, 'mining-time-left');
   const firstBalance = numberIn(await textOf(page, 'mining-balance'));
-  await page.waitForTimeout(2500);
+  // The ring counts down and the balance grows as the seconds pass.
+  await page.waitForFunction(
+    (before) => {
+      const text = (id: string) =>
+        document.querySelector('[data-testid="' + id + '"]')?.textContent ?? '';
+      return (
+        text('mining-time-left') !== before.time &&
+        Number(text('mining-balance').replace(/[^\d.]/g, '')) > before.balance
+      );
+    },
+    { time: firstTime, balance: firstBalance },
+    { timeout: 10_000 },
+  );
   const laterTime = await textOf(page, 'mining-time-left');
-  expect(laterTime).not.toBe(firstTime);
   expect(laterTime.startsWith('23:59:5')).toBe(true);
-  expect(numberIn(await textOf(page, 'mining-balance'))).toBeGreaterThan(firstBalance);
   await journey.expectHeaderReadable('home-mining');
 
   // Back from the background the backend's end instant counts: the session ends by itself.
@@ -120,8 +139,6 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
   await journey.expectHeaderReadable('rate');
   await page.getByTestId('rate-read-more').click();
   await page.getByTestId('rate-level-picture').waitFor();
-  // The picture fades in.
-  await page.waitForTimeout(500);
   await journey.screenshot('rate-levels');
   await page.getByTestId('rate-level-dialog').click();
   await page.getByTestId('rate-level-dialog').waitFor({ state: 'detached' });
@@ -256,10 +273,21 @@ test('a hostile project description changes nothing outside its page', async () 
   await frame.getByText('Plain words').waitFor();
   await frame.getByText('Step one').waitFor();
   await frame.getByText('tap me').dispatchEvent('click');
+  // The link must do nothing: a window of set length in which nothing may happen.
   await page.waitForTimeout(500);
-  // A forged message from another window of the page is not taken either.
-  await page.evaluate(() => window.postMessage('Share link', '*'));
-  await page.waitForTimeout(300);
+  // A forged message from another window of the page is not taken either: the app's own
+  // listener has run (it was added first) and what it would show has been drawn.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        window.addEventListener(
+          'message',
+          () => requestAnimationFrame(() => requestAnimationFrame(() => done())),
+          { once: true },
+        );
+        window.postMessage('Share link', '*');
+      }),
+  );
   expect(await page.evaluate(() => (window as { __owned?: number }).__owned)).toBeUndefined();
   expect(await page.getByText('Copied').count()).toBe(0);
   expect(await page.getByTestId('project-detail-screen').isVisible()).toBe(true);

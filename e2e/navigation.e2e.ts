@@ -66,12 +66,15 @@ async function clickOnTop(page: Page, testID: string) {
 
 /** The page frame inside the web page screen, once it shows `urlPart`. */
 async function pageFrame(page: Page, urlPart: string): Promise<Frame> {
-  let found: Frame | undefined;
-  for (let attempt = 0; attempt < 50 && !found; attempt += 1) {
-    found = page.frames().find((frame) => frame.url().includes(urlPart));
-    if (!found) await page.waitForTimeout(100);
+  const find = () => page.frames().find((frame) => frame.url().includes(urlPart));
+  const deadline = Date.now() + 5000;
+  let found = find();
+  while (!found) {
+    const left = deadline - Date.now();
+    if (left <= 0) throw new Error(`No frame shows ${urlPart}`);
+    await page.waitForEvent('framenavigated', { timeout: left }).catch(() => undefined);
+    found = find();
   }
-  if (!found) throw new Error(`No frame shows ${urlPart}`);
   await found.waitForLoadState('load');
   return found;
 }
@@ -132,7 +135,6 @@ test.each([
     await clickOnTop(page, 'header-menu');
     const item = page.getByTestId('drawer-item-utilsStack');
     await item.waitFor();
-    await page.waitForTimeout(400);
     await journey.screenshot(`drawer-after-${route}`);
     await expect(item.getAttribute('aria-current')).resolves.toBe('page');
     await expect(page.getByTestId('drawer-item-home').getAttribute('aria-current')).resolves.toBe(

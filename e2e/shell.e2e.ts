@@ -66,7 +66,7 @@ test('the menu button opens the drawer, and its seven items open their screens',
   // The member block spans the menu from edge to edge, and its picture ends with it.
   await page.getByTestId('header-menu').first().click();
   await page.getByTestId('side-menu-member').waitFor();
-  await page.waitForTimeout(400);
+  await journey.atRest();
   const geometry = (await page.evaluate(`(() => {
     const menu = document.querySelector('[data-testid="side-menu"]').getBoundingClientRect();
     const member = document.querySelector('[data-testid="side-menu-member"]');
@@ -116,13 +116,14 @@ test('a 503 shows the maintenance text; only a return to the foreground goes bac
   await page.getByText(MAINTENANCE_TEXT).waitFor({ timeout: 10_000 });
   await journey.screenshot('maintenance');
 
-  // Staying in the foreground retries nothing.
+  // Staying in the foreground retries nothing (a window of set length in which nothing may happen).
   const before = (await control.requests()).length;
   await page.waitForTimeout(2500);
   expect((await control.requests()).length).toBe(before);
   await expect(page.getByText(MAINTENANCE_TEXT).isVisible()).resolves.toBe(true);
 
   await setVisibility(page, 'hidden');
+  // A stay in the background of a set length.
   await page.waitForTimeout(200);
   await expect(page.getByText(MAINTENANCE_TEXT).isVisible()).resolves.toBe(true);
   await setVisibility(page, 'visible');

@@ -68,14 +68,15 @@ async function chooseAccount(page: Page, open: () => Promise<void>, email: strin
 
 /** Waits until the intro's slide `key` has scrolled fully into view. */
 async function slideInView(page: Page, key: number) {
-  const slide = page.getByTestId(`intro-slide-${key}`);
-  await slide.waitFor();
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await slide.boundingBox();
-    if (box && Math.abs(box.x) < 1) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`Intro slide ${key} did not come into view`);
+  await page.getByTestId(`intro-slide-${key}`).waitFor();
+  await page.waitForFunction(
+    (id) => {
+      const slide = document.querySelector(`[data-testid="${id}"]`);
+      return slide !== null && Math.abs(slide.getBoundingClientRect().x) < 1;
+    },
+    `intro-slide-${key}`,
+    { timeout: 10_000 },
+  );
 }
 
 async function openSignIn(options: { locale?: string } = {}) {

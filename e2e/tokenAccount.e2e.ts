@@ -48,9 +48,6 @@ async function memberWithBalance() {
 /** The screen on top: the last one of its kind that the page shows. */
 const onTop = (page: Page, testID: string): Locator => page.getByTestId(testID).last();
 
-/** Lets a dialog's fade-in end before its screenshot. */
-const fadedIn = (page: Page) => page.waitForTimeout(500);
-
 async function closeAlert(page: Page, expected: string | RegExp) {
   const dialog = page.getByTestId('alert-dialog');
   await dialog.getByText(expected).waitFor();
@@ -81,7 +78,6 @@ test('a member withdraws with both codes, reads the history, the deposit address
   await journey.expectHeaderReadable('account');
   await account.getByTestId('wallet-details-heading').click();
   await page.getByText('Token Unlock Rules').waitFor();
-  await fadedIn(page);
   await journey.screenshot('unlock-rules');
   await page.getByTestId('unlock-rules').click();
   await page.getByText('Token Unlock Rules').waitFor({ state: 'detached' });
@@ -109,7 +105,6 @@ test('a member withdraws with both codes, reads the history, the deposit address
     { timeout: 10_000 },
   );
   if ((await prompt.count()) > 0) {
-    await fadedIn(page);
     await journey.screenshot('rate-prompt');
     await page.getByTestId('rate-app-close').click();
     await prompt.waitFor({ state: 'detached' });
@@ -147,7 +142,6 @@ test('a member withdraws with both codes, reads the history, the deposit address
   await expect(detail.getByTestId('history-detail-counterparty').textContent()).resolves.toBe(
     RECIPIENT,
   );
-  await fadedIn(page);
   await journey.screenshot('history-sent-detail');
   await page.getByTestId('history-detail-backdrop').click({ position: { x: 10, y: 10 } });
   await detail.waitFor({ state: 'detached' });
@@ -156,7 +150,6 @@ test('a member withdraws with both codes, reads the history, the deposit address
   await history.getByTestId('history-row').first().click();
   await detail.getByText(SENDER).waitFor();
   await detail.getByTestId('history-detail-explorer').waitFor();
-  await fadedIn(page);
   await journey.screenshot('history-received-detail');
   await page.getByTestId('history-detail-backdrop').click({ position: { x: 10, y: 10 } });
   await onTop(page, 'history-screen').getByTestId('header-back').click();

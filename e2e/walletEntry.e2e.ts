@@ -51,15 +51,11 @@ async function pickNetwork(name: 'Kavra Wallet' | 'Kavra Chain' | 'Smart Chain',
   await visible(page, 'header-network').click();
   await page.getByTestId('network-panel').waitFor();
   if (shot) {
-    await settled();
     await journey.screenshot(shot);
   }
   await page.getByTestId('network-panel').getByText(name, { exact: true }).click();
   await page.getByTestId('network-panel').waitFor({ state: 'detached' });
 }
-
-/** Dialogs fade in and out: lets the animation end before a screenshot. */
-const settled = () => journey.page.waitForTimeout(400);
 
 async function typePin(pin: string) {
   for (const digit of pin) await visible(journey.page, `keypad-key-${digit}`).click();
@@ -193,14 +189,12 @@ test('a member creates a wallet, backs up and proves the phrase, sets a PIN, unl
   // Delete: asked once, then the start screen, and no wallet secret is left.
   await page.getByText('Delete wallet').click();
   await page.getByText('Are you sure you want to delete your wallet?').waitFor();
-  await settled();
   await journey.screenshot('delete-wallet-confirm');
   await page.getByText('I understand, proceed').click();
   await waitForRoute('start_evm_screen');
   await page
     .getByText('Are you sure you want to delete your wallet?')
     .waitFor({ state: 'detached' });
-  await settled();
   await journey.screenshot('start_evm_screen-after-delete');
   expect(await secureEntries(page)).toEqual(['auth_token']);
   const deleted = await storedWallet(page);
@@ -221,7 +215,6 @@ test('a member imports a funded wallet from its phrase, sets a PIN and its balan
   await field.fill(TEST_PHRASE.replace('junk', 'junkk'));
   await page.getByText('Continue').click();
   await page.getByText('12 characters are incorrect, please try again').waitFor();
-  await settled();
   await journey.screenshot('import-wrong-phrase');
   await page.getByText('OK', { exact: true }).click();
   await field.fill(`  ${TEST_PHRASE.toUpperCase()} `);

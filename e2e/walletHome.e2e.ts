@@ -81,9 +81,6 @@ async function waitForRoute(route: string, timeout = 15_000) {
 const visible = (page: Page, testID: string): Locator =>
   page.locator(`[data-testid="${testID}"]:visible`).last();
 
-/** Dialogs fade in and out: lets the animation end before a screenshot. */
-const settled = () => journey.page.waitForTimeout(400);
-
 async function typePin(pin: string) {
   for (const digit of pin) await visible(journey.page, `keypad-key-${digit}`).click();
 }
@@ -137,7 +134,6 @@ async function receiptAlert(message: string, shot: string) {
   const { page } = journey;
   const alert = page.getByTestId('alert-dialog');
   await alert.getByText(message).waitFor({ timeout: 30_000 });
-  await settled();
   await journey.screenshot(shot);
   await alert.getByText('OK', { exact: true }).click();
 }
@@ -168,7 +164,6 @@ test('a funded wallet: its home, a token added, the coin and the token sent with
         ?.value === 'JTK',
   );
   await expect(visible(page, 'import-token-decimal').inputValue()).resolves.toBe('18');
-  await settled();
   await journey.screenshot('import-token-filled');
   await visible(page, 'import-token-add').click();
   const tokenId = `c408_t${tokenAddress}`;
@@ -186,14 +181,12 @@ test('a funded wallet: its home, a token added, the coin and the token sent with
   await journey.expectHeaderReadable('send_screen');
   await visible(page, 'send-token').click();
   await page.getByTestId('select-token-panel').waitFor();
-  await settled();
   await journey.screenshot('select-token');
   await visible(page, 'select-token-c408').click();
   await fillSendForm(FRIEND, '1,5');
   await visible(page, 'send-continue').click();
   await waitForRoute('confirm_screen');
   await expect(visible(page, 'confirm-amount').textContent()).resolves.toBe('-1.5 KVR');
-  await settled();
   await journey.screenshot('confirm_screen');
   await journey.expectHeaderReadable('confirm_screen');
   await confirmWithPin('home_evm_screen');
@@ -222,7 +215,6 @@ test('a funded wallet: its home, a token added, the coin and the token sent with
   await expect(page.getByTestId('detail-transaction-amount').textContent()).resolves.toBe(
     '1.500000 KVR',
   );
-  await settled();
   await journey.screenshot('detail-transaction');
   await page.getByTestId('detail-transaction-explorer').click();
   await waitForRoute('webview_screen');

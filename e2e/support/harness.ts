@@ -11,8 +11,12 @@
  *   screenshot of the screen in each scheme. Call it on every screen with a header.
  * - `journey.navigate(route, params)` opens a route through the app's own
  *   navigation service (where no built screen leads there yet) and waits until
- *   it has focus. Web builds made for the journeys carry that service as
- *   `window.__journey`.
+ *   it has focus and the screen is at rest. Web builds made for the journeys
+ *   carry that service as `window.__journey`.
+ * - `journey.atRest()` waits until nothing on screen moves (a menu sliding,
+ *   a dialog fading): call it after a navigation before measuring anything.
+ *   Screenshots and the header check wait for it themselves. Journeys wait
+ *   for conditions like this one, never for a fixed time.
  */
 import {
   chromium as playwright,
@@ -23,7 +27,13 @@ import {
 import { DevServerControl } from '../../devserver/client';
 import { CHROMIUM_ARGS } from './chromium';
 import { readRunInfo } from './runInfo';
-import { expectHeaderReadable, PHONE_VIEWPORT, saveScreenshot, setColorScheme } from './screens';
+import {
+  expectHeaderReadable,
+  PHONE_VIEWPORT,
+  saveScreenshot,
+  setColorScheme,
+  untilAtRest,
+} from './screens';
 import type { ColorScheme } from './screens';
 
 export interface SeededSession {
@@ -54,6 +64,8 @@ export interface Journey {
    * (the route itself unless it is a navigator) has focus.
    */
   navigate(route: string, params?: object, focused?: string): Promise<void>;
+  /** Waits until nothing on screen moves any more (a transition has ended). */
+  atRest(): Promise<void>;
   /** The name of the focused route. */
   currentRoute(): Promise<string | undefined>;
   /** Sets the device's colour scheme for the rest of the journey (light at the start). */
@@ -112,7 +124,9 @@ export async function openJourney({
         undefined,
         { timeout: 5000 },
       );
+      await untilAtRest(page);
     },
+    atRest: () => untilAtRest(page),
     currentRoute: () =>
       page.evaluate('window.__journey.currentRoute()') as Promise<string | undefined>,
     expectHeaderReadable: (name) => expectHeaderReadable(page, name, scheme),

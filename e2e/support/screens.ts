@@ -33,9 +33,78 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   }
   mkdirSync(folder, { recursive: true });
   shotCount += 1;
+  await untilAtRest(page);
   const file = join(folder, `${String(shotCount).padStart(2, '0')}-${fileNameOf(name)}.png`);
   writeFileSync(file, await page.screenshot({ type: 'png' }));
   return file;
+}
+
+/*
+ * Runs inside the page (plain text, so the test transpiler leaves it alone).
+ * Resolves once the screen is at rest: over `frames` animation frames in a
+ * row no pane at least a quarter of the screen wide and high changes its
+ * place, size or opacity, no element fades (animated opacity is written to
+ * the element's own style), and no CSS animation or transition with an end
+ * runs. Navigation moves such panes (the side menu sliding shut, a screen
+ * sliding in, a dialog's backdrop fading); a spinner, a ticking figure or an
+ * animated picture (drawn in SVG, which is left out) does not hold it up.
+ * Gives up after `timeout` ms and names what still moved.
+ */
+const UNTIL_AT_REST = `({ frames, timeout }) => new Promise((resolve) => {
+  const panes = () => {
+    const seen = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      if (!(element instanceof HTMLElement)) continue;
+      const name = element.dataset.testid || element.tagName.toLowerCase();
+      const rect = element.getBoundingClientRect();
+      if (rect.width >= innerWidth / 4 && rect.height >= innerHeight / 4) {
+        seen.push(name + '@' + [rect.left, rect.top, rect.width, rect.height].map(Math.round).join(',') + '/' + getComputedStyle(element).opacity);
+      } else if (element.style.opacity !== '') {
+        seen.push(name + '/' + element.style.opacity);
+      }
+    }
+    return seen;
+  };
+  const animating = () =>
+    document.getAnimations().filter((animation) => {
+      if (animation.playState !== 'running') return false;
+      const end = animation.effect ? animation.effect.getComputedTiming().endTime : Infinity;
+      return Number.isFinite(end);
+    }).length;
+  const deadline = performance.now() + timeout;
+  let last = null;
+  let still = 0;
+  const tick = () => {
+    const now = panes();
+    const running = animating();
+    const moved = last === null ? now : now.filter((pane, i) => pane !== last[i]);
+    still = running === 0 && last !== null && now.length === last.length && moved.length === 0 ? still + 1 : 0;
+    last = now;
+    if (still >= frames) return resolve({ atRest: true });
+    if (performance.now() > deadline) return resolve({ atRest: false, running, moved: moved.slice(0, 5) });
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+/**
+ * Waits until nothing on screen moves any more (see UNTIL_AT_REST): call it
+ * after a navigation, before measuring or photographing what it shows.
+ */
+export async function untilAtRest(page: Page, timeout = 10_000): Promise<void> {
+  const result = (await page.evaluate(
+    `(${UNTIL_AT_REST})(${JSON.stringify({ frames: 3, timeout })})`,
+  )) as {
+    atRest: boolean;
+    running?: number;
+    moved?: string[];
+  };
+  if (!result.atRest) {
+    throw new Error(
+      `The screen did not come to rest within ${timeout} ms: ${result.running} animations running, ` +
+        `moving: ${(result.moved ?? []).join('; ')}`,
+    );
+  }
 }
 
 /** Switches the page's colour scheme and waits until the app has drawn itself in it. */
@@ -45,11 +114,12 @@ export async function setColorScheme(page: Page, scheme: ColorScheme): Promise<v
     (dark) => window.matchMedia('(prefers-color-scheme: dark)').matches === dark,
     scheme === 'dark',
   );
-  // The theme follows the scheme on the next render; let two frames pass.
+  // The scheme's change event renders the app again at once (a synchronous
+  // store update); two frames later it is painted, and anything it starts fading has ended.
   await page.evaluate(
     'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))',
   );
-  await page.waitForTimeout(100);
+  await untilAtRest(page);
 }
 
 export interface ContrastReading {
@@ -157,13 +227,17 @@ const MEASURE = `async ({ png, items }) => {
   });
 }`;
 
-/** Waits for the fonts and until the full-screen spinner, which covers everything while a screen loads, is gone. */
+/**
+ * Waits for the fonts, until the full-screen spinner (which covers everything
+ * while a screen loads) is gone, and until the screen is at rest.
+ */
 async function untilLoaded(page: Page): Promise<void> {
   await page.evaluate('document.fonts.ready.then(() => true)');
   await page
     .locator('[data-testid="full-spinner"]')
     .first()
     .waitFor({ state: 'hidden', timeout: 10_000 });
+  await untilAtRest(page);
 }
 
 /** The contrast of every text and icon of the header on top of the screen, in the current scheme. */
