@@ -43,6 +43,16 @@ test('Copy twice puts the address on the clipboard and says so twice', async () 
   expect(fakeToast.shown.map((shown) => shown.text1)).toEqual(['Address copied', 'Address copied']);
 });
 
+test('a clipboard that refuses the copy says something went wrong, not that it copied', async () => {
+  fakeClipboard.refuseWrite = true;
+  await openRoute('receive_token_wallet', {}, { address: ADDRESS });
+  fireEvent.press(screen.getByTestId('receive-copy', hidden));
+  await settle(0);
+  expect(fakeClipboard.text).toBe('');
+  expect(fakeToast.texts).toEqual(['Error']);
+  expect(fakeToast.last).toMatchObject({ text2: 'Something went wrong please try again later' });
+});
+
 test.each([['shared'], ['dismissed'], ['unavailable']] as const)(
   'Share hands the address alone to the sheet; %p shows nothing',
   async (answer) => {

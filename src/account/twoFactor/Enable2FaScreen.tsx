@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useConfirmEnable2FaMutation, useEnable2FaMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';
 import { MainHeader } from '@/chrome/MainHeader';
-import { clipboard } from '@/platform/clipboard';
-import { toast } from '@/platform/toast';
+import { copyText } from '@/shell/blocks';
 import { QrCode, Screen } from '@/shell/components';
 import { back } from '@/shell/navigation/NavigationService';
 import { setLoading } from '@/shell/store/commonSlice';
@@ -52,10 +51,7 @@ export function Enable2FaScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const copyOtpKey = async () => {
-    if (await clipboard.writeSecret(secret))
-      toast.show({ type: 'success', text1: t('invite.copied') });
-  };
+  const copyOtpKey = () => copyText(secret, t('invite.copied'), { secret: true });
 
   const enableActionSuccess = async () => {
     dispatch(setLoading({ isLoading: true }));

@@ -18,9 +18,8 @@ import {
   useRemindFriendMutation,
 } from '@/backend/endpoints/userApi';
 import { errorText, type InviteMember, type TeamInfo } from '@/backend/types';
-import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
-import { toast } from '@/platform/toast';
+import { copyText } from '@/shell/blocks';
 import { Screen } from '@/shell/components/Screen';
 import { Config } from '@/shell/config';
 import type { ScreenProps } from '@/shell/navigation/routes';
@@ -125,10 +124,7 @@ export function InviteFriendScreen({
     else fnAlert('', t('invite.remind_success'));
   };
 
-  const copy = async (text: string) => {
-    await clipboard.writeText(text);
-    toast.show({ type: 'success', text1: t('invite.copied') });
-  };
+  const copy = (text: string) => copyText(text, t('invite.copied'));
 
   const onShare = () => {
     const message = `${t('invite.share_des')} ${inviteLink}`;

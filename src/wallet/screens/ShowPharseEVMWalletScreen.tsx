@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
 import { MainHeader } from '@/chrome';
+import { copyText } from '@/shell/blocks';
 import { Screen } from '@/shell/components';
 import { back, navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
@@ -29,12 +29,7 @@ export function ShowPharseEVMWalletScreen({ route }: ScreenProps<'show_pharse_ev
       toast.show({ type: 'error', text1: t('alert.error'), text2: t('alert.unknown_error') });
       return;
     }
-    // Cleared from the clipboard a minute later if it is still there.
-    if (await clipboard.writeSecret(phrase)) {
-      toast.show({ type: 'success', text1: t('show_pharse_evm_wallet_screen.addressCopied') });
-    } else {
-      toast.show({ type: 'error', text1: t('alert.error'), text2: t('alert.unknown_error') });
-    }
+    await copyText(phrase, t('show_pharse_evm_wallet_screen.addressCopied'), { secret: true });
   };
 
   const text = { color: Colors.text, fontSize: FontSize.regular };

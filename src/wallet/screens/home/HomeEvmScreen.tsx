@@ -2,8 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome';
-import { clipboard } from '@/platform/clipboard';
-import { toast } from '@/platform/toast';
+import { copyText } from '@/shell/blocks';
 import { Screen } from '@/shell/components';
 import { useScreenFocus } from '@/shell/focus';
 import { navigate } from '@/shell/navigation/NavigationService';
@@ -58,9 +57,7 @@ export function HomeEvmScreen() {
   }, [focused, refresh]);
 
   const copyAddress = useCallback(() => {
-    void clipboard
-      .writeText(address)
-      .then(() => toast.show({ type: 'success', text1: t('home_evm_screen.addressCopied') }));
+    void copyText(address, t('home_evm_screen.addressCopied'));
   }, [address, t]);
   const openSend = useCallback(() => navigate('send_screen'), []);
   const openReceive = useCallback(() => navigate('receive_screen'), []);

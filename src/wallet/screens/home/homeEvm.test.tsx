@@ -188,6 +188,19 @@ describe('what the wallet home shows', () => {
     expect(fakeToast.last).toMatchObject({ text1: 'Address copied' });
   });
 
+  test('a clipboard that refuses the copy says something went wrong, not that it copied', async () => {
+    fakeClipboard.refuseWrite = true;
+    renderScreen(HomeEvmScreen, undefined, walletStore());
+    fireEvent.press(screen.getByTestId('wallet-address-pill'));
+    await flush();
+    expect(fakeClipboard.text).toBe('');
+    expect(fakeToast.texts).not.toContain('Address copied');
+    expect(fakeToast.last).toMatchObject({
+      type: 'error',
+      text2: 'Something went wrong please try again later',
+    });
+  });
+
   test('Send, Receive and a row lead to their screens; the row carries its asset', () => {
     const store = walletStore();
     renderScreen(HomeEvmScreen, undefined, store);

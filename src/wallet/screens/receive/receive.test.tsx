@@ -47,6 +47,20 @@ describe('receive', () => {
     expect(fakeToast.last).toMatchObject({ text1: 'Address copied' });
   });
 
+  test('a clipboard that refuses the copy says something went wrong, not that it copied', async () => {
+    fakeClipboard.copyElsewhere('kept');
+    fakeClipboard.refuseWrite = true;
+    openReceive(408);
+    fireEvent.press(screen.getByTestId('receive-copy'));
+    await act(async () => undefined);
+    expect(fakeClipboard.text).toBe('kept');
+    expect(fakeToast.texts).not.toContain('Address copied');
+    expect(fakeToast.last).toMatchObject({
+      type: 'error',
+      text2: 'Something went wrong please try again later',
+    });
+  });
+
   test.each([['shared'], ['dismissed']] as const)(
     'Share hands the address to the sheet; %s changes nothing on screen',
     async (outcome) => {

@@ -1,0 +1,3 @@
+/* Blocks that screens of several subsystems share, each defined once. */
+export { copyText, type CopyOptions } from './copyText';
+export { ReceiveAddressBlock, type ReceiveAddressBlockProps } from './ReceiveAddressBlock';
