@@ -1,5 +1,5 @@
 import { fakeDeviceInfo } from '@/platform/deviceInfo/testing';
-import { appendParams, joinUrl, requestHeaders } from './request';
+import { joinUrl, requestHeaders } from './request';
 
 describe('joinUrl', () => {
   test.each([
@@ -14,21 +14,6 @@ describe('joinUrl', () => {
     ],
   ])('%s + %s', (base, url, joined) => {
     expect(joinUrl(base, url)).toBe(joined);
-  });
-});
-
-describe('appendParams', () => {
-  test.each<
-    [string, Record<string, string | number | boolean | undefined | null> | undefined, string]
-  >([
-    ['/list', undefined, '/list'],
-    ['/list', { pageSize: 20, currentPage: 1 }, '/list?pageSize=20&currentPage=1'],
-    ['/list', { search: '', active: true }, '/list?search=&active=true'],
-    ['/list', { skipped: undefined, kept: 'a' }, '/list?kept=a'],
-    ['/p?lang=en', { id: 'a&b=c' }, '/p?lang=en&id=a%26b%3Dc'],
-    ['/q', { 'na me': 'x y' }, '/q?na%20me=x%20y'],
-  ])('%s with %j', (url, params, expected) => {
-    expect(appendParams(url, params)).toBe(expected);
   });
 });
 

@@ -7,14 +7,12 @@ import type { ThunkServices } from '@/shell/store';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { withQuery, type QueryValue } from '@/shell/utils/queryString';
 
-export type ParamValue = QueryValue;
-
 export interface RequestDescription {
   url: string;
   /** The service the relative `url` belongs to: the backend (default) or the content service. */
   service?: 'api' | 'content';
   method?: string;
-  params?: Record<string, ParamValue>;
+  params?: Record<string, QueryValue>;
   body?: unknown;
 }
 
@@ -24,11 +22,6 @@ const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
 export function joinUrl(base: string, url: string): string {
   if (ABSOLUTE.test(url)) return url;
   return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-}
-
-/** The query string of a request: fields in their order, URL-encoded; a field not given at all is left out. */
-export function appendParams(url: string, params?: Record<string, ParamValue>): string {
-  return withQuery(url, params);
 }
 
 /** The base URLs requests go to: the settings', or those a store was given. */
@@ -102,5 +95,5 @@ export function requestHeaders(
 /** The full address of a request described relative to its service. */
 export function requestUrl(description: RequestDescription, urls: ServiceUrls): string {
   const base = description.service === 'content' ? urls.content : urls.api;
-  return appendParams(joinUrl(base, description.url), description.params);
+  return withQuery(joinUrl(base, description.url), description.params);
 }

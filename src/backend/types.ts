@@ -25,8 +25,6 @@ export function errorText(error: unknown): string {
  * missing, and a field of the wrong type arrives as absent.
  */
 
-/** A number, or a decimal text, as the backend sends amounts. */
-export type Decimal = number | string;
 /** An instant as the backend sends it: a date text or milliseconds since the epoch. */
 export type DateTime = string | number;
 export type RecordId = number | string;

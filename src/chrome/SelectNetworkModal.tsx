@@ -8,7 +8,8 @@ import {
   isSetupPincodeSelector,
   networkInAppSelector,
 } from '@/wallet/engine/state/selectors';
-import { sagaClearBalanceOldChain, updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
+import { sagaClearBalanceOldChain } from '@/wallet/engine/actions';
+import { updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
 import { ChainId } from '@/shell/config';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { setOpenBsc } from '@/shell/store/commonSlice';

@@ -112,4 +112,3 @@ export function createAppStore(services: StoreServices) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];

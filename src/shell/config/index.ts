@@ -71,8 +71,6 @@ export const ChainId = {
   KAVRA_MINING: -9999,
 } as const;
 
-export type ChainIdValue = (typeof ChainId)[keyof typeof ChainId];
-
 export interface RpcListEntry {
   publicRPC: string[];
   name: string;
@@ -117,14 +115,6 @@ export const ChainKavraNetwork: ChainRecord = {
   explorerUrl: settings.KAVRA_EXPLORER_URL,
   protocol: 'KEP20',
 };
-
-/** The chain record of an EVM chain id, or undefined for the mining account. */
-export const chainRecordOf = (chainId: number): ChainRecord | undefined =>
-  chainId === ChainBSC.chainId
-    ? ChainBSC
-    : chainId === ChainKavraNetwork.chainId
-      ? ChainKavraNetwork
-      : undefined;
 
 /** `status` values of the block-explorer API replies. */
 export const HTTP_CODE = {

@@ -14,8 +14,6 @@ export interface BuiltGroups {
   Images: ImageTable;
 }
 
-export type GroupName = keyof BuiltGroups;
-
 export type PartialVariables = { [G in keyof ThemeVariables]?: Partial<ThemeVariables[G]> };
 
 /** What a builder of a theme entry receives: the merged variables. */

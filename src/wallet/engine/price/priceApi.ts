@@ -27,7 +27,6 @@ const priceReplyBody = z.preprocess(
   z.object({ data: listField(priceRow) }).transform(withoutAbsent),
 );
 
-export type PriceRow = z.output<typeof priceRow>;
 export type PriceReplyBody = z.output<typeof priceReplyBody>;
 
 // The operator's price service is not the backend: none of the backend's headers, no 401 or 503 reactions.

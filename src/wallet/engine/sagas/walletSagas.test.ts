@@ -1,10 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import wallet, {
-  sagaClearBalanceOldChain,
-  updateNetworkInApp,
-  addNewContract,
-} from '@/wallet/engine/state/walletSlice';
+import wallet, { updateNetworkInApp, addNewContract } from '@/wallet/engine/state/walletSlice';
+import { sagaClearBalanceOldChain } from '@/wallet/engine/actions';
 import { priceApi } from '@/wallet/engine/price/priceApi';
 import type { HttpReply } from '@/wallet/engine/explorer/jsonHttpClient';
 import type { NativeBalance, TokenBalance } from '@/wallet/engine/state/types';
@@ -15,8 +12,8 @@ import {
   sagaGetBalanceSingleContract,
   sagaGetNativeBalance,
   sagaGetPriceTokenInApp,
-  watchWallet,
-} from './walletSagas';
+} from '@/wallet/engine/actions';
+import { watchWallet } from './walletSagas';
 
 jest.mock('@/wallet/engine/walletEngine', () => ({
   walletEngine: {

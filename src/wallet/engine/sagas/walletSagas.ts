@@ -21,14 +21,6 @@ import {
 } from '@/wallet/engine/state/walletSlice';
 import { walletEngineTask } from './engine';
 
-export {
-  sagaClearBalanceOldChain,
-  sagaGetBalanceContract,
-  sagaGetBalanceSingleContract,
-  sagaGetNativeBalance,
-  sagaGetPriceTokenInApp,
-} from '@/wallet/engine/actions';
-
 /** Native ids the price service is always asked for. */
 const NATIVE_PRICE_IDS = ['c9006', 'c408'];
 
@@ -42,7 +34,7 @@ function* stillOnNetwork(startedOn: unknown, resultChainId?: number): Generator<
   return !(resultChainId !== undefined && now > 0 && resultChainId !== now);
 }
 
-export function* getNativeBalance(): Generator {
+function* getNativeBalance(): Generator {
   try {
     const network = yield select(networkInAppSelector);
     const { wallet } = yield* walletEngineTask();
@@ -55,7 +47,7 @@ export function* getNativeBalance(): Generator {
   }
 }
 
-export function* getAllTokenBalances(): Generator {
+function* getAllTokenBalances(): Generator {
   try {
     const network = yield select(networkInAppSelector);
     const { contract } = yield* walletEngineTask();
@@ -74,7 +66,7 @@ export function* getAllTokenBalances(): Generator {
   }
 }
 
-export function* getSingleTokenBalance(
+function* getSingleTokenBalance(
   action: ReturnType<typeof sagaGetBalanceSingleContract>,
 ): Generator {
   try {
@@ -90,7 +82,7 @@ export function* getSingleTokenBalance(
   }
 }
 
-export function* getPrices(): Generator {
+function* getPrices(): Generator {
   try {
     const contracts = (yield select((state: WalletSliceState) => getContractsWallet(state))) as {
       id: string;

@@ -10,8 +10,6 @@ import type {
   WalletState,
 } from './types';
 
-export { sagaClearBalanceOldChain };
-
 const nativeIdOf = (coinType: string): string => `c${coinType}`;
 
 /** Asset id of the product token, which the wallet home always lists first. */

@@ -20,12 +20,12 @@ import reducer, {
   productTokenId,
   restoreWallet,
   setPinUnlockedBy,
-  sagaClearBalanceOldChain,
   setupPincodeSuccess,
   updateNetworkInApp,
   updateSingleBalanceContract,
   verifyWallet,
 } from './walletSlice';
+import { sagaClearBalanceOldChain } from '@/wallet/engine/actions';
 
 const KVR = productTokenId();
 const USDT = 'c9006_t0x55d398326f99059fF775485246999027B3197955';

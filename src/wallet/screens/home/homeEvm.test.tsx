@@ -9,12 +9,12 @@ import {
   addNewContract,
   addWallet,
   productTokenId,
-  sagaClearBalanceOldChain,
   updateBalanceContract,
   updateBalanceNative,
   updateNetworkInApp,
   updatePriceToken,
 } from '@/wallet/engine/state/walletSlice';
+import { sagaClearBalanceOldChain } from '@/wallet/engine/actions';
 import type { TokenBalance } from '@/wallet/engine/state/types';
 import {
   fakeScreenNavigation,
