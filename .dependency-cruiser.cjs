@@ -91,6 +91,17 @@ module.exports = {
         pathNot: '^src/$1/',
       },
     },
+    {
+      name: 'remote-images-through-the-shell',
+      severity: 'error',
+      comment:
+        'The device image loads any address; screens draw the shell RemoteImage, which admits web addresses only.',
+      from: {
+        path: '^src/',
+        pathNot: `${TESTS}|^src/platform/remoteImage/|^src/shell/components/RemoteImage\\.tsx$`,
+      },
+      to: { path: '^src/platform/remoteImage/', dependencyTypesNot: ['type-only'] },
+    },
     below('only-the-top-imports-the-top', '^src/(?!app/)', '^src/app/'),
   ],
   options: {

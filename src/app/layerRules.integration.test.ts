@@ -25,6 +25,7 @@ const TREE: Record<string, Import[]> = {
   'src/account/profile/ProfileScreen.tsx': [{ from: '@/app/store/createAppStore' }],
   'src/shell/utils/left.ts': [{ from: '@/shell/utils/right' }],
   'src/shell/utils/right.ts': [{ from: '@/shell/utils/left' }],
+  'src/mining/home/NewsComponent.tsx': [{ from: '@/platform/remoteImage/index' }],
   // Allowed.
   'src/app/navigation/screens.ts': [
     { from: '@/mining/home/HomeScreen' },
@@ -41,6 +42,8 @@ const TREE: Record<string, Import[]> = {
   'src/chrome/sidemenu/SideMenu.tsx': [{ from: '@/backend/request' }],
   'src/shell/utils/client.test.ts': [{ from: '@/app/store/createAppStore' }],
   'src/translations/testing/checkTable.ts': [{ from: '@/shell/i18n/testing/namespace' }],
+  'src/shell/components/RemoteImage.tsx': [{ from: '@/platform/remoteImage/index' }],
+  'src/shell/components/QrCode.tsx': [{ from: '@/platform/remoteImage/index', type: true }],
 };
 
 /** The rule each planted file breaks; every other file of the tree breaks none. */
@@ -55,6 +58,7 @@ const REFUSED: [file: string, rule: string][] = [
   ['src/chrome/MainHeader.tsx', 'chrome-under-the-screens'],
   ['src/mining/home/HomeScreen.tsx', 'no-other-subsystems-screens'],
   ['src/account/profile/ProfileScreen.tsx', 'only-the-top-imports-the-top'],
+  ['src/mining/home/NewsComponent.tsx', 'remote-images-through-the-shell'],
   // A circle is reported once, from where the cruise entered it.
   ['src/shell/utils/left.ts', 'no-circular'],
 ];

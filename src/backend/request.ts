@@ -6,6 +6,7 @@ import { Config, operatorOrigins } from '@/shell/config';
 import type { ThunkServices } from '@/shell/store';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { withQuery, type QueryValue } from '@/shell/utils/queryString';
+import { originOf, originsOf } from '@/shell/utils/webLink';
 
 export interface RequestDescription {
   url: string;
@@ -41,21 +42,11 @@ export function serviceUrlsOf(services: ThunkServices | undefined): ServiceUrls 
   };
 }
 
-const originOf = (url: string): string => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return '';
-  }
-};
-
 /** Whether a URL is one of the operator's own services (the ones that may see the sign-in token). */
 export function isOperatorUrl(url: string, urls: ServiceUrls = serviceUrlsOf(undefined)): boolean {
   const origin = originOf(url);
-  if (origin === '') return false;
-  const known = urls.given
-    ? [urls.api, urls.content].map(originOf).filter((o) => o !== '')
-    : operatorOrigins();
+  if (origin === null) return false;
+  const known = urls.given ? originsOf([urls.api, urls.content]) : operatorOrigins();
   return known.includes(origin);
 }
 

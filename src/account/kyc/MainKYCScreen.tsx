@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks
 import { Spacing } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
 import { showInAppBrowser } from '@/shell/utils/inAppBrowser';
+import { isWebLink } from '@/shell/utils/webLink';
 import { FocusedAnimation, useFocusedRef } from '@/shell/focus';
 import { checkTimeTge, deadlineText, turnsLeft, viewOfKyc, type KycView } from './kycStatus';
 import { ANIMATION_SIZE, Paragraph } from './parts';
@@ -32,15 +33,6 @@ import {
 } from './views';
 
 type Shown = { view: 'loading' } | { view: 'failed'; message: string } | { view: KycView };
-
-/** Only the vendor's secure page may be opened for the liveness check. */
-const isSecureLink = (link: string) => {
-  try {
-    return new URL(link).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
 
 /** The member's identity-verification status, read from the backend at each focus. */
 export function MainKYCScreen() {
@@ -72,7 +64,8 @@ export function MainKYCScreen() {
   const focused = useFocusedRef(reloadAction);
 
   const openWebKYC = async (link: string) => {
-    if (!isSecureLink(link)) return fnAlert(t('alert.error'), t('alert.unknown_error'));
+    // Only the vendor's secure page may be opened for the liveness check.
+    if (!isWebLink(link, 'secure')) return fnAlert(t('alert.error'), t('alert.unknown_error'));
     try {
       const closed = await showInAppBrowser(link, 'kyc_webview');
       if (closed?.type === 'cancel') reloadAction();

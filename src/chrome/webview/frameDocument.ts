@@ -1,4 +1,5 @@
-import { originOf, type WebPageSource } from './webPageRules';
+import { originOf } from '@/shell/utils/webLink';
+import type { WebPageSource } from './webPageRules';
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

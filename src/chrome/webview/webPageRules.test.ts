@@ -1,26 +1,4 @@
-import { mayLoad, originOf, webPageSourceOf, type WebPageSource } from './webPageRules';
-
-describe('originOf', () => {
-  test.each([
-    ['https://kavra.network/white-paper', 'https://kavra.network:443'],
-    ['HTTPS://Kavra.Network:443/a?b#c', 'https://kavra.network:443'],
-    ['http://127.0.0.1:8443/x', 'http://127.0.0.1:8443'],
-    ['http://example.com', 'http://example.com:80'],
-    ['https://kavra.network@evil.example/', 'https://evil.example:443'],
-    ['https://evil.example\\@kavra.network/', 'https://evil.example:443'],
-    ['https://[::1]:8080/', 'https://[::1]:8080'],
-    ['javascript:alert(1)', null],
-    ['file:///etc/passwd', null],
-    ['data:text/html,<b>x</b>', null],
-    ['intent://scan/#Intent;scheme=zxing;end', null],
-    ['//kavra.network/path', null],
-    ['kavra.network', null],
-    ['', null],
-    [undefined, null],
-  ])('%p has origin %p', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
-  });
-});
+import { mayLoad, webPageSourceOf, type WebPageSource } from './webPageRules';
 
 describe('web page source', () => {
   test.each([

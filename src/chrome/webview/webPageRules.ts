@@ -3,6 +3,7 @@
  * it was opened for; a packaged document is known only by its fixed name and
  * may not move at all.
  */
+import { originOf } from '@/shell/utils/webLink';
 
 /** Documents packaged in the application's files folder, by their fixed names. */
 export const PACKAGED_DOCUMENT_NAMES = ['simple_earn.html'] as const;
@@ -12,31 +13,6 @@ export const ANDROID_FILES_FOLDER = 'file:///android_asset/files/';
 
 export function isPackagedDocumentName(name: unknown): name is PackagedDocumentName {
   return typeof name === 'string' && (PACKAGED_DOCUMENT_NAMES as readonly string[]).includes(name);
-}
-
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/**
- * "scheme://host:port" of an http or https address, lower-cased and with the
- * port always written; null for any other address. Parsed by hand, the way a
- * browser reads it (backslashes as slashes, user info dropped), because the
- * URL class of the phone runtime is incomplete.
- */
-export function originOf(address: unknown): string | null {
-  if (typeof address !== 'string') return null;
-  const text = address.trim().replace(/\\/g, '/');
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(text);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  if (!(scheme in DEFAULT_PORTS)) return null;
-  const authority = match[2];
-  const hostPort = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-  const portMatch = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(hostPort);
-  if (!portMatch) return null;
-  const host = portMatch[1].replace(/\.$/, '');
-  if (!host || /[\s<>"'`]/.test(host)) return null;
-  const port = portMatch[2] ? String(Number(portMatch[2])) : DEFAULT_PORTS[scheme];
-  return `${scheme}://${host}:${port}`;
 }
 
 /** An address without its fragment: moving to another place of the same document. */

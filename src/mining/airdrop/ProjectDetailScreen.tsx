@@ -6,7 +6,7 @@ import { useLazyGetDetailProjectQuery } from '@/backend/endpoints/airdropApi';
 import type { ProjectDetail } from '@/backend/types';
 import { externalLinks } from '@/platform/links';
 import { random } from '@/platform/random';
-import { isWebAddress } from '@/platform/remoteImage';
+import { isWebLink } from '@/shell/utils/webLink';
 import { share } from '@/platform/share';
 import { Screen } from '@/shell/components/Screen';
 import { Config } from '@/shell/config';
@@ -92,7 +92,7 @@ export function ProjectDetailScreen({ route }: ScreenProps<'project_detail_scree
 
   const viewWebsite = () => {
     const link = detail?.linkAirdrop?.trim() ?? '';
-    if (isWebAddress(link)) void externalLinks.open(link);
+    if (isWebLink(link)) void externalLinks.open(link);
   };
 
   return (

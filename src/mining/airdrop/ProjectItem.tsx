@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Project } from '@/backend/types';
-import { RemoteImage } from '@/platform/remoteImage';
+import { RemoteImage } from '@/shell/components/RemoteImage';
 import { formatDate } from '@/shell/navigation/NavigationService';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 

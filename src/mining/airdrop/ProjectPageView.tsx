@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { externalLinks } from '@/platform/links';
-import { isWebAddress } from '@/platform/remoteImage';
+import { isWebLink } from '@/shell/utils/webLink';
 import { SHARE_MESSAGE } from './projectPage';
 
 export interface ProjectPageViewProps {
@@ -23,7 +23,7 @@ export function mayLoadInPage(url: string): boolean {
  */
 export function ProjectPageView({ html, onShare, style }: ProjectPageViewProps) {
   const leave = (url: string) => {
-    if (isWebAddress(url)) void externalLinks.open(url);
+    if (isWebLink(url)) void externalLinks.open(url);
   };
   const onShouldStartLoadWithRequest = (request: WebViewNavigation) => {
     if (mayLoadInPage(request.url)) return true;

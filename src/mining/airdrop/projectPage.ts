@@ -4,7 +4,7 @@
  * sanitiser, and the page's one script (its Share button), allowed by nonce.
  */
 import type { ProjectDetail } from '@/backend/types';
-import { isWebAddress } from '@/platform/remoteImage';
+import { isWebLink } from '@/shell/utils/webLink';
 import { formatDate } from '@/shell/navigation/NavigationService';
 import { DEFAULT_BANNER, DEFAULT_LOGO } from './defaultPictures';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -32,7 +32,7 @@ const escapeText = (value: unknown) =>
     .replace(/'/g, '&#39;');
 
 const webAddressOr = (value: unknown, fallback: string) =>
-  typeof value === 'string' && isWebAddress(value.trim()) ? value.trim() : fallback;
+  typeof value === 'string' && isWebLink(value.trim()) ? value.trim() : fallback;
 
 const STYLE = `
   body { margin: 0; padding: 16px; font: 15px/1.5 -apple-system, system-ui, sans-serif; color: #212529; background: #ffffff; word-wrap: break-word; }

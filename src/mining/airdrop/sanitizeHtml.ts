@@ -5,7 +5,7 @@
  * frames, forms or event handlers; links and pictures only on http or https.
  */
 import { FilterXSS, escapeAttrValue, type IWhiteList } from 'xss';
-import { isWebAddress } from '@/platform/remoteImage';
+import { isWebLink } from '@/shell/utils/webLink';
 
 const TEXT_TAGS = [
   'p',
@@ -76,12 +76,12 @@ const filter = new FilterXSS({
   // A link or picture without a web address loses the attribute altogether.
   onTagAttr(tag, name, value) {
     const address = (tag === 'a' && name === 'href') || (tag === 'img' && name === 'src');
-    return address && !isWebAddress(value.trim()) ? '' : undefined;
+    return address && !isWebLink(value.trim()) ? '' : undefined;
   },
   safeAttrValue(tag, name, value) {
     const trimmed = value.trim();
     if ((tag === 'a' && name === 'href') || (tag === 'img' && name === 'src')) {
-      return isWebAddress(trimmed) ? escapeAttrValue(trimmed) : '';
+      return isWebLink(trimmed) ? escapeAttrValue(trimmed) : '';
     }
     if (
       (name === 'width' || name === 'height' || name === 'colspan' || name === 'rowspan') &&

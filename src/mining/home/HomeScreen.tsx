@@ -26,7 +26,8 @@ import { appState, isReturnToForeground } from '@/platform/appState';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { externalLinks } from '@/platform/links';
 import { pushMessaging } from '@/platform/push';
-import { RemoteImage, isWebAddress } from '@/platform/remoteImage';
+import { RemoteImage } from '@/shell/components/RemoteImage';
+import { isWebLink } from '@/shell/utils/webLink';
 import { useTour } from '@/platform/tour';
 import { Screen } from '@/shell/components/Screen';
 import { VectorAnimation } from '@/shell/components/VectorAnimation';
@@ -218,7 +219,7 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
       void externalLinks.open(Config.DOMAIN);
       return;
     }
-    if (isWebAddress(link)) void externalLinks.open(link);
+    if (isWebLink(link)) void externalLinks.open(link);
   };
 
   const openStorePage = () => {

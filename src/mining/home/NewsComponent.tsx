@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Tutorial } from '@/backend/types';
-import { RemoteImage } from '@/platform/remoteImage';
+import { RemoteImage } from '@/shell/components/RemoteImage';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { showInAppBrowser } from '@/shell/utils/inAppBrowser';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { MainHeader } from '@/chrome/MainHeader';
-import { RemoteImage } from '@/platform/remoteImage';
+import { RemoteImage } from '@/shell/components/RemoteImage';
 import { Screen } from '@/shell/components/Screen';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';

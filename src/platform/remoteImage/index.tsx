@@ -1,28 +1,28 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Image, type ImageSource } from 'expo-image';
-import { isWebAddress } from './isWebAddress';
-import type { RemoteImageProps } from './types';
+import type { CachedImageProps } from './types';
 
-export type { PackagedImage, RemoteImageProps } from './types';
-export { isWebAddress } from './isWebAddress';
+export type { CachedImageProps, PackagedImage } from './types';
 
 /**
- * A remote image kept in the memory and disk cache (expo-image, on phones and in the
- * browser). Only http and https addresses are loaded; another address, none, or a
- * failed load draws the packaged `fallback`, or an empty frame without one.
+ * An image at an address, kept in the memory and disk cache (expo-image, on
+ * phones and in the browser). It loads whatever address it is given: screens
+ * draw it through the shell's `RemoteImage`, which admits web addresses only.
+ * No address, or a failed load, draws the packaged `fallback`, or an empty
+ * frame without one.
  */
-export function RemoteImage({
+export function CachedImage({
   uri,
   fallback,
   style,
   fit = 'contain',
   testID,
   accessibilityLabel,
-}: RemoteImageProps) {
+}: CachedImageProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>();
   const fallbackSource = fallback as ImageSource | number | undefined;
-  const remote = isWebAddress(uri) && failedUri !== uri ? uri : undefined;
+  const remote = uri && failedUri !== uri ? uri : undefined;
 
   if (!remote && fallbackSource === undefined) {
     return <View testID={testID} style={style} accessibilityLabel={accessibilityLabel} />;

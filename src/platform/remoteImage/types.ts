@@ -3,10 +3,10 @@ import type { ImageStyle, StyleProp } from 'react-native';
 /** A packaged image: `require('…png')`, or an entry of the theme's image table. */
 export type PackagedImage = number | { uri: string } | object;
 
-export interface RemoteImageProps {
-  /** The image's address. Only http and https addresses load; any other draws the fallback. */
+export interface CachedImageProps {
+  /** The image's address; none draws the fallback. */
   uri: string | null | undefined;
-  /** Drawn while the image loads, when the address is refused and when loading fails. */
+  /** Drawn while the image loads, without an address and when loading fails. */
   fallback?: PackagedImage;
   style?: StyleProp<ImageStyle>;
   /** "cover" fills the frame and crops, "contain" fits inside it (the default). */

@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { isWebAddress, type PackagedImage } from '@/platform/remoteImage';
+import type { PackagedImage } from '@/platform/remoteImage';
 import { useTheme } from '@/shell/theme';
+import { isWebLink } from '@/shell/utils/webLink';
 
 export interface QrCodeProps {
   /** The text the code carries (an address, a link). An empty text draws a blank square. */
@@ -24,7 +25,7 @@ export interface QrCodeProps {
 export function QrCode({ value, size, logo, logoSize, quietZone = 0, testID }: QrCodeProps) {
   const { Colors } = useTheme();
   const logoSource =
-    typeof logo === 'string' ? (isWebAddress(logo) ? { uri: logo } : undefined) : logo;
+    typeof logo === 'string' ? (isWebLink(logo) ? { uri: logo } : undefined) : logo;
   return (
     <View
       testID={testID}

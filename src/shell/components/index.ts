@@ -11,6 +11,7 @@ export { VectorAnimation, type VectorAnimationProps } from './VectorAnimation';
 export { Identicon } from './Identicon';
 export { ScanModalRef, type ScanModalHandle, type ScanModalRefProps } from './ScanModalRef';
 export { QrCode, type QrCodeProps } from './QrCode';
+export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CountryPicker, type CountryPickerProps } from './CountryPicker';
 export { countryByCode, countryList, flagOf, searchCountries, type Country } from './countries';

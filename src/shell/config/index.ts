@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { developmentSettings, type BuildSettings } from './buildSettings.js';
+import { originsOf } from '@/shell/utils/webLink';
 
 function loadSettings(): BuildSettings {
   const embedded = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)
@@ -132,13 +133,4 @@ export const AVATARS: Record<string, string> = {
 };
 
 /** Origins of the operator's own services: only these ever receive the sign-in token. */
-export const operatorOrigins = (): string[] =>
-  [Config.API_URL, Config.CONTENT_URL]
-    .map((url) => {
-      try {
-        return new URL(url).origin;
-      } catch {
-        return '';
-      }
-    })
-    .filter((origin) => origin !== '');
+export const operatorOrigins = (): string[] => originsOf([Config.API_URL, Config.CONTENT_URL]);

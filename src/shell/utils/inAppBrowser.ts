@@ -2,21 +2,12 @@ import { inAppBrowser, type BrowserResult } from '@/platform/inAppBrowser';
 import { navigate } from '@/shell/navigation/NavigationService';
 import i18next from '@/shell/i18n';
 import { fnAlert } from './alerts';
+import { isWebLink } from './webLink';
 
 export type { BrowserResult };
 
 export const REFUSED_LINK_MESSAGE =
   'This link cannot be opened: only web addresses (http or https) are allowed.';
-
-/** True for an absolute http or https address. */
-export function isWebLink(link: string): boolean {
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Opens a web page in the in-app browser and completes with the browser's

@@ -1,10 +1,13 @@
 export { fnAlert, fnAlertYesNo, fnAlertMultil, type AlertButton } from './alerts';
+export { showInAppBrowser, REFUSED_LINK_MESSAGE, type BrowserResult } from './inAppBrowser';
 export {
-  showInAppBrowser,
   isWebLink,
-  REFUSED_LINK_MESSAGE,
-  type BrowserResult,
-} from './inAppBrowser';
+  originOf,
+  originsOf,
+  webLinkOf,
+  type WebLink,
+  type WebLinkPolicy,
+} from './webLink';
 export { getTimeFormat } from './time';
 export { logDev } from './logDev';
 export { fetchJson, type FetchJsonOptions, type FetchJsonResult, type JsonBody } from './fetchJson';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RemoteImage } from '@/platform/remoteImage';
+import { RemoteImage } from '@/shell/components/RemoteImage';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { networkInAppSelector } from '@/wallet/engine/state/selectors';

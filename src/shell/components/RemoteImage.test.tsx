@@ -1,29 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { RemoteImage, isWebAddress } from '@/platform/remoteImage';
+import { RemoteImage } from './RemoteImage';
 
 const FALLBACK = 42; // a packaged image is a module number
-
-test.each([
-  ['https://cdn.example/logo.png', true],
-  ['http://cdn.example/logo.png', true],
-  ['HTTPS://cdn.example/logo.png', true],
-  ['javascript:alert(1)', false],
-  ['data:image/png;base64,AAAA', false],
-  ['file:///data/user/0/app/secret.png', false],
-  ['ftp://cdn.example/logo.png', false],
-  ['//cdn.example/logo.png', false],
-  ['/images/logo.png', false],
-  ['https://', false],
-  [' https://cdn.example/logo.png', false],
-  ['https://cdn.example/a logo.png', false],
-  ['https://cdn.example:8443/logo.png?size=64#top', true],
-  ['', false],
-  [null, false],
-  [undefined, false],
-])('address %p loads: %p', (uri, loads) => {
-  expect(isWebAddress(uri)).toBe(loads);
-});
 
 const shown = () => screen.getByTestId('logo').props;
 
@@ -33,8 +12,10 @@ test('a web address loads, cached, with the fallback while it loads', () => {
   expect(shown().placeholder).toEqual([expect.objectContaining({ uri: expect.anything() })]);
 });
 
+// Which addresses are web addresses is the web-link rule's table; here only that the image follows it.
 test.each([
   ['refused', 'javascript:alert(1)'],
+  ['refused', 'file:///data/user/0/app/secret.png'],
   ['missing', undefined],
 ])('an address %s draws the fallback', (_label, uri) => {
   render(<RemoteImage testID="logo" uri={uri} fallback={FALLBACK} />);
