@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '@/shell/theme';
 import { FixedColors, Radii, Spacing } from '@/shell/theme/constants';
-import { WalletButton } from './components/WalletButton';
+import { Button } from '@/shell/controls';
 
 export interface ConfirmDeleteWalletModalProps {
   modalDisplay: boolean;
@@ -48,14 +48,14 @@ export function ConfirmDeleteWalletModal({
             {t('confirm_delete_wallet_modal.descriptionLabel2')}
           </Text>
           <View style={styles.buttons}>
-            <WalletButton
-              kind="danger"
+            <Button
+              variant="danger"
               label={t('confirm_delete_wallet_modal.btnOK')}
               onPress={onDelete}
               testID="delete-wallet-proceed"
             />
-            <WalletButton
-              kind="secondary"
+            <Button
+              variant="secondary"
               label={t('confirm_delete_wallet_modal.btnCancel')}
               onPress={callbackClosedModal}
               testID="delete-wallet-cancel"

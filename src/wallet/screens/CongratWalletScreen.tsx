@@ -11,7 +11,7 @@ import { useTheme } from '@/shell/theme';
 import { Spacing } from '@/shell/theme/constants';
 import { unlockWallet } from '@/wallet/engine/lock';
 import { setPinUnlockedBy } from '@/wallet/engine/state/walletSlice';
-import { WalletButton } from './components/WalletButton';
+import { Button } from '@/shell/controls';
 
 const CONFETTI_SIZE = 150;
 
@@ -61,7 +61,7 @@ export function CongratWalletScreen({ route }: ScreenProps<'congrat_screen'>) {
             )}
           </Text>
         </View>
-        <WalletButton
+        <Button
           label={t('congrat_wallet_screen.buttonDone')}
           onPress={done}
           style={styles.done}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alerts } from '@/platform/alerts';
 import { MainHeader } from '@/chrome';
@@ -7,10 +7,10 @@ import { Screen } from '@/shell/components';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
-import { Radii, Spacing } from '@/shell/theme/constants';
+import { Spacing } from '@/shell/theme/constants';
 import { importWallet } from '@/wallet/engine/keys';
 import { addWallet } from '@/wallet/engine/state/walletSlice';
-import { WalletButton } from './components/WalletButton';
+import { Button, TextField } from '@/shell/controls';
 import { isValidPhrase, normalisePhrase } from './phrase';
 
 const FIELD_LINES = 6;
@@ -55,31 +55,22 @@ export function ImportWalletScreen() {
         <Text style={[styles.heading, { color: Colors.text, fontSize: FontSize.medium }]}>
           {t('import_wallet_screen.description')}
         </Text>
-        <TextInput
+        <TextField
+          accessibilityLabel={t('import_wallet_screen.placeHolderText')}
           value={text}
           onChangeText={setText}
           multiline
           numberOfLines={FIELD_LINES}
           placeholder={t('import_wallet_screen.placeHolderText')}
-          placeholderTextColor={Colors.textGray}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="off"
           spellCheck={false}
           textAlignVertical="top"
-          style={[
-            styles.field,
-            {
-              color: Colors.text,
-              borderColor: Colors.lightGray,
-              backgroundColor: Colors.inputBackground,
-              fontSize: FontSize.regular,
-            },
-          ]}
+          frameStyle={styles.field}
+          inputStyle={styles.phrase}
           testID="import-wallet-phrase"
         />
         <View style={styles.foot}>
-          <WalletButton
+          <Button
             label={t('import_wallet_screen.btnContinue')}
             onPress={() => void importPhrase()}
             disabled={text === ''}
@@ -94,11 +85,7 @@ export function ImportWalletScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1, padding: Spacing.l, gap: Spacing.l },
   heading: { fontWeight: 'bold' },
-  field: {
-    minHeight: FIELD_MIN_HEIGHT,
-    borderWidth: 1,
-    borderRadius: Radii.input,
-    padding: Spacing.m,
-  },
+  field: { minHeight: FIELD_MIN_HEIGHT },
+  phrase: { paddingVertical: Spacing.m },
   foot: { flex: 1, justifyContent: 'flex-end', paddingBottom: Spacing.l },
 });

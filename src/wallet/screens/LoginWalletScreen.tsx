@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alerts } from '@/platform/alerts';
 import { useHardwareBack } from '@/platform/hardwareBack';
 import { MainHeader } from '@/chrome';
 import { Screen } from '@/shell/components';
+import { Button } from '@/shell/controls';
 import { navigate, navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
 import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
@@ -87,11 +88,14 @@ export function LoginWalletScreen() {
           <Text style={[styles.text, { color: Colors.text, fontSize: FontSize.small }]}>
             {t('login_wallet_screen.labelRestore')}
           </Text>
-          <Pressable onPress={restore} accessibilityRole="button" testID="login-wallet-restore">
-            <Text style={[styles.link, { color: Colors.text, fontSize: FontSize.regular }]}>
-              {t('login_wallet_screen.restoreButtonLabel')}
-            </Text>
-          </Pressable>
+          <Button
+            label={t('login_wallet_screen.restoreButtonLabel')}
+            onPress={restore}
+            variant="plain"
+            size="inline"
+            underline
+            testID="login-wallet-restore"
+          />
         </View>
       </View>
     </Screen>
@@ -108,5 +112,4 @@ const styles = StyleSheet.create({
     padding: Spacing.l,
   },
   text: { textAlign: 'center' },
-  link: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { Radii, Spacing } from '@/shell/theme/constants';
 import { FolderSyncIcon } from './components/FolderSyncIcon';
-import { WalletButton } from './components/WalletButton';
+import { Button } from '@/shell/controls';
 import { ConfirmDeleteWalletModal } from './ConfirmDeleteWalletModal';
 import { forgetWallet } from './forgetWallet';
 import { ConfirmPincodeModal } from './pin/ConfirmPincodeModal';
@@ -64,8 +64,8 @@ export function SettingWalletScreen() {
             </Text>
           </View>
         </Pressable>
-        <WalletButton
-          kind="danger"
+        <Button
+          variant="danger"
           label={t('setting_wallet_screen.btnDelete')}
           onPress={() => setDeleteShown(true)}
           testID="setting-wallet-delete"

@@ -9,7 +9,7 @@ import { back, navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useTheme } from '@/shell/theme';
 import { Radii, Spacing } from '@/shell/theme/constants';
-import { WalletButton } from './components/WalletButton';
+import { Button } from '@/shell/controls';
 import { wordsOf } from './phrase';
 import { usePhrase } from './usePhrase';
 
@@ -71,13 +71,13 @@ export function ShowPharseEVMWalletScreen({ route }: ScreenProps<'show_pharse_ev
         <Text style={styles.bold}>{t('show_pharse_evm_wallet_screen.memo4')}</Text>
       </Text>
       <View style={styles.foot}>
-        <WalletButton
-          kind="secondary"
+        <Button
+          variant="secondary"
           label={t('show_pharse_evm_wallet_screen.copyLabel')}
           onPress={() => void copy()}
           testID="show-phrase-copy"
         />
-        <WalletButton
+        <Button
           label={t('show_pharse_evm_wallet_screen.writePharseLabel')}
           onPress={() => (view ? back() : navigate('verify_evm_screen'))}
           testID="show-phrase-written"

@@ -10,7 +10,7 @@ import { useTheme } from '@/shell/theme';
 import { FixedColors, Spacing } from '@/shell/theme/constants';
 import { createWallet } from '@/wallet/engine/keys';
 import { addWallet } from '@/wallet/engine/state/walletSlice';
-import { WalletButton } from './components/WalletButton';
+import { Button } from '@/shell/controls';
 
 const LOADING_SIZE = 100;
 
@@ -79,13 +79,13 @@ export function StartEVMScreen() {
           </Text>
         </View>
         <View style={styles.buttons}>
-          <WalletButton
-            kind="outlined"
+          <Button
+            variant="outlined"
             label={t('start_evm_screen.buttonImport')}
             onPress={() => navigate('import_wallet_screen')}
             testID="start-evm-import"
           />
-          <WalletButton
+          <Button
             label={t('start_evm_screen.buttonCreate')}
             onPress={() => void create()}
             testID="start-evm-create"

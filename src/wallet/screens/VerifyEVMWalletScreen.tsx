@@ -11,7 +11,7 @@ import { useTheme } from '@/shell/theme';
 import { Radii, Spacing } from '@/shell/theme/constants';
 import { addressWalletSelector } from '@/wallet/engine/state/selectors';
 import { verifyWallet } from '@/wallet/engine/state/walletSlice';
-import { WalletButton } from './components/WalletButton';
+import { Button } from '@/shell/controls';
 import {
   chipsOf,
   emptySlot,
@@ -72,6 +72,7 @@ export function VerifyEVMWalletScreen() {
         {slots.map((slot, index) => {
           const last = index === filled - 1;
           return (
+            // eslint-disable-next-line kavra/use-controls -- a numbered slot of the phrase, a dashed box
             <Pressable
               key={index}
               style={[styles.slot, { borderColor: last ? Colors.primary : Colors.darkGray }]}
@@ -92,6 +93,7 @@ export function VerifyEVMWalletScreen() {
         {chips.map((chip) => {
           const placed = isPlaced(slots, chip);
           return (
+            // eslint-disable-next-line kavra/use-controls -- a word of the phrase to place, a chip
             <Pressable
               key={chip.trueIndex}
               style={[styles.chip, { backgroundColor: Colors.primary }, placed && styles.placed]}
@@ -112,7 +114,7 @@ export function VerifyEVMWalletScreen() {
         {t('verify_evn_wallet_screen.description')}
       </Text>
       <View style={styles.foot}>
-        <WalletButton
+        <Button
           label={t('verify_evn_wallet_screen.buttonContinue')}
           onPress={carryOn}
           disabled={filled < SLOT_COUNT}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import BigNumber from 'bignumber.js';
 import { useTranslation } from 'react-i18next';
+import { Button } from '@/shell/controls';
 import { ChainBSC, ChainId, ChainKavraNetwork } from '@/shell/config';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { useAppSelector } from '@/shell/store/hooks';
@@ -118,7 +119,7 @@ export function DetailTransactionModal({
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: FixedColors.dialogBackdrop }]}
           onPress={callbackClosedModal}
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           testID="detail-transaction-backdrop"
         />
         <View style={[styles.panel, { backgroundColor: Colors.white }]} testID="detail-transaction">
@@ -172,16 +173,15 @@ export function DetailTransactionModal({
             {line(t('detail_transaction_modal.allLabel'), total, 'detail-transaction-total', true)}
           </View>
           {link ? (
-            <Pressable
+            <Button
+              label={t('detail_transaction_modal.viewonBSCLabel')}
               onPress={openExplorer}
-              accessibilityRole="link"
+              variant="link"
+              size="inline"
+              role="link"
               style={styles.link}
               testID="detail-transaction-explorer"
-            >
-              <Text style={[styles.bold, { color: Colors.blue, fontSize: FontSize.regular }]}>
-                {t('detail_transaction_modal.viewonBSCLabel')}
-              </Text>
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>

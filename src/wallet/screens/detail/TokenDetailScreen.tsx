@@ -9,7 +9,7 @@ import { useScreenFocus } from '@/shell/focus';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { WalletButton } from '@/wallet/screens/components/WalletButton';
+import { Button } from '@/shell/controls';
 import { useTheme } from '@/shell/theme';
 import { Radii, Spacing } from '@/shell/theme/constants';
 import { fixedDecimal, readDecimal, Rounding } from '@/shell/utils/numbers';
@@ -143,14 +143,14 @@ export function TokenDetailScreen({ route }: ScreenProps<'token_detail_screen'>)
         {`≈ ${priced.price_to_currency || 0} $`}
       </Text>
       <View style={styles.actions}>
-        <WalletButton
+        <Button
           icon="log-out-outline"
           label={t('token_detail_screen.sendButton')}
           onPress={() => navigate('send_screen', { token: live })}
           style={styles.action}
           testID="token-send"
         />
-        <WalletButton
+        <Button
           icon="log-in-outline"
           label={t('token_detail_screen.receiveButton')}
           onPress={() => navigate('receive_screen')}

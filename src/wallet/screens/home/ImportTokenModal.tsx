@@ -1,14 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alerts } from '@/platform/alerts';
 import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
@@ -20,7 +11,7 @@ import { loadWalletEngine } from '@/wallet/engine/onDemand';
 import { contractsWalletSelector } from '@/wallet/engine/state/selectors';
 import { addNewContract } from '@/wallet/engine/state/walletSlice';
 import { checkIsAddress } from '@/wallet/engine/utils/address';
-import { WalletButton } from '@/wallet/screens/components/WalletButton';
+import { Button, TextField, type TextFieldProps } from '@/shell/controls';
 import type { TranslationKey } from '@/shell/i18n';
 
 export interface ImportTokenModalProps {
@@ -114,23 +105,14 @@ export function ImportTokenModal({ modalDisplay, callbackClosedModal }: ImportTo
     }
   };
 
-  const field = (props: TextInputProps & { testID: string }) => (
-    <TextInput
-      {...props}
-      style={[
-        styles.input,
-        {
-          color: Colors.text,
-          backgroundColor: props.editable === false ? Colors.bgGrayLight : Colors.inputBackground,
-          borderColor: Colors.lightGray,
-          fontSize: FontSize.regular,
-        },
-      ]}
-      placeholderTextColor={Colors.textGray}
-    />
-  );
-  const label = (key: TranslationKey) => (
-    <Text style={[styles.label, { color: Colors.text, fontSize: FontSize.small }]}>{t(key)}</Text>
+  const field = (
+    key: TranslationKey,
+    props: Pick<TextFieldProps, 'value' | 'onChangeText' | 'editable' | 'placeholder' | 'testID'>,
+  ) => (
+    <>
+      <Text style={[styles.label, { color: Colors.text, fontSize: FontSize.small }]}>{t(key)}</Text>
+      <TextField {...props} accessibilityLabel={t(key)} />
+    </>
   );
 
   return (
@@ -139,7 +121,7 @@ export function ImportTokenModal({ modalDisplay, callbackClosedModal }: ImportTo
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: FixedColors.dialogBackdrop }]}
           onPress={close}
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           testID="import-token-backdrop"
         />
         <Pressable
@@ -151,41 +133,36 @@ export function ImportTokenModal({ modalDisplay, callbackClosedModal }: ImportTo
           <Text style={[styles.title, { color: Colors.text, fontSize: FontSize.medium }]}>
             {t('import_token_modal.titleModal')}
           </Text>
-          {label('import_token_modal.titleTokenAddress')}
-          {field({
+          {field('import_token_modal.titleTokenAddress', {
             value: address,
             onChangeText: setAddress,
             placeholder: '0x...',
-            autoCapitalize: 'none',
-            autoCorrect: false,
             testID: 'import-token-address',
           })}
-          {label('import_token_modal.titleTokenSymbol')}
-          {field({
+          {field('import_token_modal.titleTokenSymbol', {
             value: symbol,
             editable: false,
             placeholder: 'Symbol',
             testID: 'import-token-symbol',
           })}
-          {label('import_token_modal.titleDecimal')}
-          {field({
+          {field('import_token_modal.titleDecimal', {
             value: decimal,
             editable: false,
             placeholder: 'Decimal',
             testID: 'import-token-decimal',
           })}
           <View style={styles.buttons}>
-            <WalletButton
-              kind="secondary"
+            <Button
+              variant="secondary"
               label={t('import_token_modal.btnCancel')}
               onPress={close}
               style={styles.button}
               testID="import-token-cancel"
             />
-            <WalletButton
+            <Button
               label={t('import_token_modal.btnAdd')}
               onPress={() => void add()}
-              disabled={adding}
+              busy={adding}
               style={styles.button}
               testID="import-token-add"
             />
@@ -201,12 +178,6 @@ const styles = StyleSheet.create({
   panel: { borderRadius: Radii.sheet, padding: Spacing.l, gap: Spacing.s },
   title: { fontWeight: 'bold', textAlign: 'center', marginBottom: Spacing.s },
   label: { fontWeight: '600', marginTop: Spacing.xs },
-  input: {
-    borderWidth: 1,
-    borderRadius: Radii.input,
-    paddingHorizontal: Spacing.m,
-    paddingVertical: Spacing.s,
-  },
   buttons: { flexDirection: 'row', gap: Spacing.m, marginTop: Spacing.m },
   button: { flex: 1 },
 });

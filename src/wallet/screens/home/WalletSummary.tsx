@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { WalletButton } from '@/wallet/screens/components/WalletButton';
+import { Button } from '@/shell/controls';
 import { useTheme } from '@/shell/theme';
 import { Radii, Spacing, TextSizes } from '@/shell/theme/constants';
 import { formatAddressDisplay } from '@/wallet/engine/utils/address';
@@ -47,14 +47,14 @@ function WalletSummaryView({
         <Ionicons name="copy-outline" size={FontSize.small} color={Colors.text} />
       </Pressable>
       <View style={styles.actions}>
-        <WalletButton
+        <Button
           icon="arrow-up"
           label={t('home_evm_screen.sendButton')}
           onPress={onSend}
           style={styles.action}
           testID="wallet-send"
         />
-        <WalletButton
+        <Button
           icon="arrow-down"
           label={t('home_evm_screen.receiveButton')}
           onPress={onReceive}

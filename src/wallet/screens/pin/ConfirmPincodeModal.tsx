@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import { IconButton } from '@/shell/controls';
 import { useTheme } from '@/shell/theme';
 import { Spacing } from '@/shell/theme/constants';
 import { checkPin } from './checkPin';
@@ -63,15 +63,14 @@ export function ConfirmPincodeModal({
         ]}
         testID="confirm-pincode-modal"
       >
-        <Pressable
-          style={[styles.close, { top: insets.top + Spacing.l }]}
+        <IconButton
+          icon="close-circle-outline"
+          label={t('close')}
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="close"
+          size={36}
+          style={[styles.close, { top: insets.top + Spacing.l }]}
           testID="confirm-pincode-close"
-        >
-          <Ionicons name="close-circle-outline" size={36} color={Colors.text} />
-        </Pressable>
+        />
         <PinLayout
           prompt={t('confirm_pincode_modal.title')}
           value={value}

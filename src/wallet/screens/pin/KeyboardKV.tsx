@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { IconButton } from '@/shell/controls';
 import { useTheme } from '@/shell/theme';
 import { Spacing } from '@/shell/theme/constants';
 import { widthScale } from './scaling';
@@ -39,19 +39,20 @@ export function KeyboardKV({ onChangeText, onDeleteText }: KeyboardKVProps) {
     }
     if (key === BACKSPACE_KEY) {
       return (
-        <Pressable
+        <IconButton
           key="backspace"
-          style={styles.key}
+          icon="backspace-outline"
+          label="backspace"
           onPress={onDeleteText}
-          accessibilityRole="button"
-          accessibilityLabel="backspace"
+          size={size(28)}
+          style={styles.key}
+          hitSlop={0}
           testID="keypad-backspace"
-        >
-          <Ionicons name="backspace-outline" size={size(28)} color={Colors.text} />
-        </Pressable>
+        />
       );
     }
     return (
+      // eslint-disable-next-line kavra/use-controls -- a key of the app's own keypad, a grey disc
       <Pressable
         key={key}
         style={({ pressed }) => [

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome';
 import { alerts } from '@/platform/alerts';
+import { Button } from '@/shell/controls';
 import { Screen } from '@/shell/components';
 import { back, pop } from '@/shell/navigation/NavigationService';
 import type { ScreenProps, SendFormParam } from '@/shell/navigation/routes';
@@ -113,21 +114,13 @@ export function ConfirmSendScreen({ route }: ScreenProps<'confirm_screen'>) {
             </View>
           ))}
         </View>
-        <Pressable
-          style={[styles.button, { backgroundColor: Colors.primary }, sending && styles.disabled]}
+        <Button
+          label={t('confirm_send_screen.btnConfirm')}
           onPress={() => setPinShown(true)}
-          disabled={sending}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: sending }}
+          busy={sending}
+          style={styles.button}
           testID="confirm-send"
-        >
-          {sending ? (
-            <ActivityIndicator size="small" color={Colors.text} testID="confirm-sending" />
-          ) : null}
-          <Text style={[styles.bold, { color: Colors.text, fontSize: FontSize.regular }]}>
-            {t('confirm_send_screen.btnConfirm')}
-          </Text>
-        </Pressable>
+        />
       </View>
       <ConfirmPincodeModal
         modalDisplay={pinShown}
@@ -138,24 +131,11 @@ export function ConfirmSendScreen({ route }: ScreenProps<'confirm_screen'>) {
   );
 }
 
-const BUTTON_HEIGHT = 48;
-const DISABLED_OPACITY = 0.5;
-
 const styles = StyleSheet.create({
   body: { flex: 1, padding: Spacing.l, gap: Spacing.xl },
   amount: { fontSize: TextSizes.display, fontWeight: 'bold', textAlign: 'center' },
   card: { borderWidth: 1, borderRadius: Radii.card, padding: Spacing.l, gap: Spacing.m },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.m },
   value: { flexShrink: 1, textAlign: 'right', fontWeight: '600' },
-  button: {
-    minHeight: BUTTON_HEIGHT,
-    borderRadius: Radii.button,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.s,
-    marginTop: 'auto',
-  },
-  disabled: { opacity: DISABLED_OPACITY },
-  bold: { fontWeight: 'bold' },
+  button: { marginTop: 'auto' },
 });

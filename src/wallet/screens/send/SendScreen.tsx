@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome';
@@ -20,7 +20,7 @@ import {
   parseAddressFromQR,
 } from '@/wallet/engine/utils/address';
 import { formatAmountInputNumber } from '@/wallet/engine/utils/numbers';
-import { WalletButton } from '@/wallet/screens/components/WalletButton';
+import { Button, IconButton, TextField } from '@/shell/controls';
 import { SelectTokenModal } from './SelectTokenModal';
 import {
   amountErrorKey,
@@ -112,12 +112,6 @@ export function SendScreen({ route }: ScreenProps<'send_screen'>) {
     });
   };
 
-  const input = {
-    color: Colors.text,
-    backgroundColor: Colors.inputBackground,
-    borderColor: Colors.lightGray,
-    fontSize: FontSize.regular,
-  };
   const label = [styles.bold, { color: Colors.text, fontSize: FontSize.regular }];
   const note = { color: Colors.textGray, fontSize: FontSize.small };
   const error = [styles.error, { color: Colors.error, fontSize: FontSize.small }];
@@ -143,35 +137,30 @@ export function SendScreen({ route }: ScreenProps<'send_screen'>) {
             <Text style={label}>{t('send_screen.title')}</Text>
             <Text style={note}>{t('send_screen.description')}</Text>
 
-            <View style={[styles.field, { borderColor: Colors.lightGray }]}>
-              <TextInput
-                style={[styles.input, input]}
-                value={recipientShown}
-                onChangeText={(text) => {
-                  setRecipient(text);
-                  setAddressError(false);
-                }}
-                onFocus={() => setRecipientFocused(true)}
-                onBlur={() => {
-                  setRecipientFocused(false);
-                  setAddressError(!checkIsAddress(recipient));
-                }}
-                placeholder={t('send_screen.placeHolderAddress')}
-                placeholderTextColor={Colors.textGray}
-                autoCapitalize="none"
-                autoCorrect={false}
-                testID="send-recipient"
-              />
-              <Pressable
-                onPress={() => void openScannerWithPermission(scanner.current)}
-                accessibilityRole="button"
-                accessibilityLabel="scan"
-                style={styles.fieldEnd}
-                testID="send-scan"
-              >
-                <Ionicons name="scan-outline" size={SCAN_ICON_SIZE} color={Colors.text} />
-              </Pressable>
-            </View>
+            <TextField
+              accessibilityLabel={t('send_screen.placeHolderAddress')}
+              value={recipientShown}
+              onChangeText={(text) => {
+                setRecipient(text);
+                setAddressError(false);
+              }}
+              onFocus={() => setRecipientFocused(true)}
+              onBlur={() => {
+                setRecipientFocused(false);
+                setAddressError(!checkIsAddress(recipient));
+              }}
+              placeholder={t('send_screen.placeHolderAddress')}
+              testID="send-recipient"
+              accessory={
+                <IconButton
+                  icon="scan-outline"
+                  label="scan"
+                  onPress={() => void openScannerWithPermission(scanner.current)}
+                  size={SCAN_ICON_SIZE}
+                  testID="send-scan"
+                />
+              }
+            />
             {addressError ? (
               <Text style={error} testID="send-address-error">
                 {t(
@@ -204,31 +193,25 @@ export function SendScreen({ route }: ScreenProps<'send_screen'>) {
                 {`${t('send_screen.maxLabel')}: ${estimate?.max ?? '0'} ${asset.symbol ?? ''}`}
               </Text>
             </View>
-            <View style={[styles.field, { borderColor: Colors.lightGray }]}>
-              <TextInput
-                style={[styles.input, input]}
-                value={amount}
-                onChangeText={setAmount}
-                onFocus={() => setAmountError(false)}
-                onBlur={() => setAmountError(isRefusedOnLeaving(amount, estimate, decimals))}
-                keyboardType="decimal-pad"
-                placeholder={t('send_screen.placeHolderAmount')}
-                placeholderTextColor={Colors.textGray}
-                testID="send-amount"
-              />
-              <Pressable
-                onPress={() => setAmount(estimate?.max ?? '0')}
-                accessibilityRole="button"
-                style={styles.fieldEnd}
-                testID="send-max"
-              >
-                <Text
-                  style={[styles.bold, { color: Colors.primary_dark, fontSize: FontSize.regular }]}
-                >
-                  {t('send_screen.maxLabel')}
-                </Text>
-              </Pressable>
-            </View>
+            <TextField
+              accessibilityLabel={t('send_screen.placeHolderAmount')}
+              value={amount}
+              onChangeText={setAmount}
+              onFocus={() => setAmountError(false)}
+              onBlur={() => setAmountError(isRefusedOnLeaving(amount, estimate, decimals))}
+              keyboardType="decimal-pad"
+              placeholder={t('send_screen.placeHolderAmount')}
+              testID="send-amount"
+              accessory={
+                <Button
+                  label={t('send_screen.maxLabel')}
+                  onPress={() => setAmount(estimate?.max ?? '0')}
+                  variant="link"
+                  size="inline"
+                  testID="send-max"
+                />
+              }
+            />
             <Text style={[note, styles.right]} testID="send-fee-line">
               {`${t('confirm_send_screen.feeLabel')}: ${estimate?.fee ?? '0'} ${chain.symbol.toUpperCase()}`}
             </Text>
@@ -240,7 +223,7 @@ export function SendScreen({ route }: ScreenProps<'send_screen'>) {
           </Pressable>
         </ScrollView>
         <View style={styles.footer}>
-          <WalletButton
+          <Button
             label={t('send_screen.continueLabel')}
             onPress={onContinue}
             testID="send-continue"
@@ -268,8 +251,6 @@ const styles = StyleSheet.create({
     borderRadius: Radii.input,
     overflow: 'hidden',
   },
-  input: { flex: 1, paddingHorizontal: Spacing.m, paddingVertical: Spacing.m, borderWidth: 0 },
-  fieldEnd: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
   picker: { justifyContent: 'space-between', padding: Spacing.m },
   amountHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   right: { textAlign: 'right' },

@@ -160,7 +160,7 @@ test('while the send runs the button is disabled with its indicator', async () =
   await open(nativeForm());
   await confirmWith(PIN);
   expect(text('confirm-send').props.accessibilityState).toMatchObject({ disabled: true });
-  expect(text('confirm-sending')).toBeTruthy();
+  expect(text('confirm-send-busy')).toBeTruthy();
   await act(async () => finish(HASH));
   expect(pop).toHaveBeenCalledWith(2);
 });
