@@ -14,10 +14,11 @@ import { Screen } from '@/shell/components/Screen';
 import { back } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { openScannerWithPermission } from '@/shell/permissions/cameraAccess';
-import { decreaseReSendTime, setLoading, setReSendTime } from '@/shell/store/commonSlice';
+import { decreaseReSendTime, setReSendTime } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
+import { useGuardedAction } from '@/shell/toolkit';
 import {
   checkIsAddress,
   formatAddressDisplay,
@@ -63,8 +64,6 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
   const [twoFactorCode, setTwoFactorCode] = useState('');
   const [rateShown, setRateShown] = useState(false);
   const scanner = useRef<ScanModalHandle>(null);
-  // A second press while the request runs sends nothing, whatever else moves the spinner.
-  const sending = useRef(false);
 
   const [withdraw] = useWithdrawMutation();
   const [getCodeOtp] = useGetCodeOtpMutation();
@@ -94,7 +93,27 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
     back();
   };
 
-  const withdrawAction = async () => {
+  // Refused while any request keeps the spinner on; a second press while it runs sends nothing.
+  const sendWithdrawal = useGuardedAction(
+    async (_presence, net: string) => {
+      const outcome = await withdraw({
+        address: recipient,
+        amount: net,
+        otpToken: asksTwoFactor ? twoFactorCode : '',
+        mailOtp: asksMailedCode ? emailCode : '',
+      });
+      if ('error' in outcome && outcome.error) {
+        fnAlert(t('alert.error'), errorText(outcome.error));
+        return;
+      }
+      if ('data' in outcome && outcome.data) {
+        fnAlert(t('notice'), t('transaction_send'), successAction);
+      }
+    },
+    { refuseWhileLoading: true },
+  );
+
+  const withdrawAction = () => {
     if (!checkIsAddress(recipient)) {
       setAddressError(true);
       return;
@@ -105,41 +124,20 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
       return;
     }
     setAmountError(false);
-    if (sending.current || store.getState().common.isLoading) return;
-    sending.current = true;
-    dispatch(setLoading({ isLoading: true }));
-    const outcome = await withdraw({
-      address: recipient,
-      amount: net,
-      otpToken: asksTwoFactor ? twoFactorCode : '',
-      mailOtp: asksMailedCode ? emailCode : '',
-    });
-    dispatch(setLoading({ isLoading: false }));
-    if ('error' in outcome && outcome.error) {
-      sending.current = false;
-      fnAlert(t('alert.error'), errorText(outcome.error));
-      return;
-    }
-    if ('data' in outcome && outcome.data) {
-      fnAlert(t('notice'), t('transaction_send'), successAction);
-      return;
-    }
-    sending.current = false;
+    sendWithdrawal.run(net);
   };
 
-  const sendEmailCode = async () => {
+  const sendEmailCode = useGuardedAction(async () => {
     if (store.getState().common.reSendTime > 0) return;
     dispatch(setReSendTime({ reSendTime: RESEND_SECONDS }));
-    dispatch(setLoading({ isLoading: true }));
     const outcome = await getCodeOtp();
-    dispatch(setLoading({ isLoading: false }));
     if ('error' in outcome && outcome.error) {
       fnAlert(t('alert.error'), errorText(outcome.error));
       return;
     }
     // The key is in no table, so the toast reads "sent" in every language.
     if ('data' in outcome && outcome.data) toast.show({ type: 'success', text1: t('sent') });
-  };
+  });
 
   const onEmailCodeChange = (text: string) => {
     setEmailCode(text);
@@ -288,7 +286,7 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
                 { backgroundColor: reSendTime > 0 ? Colors.lightGray : Colors.primary },
               ]}
               disabled={reSendTime > 0}
-              onPress={() => void sendEmailCode()}
+              onPress={sendEmailCode.run}
               accessibilityRole="button"
               accessibilityState={{ disabled: reSendTime > 0 }}
               testID="send-email-button"
@@ -314,7 +312,7 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
               clearButtonMode="while-editing"
               returnKeyType="next"
               onChangeText={onDigitChange}
-              onSubmitEditing={() => void withdrawAction()}
+              onSubmitEditing={withdrawAction}
               testID="send-2fa-code"
             />
             <Pressable
@@ -333,7 +331,7 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
 
       <Pressable
         style={[styles.send, { backgroundColor: Colors.menuDark }]}
-        onPress={() => void withdrawAction()}
+        onPress={withdrawAction}
         accessibilityRole="button"
         testID="send-submit"
       >

@@ -191,6 +191,24 @@ describe('deposit address', () => {
       params: { address: ADDRESS },
     });
   });
+  test('two presses of Receive while the status loads create one address', async () => {
+    const { backend } = await openRoute('home_screen');
+    backend.on('GET /balance', { status: 200, body: BALANCE });
+    backend.on('POST /wallet', { status: 200, body: { address: ADDRESS } });
+    const release = backend.hold('GET /withdraw/status');
+    act(() => navigate('wallet_screen_root'));
+    await settle(0);
+    fireEvent.press(byId('wallet-receive'));
+    fireEvent.press(byId('wallet-receive'));
+    await settle(0);
+    release({ status: 200, body: { withdrawStatus: 1, walletAddress: '' } });
+    await settle(0);
+    expect(backend.requests('POST /wallet')).toHaveLength(1);
+    expect(currentRoute()).toMatchObject({
+      name: 'receive_token_wallet',
+      params: { address: ADDRESS },
+    });
+  });
 });
 
 test('History, the rules dialog, and a fresh read at each focus', async () => {

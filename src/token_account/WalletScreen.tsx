@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
@@ -12,16 +12,14 @@ import { setBalance } from '@/backend/miningSlice';
 import { errorText, type BalanceInfo, type WithdrawStatusInfo } from '@/backend/types';
 import { MiningRateComponent } from '@/mining/components/MiningRateComponent';
 import { balanceSum } from '@/mining/miningRules';
-import { useFocusedRef } from '@/shell/focus';
 import { NumberCustom } from '@/shell/components/NumberCustom';
 import { Screen } from '@/shell/components/Screen';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Radii, Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
-import { ReadFailedNotice } from './ReadFailedNotice';
+import { ReadFailedView, useFocusedRead, useGuardedAction } from '@/shell/toolkit';
 import { UnlockTokenRuleModal } from './UnlockTokenRuleModal';
 
 const TOTAL_DECIMALS = 5;
@@ -30,12 +28,6 @@ const ACTION_SIZE = 56;
 const ACTION_ICON_SIZE = 24;
 const HEADING_BAR_HEIGHT = 5;
 const HELP_ICON_SIZE = 20;
-
-/** A read of the screen: the record it settled with, or why it failed. */
-interface ReadOutcome<T> {
-  record: T | null;
-  failure: string | null;
-}
 
 const balanceCards = [
   ['wallets.unverified_balance', 'balanceLocked', 'wallets.unverified_des'],
@@ -54,119 +46,66 @@ export function WalletScreen({ route }: ScreenProps<'wallet_screen_root'>) {
   const dispatch = useAppDispatch();
   const total = useAppSelector((state) => state.mining.balance);
 
-  const [balanceData, setBalanceData] = useState<BalanceInfo | null>(null);
   const [actionsShown, setActionsShown] = useState(true);
   const [depositAddress, setDepositAddress] = useState('');
   const [rulesShown, setRulesShown] = useState(false);
-  const [balanceFailure, setBalanceFailure] = useState<string | null>(null);
-  const [statusFailure, setStatusFailure] = useState<string | null>(null);
-
-  // What the buttons act on: the latest records, and the reads still running.
-  const held = useRef<{ balance: BalanceInfo | null; status: WithdrawStatusInfo | null }>({
-    balance: null,
-    status: null,
-  });
-  const pendingBalance = useRef<Promise<ReadOutcome<BalanceInfo>> | null>(null);
-  const pendingStatus = useRef<Promise<ReadOutcome<WithdrawStatusInfo>> | null>(null);
 
   const [getBalance] = useLazyGetBalanceQuery();
   const [checkWithDraw] = useLazyCheckWithDrawQuery();
   const [createWallet] = useCreateWalletMutation();
 
-  const loadBalance = () => {
-    const read = (async (): Promise<ReadOutcome<BalanceInfo>> => {
-      dispatch(setLoading({ isLoading: true }));
-      const outcome = await getBalance();
-      dispatch(setLoading({ isLoading: false }));
-      // The request cache keeps the last record of any screen when a re-read fails.
-      const record = outcome.data ?? null;
-      const failure = outcome.isError ? errorText(outcome.error) : null;
-      if (!focused.current) return { record: held.current.balance, failure };
-      if (record) {
-        held.current.balance = record;
-        setBalanceData(record);
-        dispatch(setBalance({ balance: balanceSum(record) }));
-      } else if (failure !== null) {
-        fnAlert(t('alert.error'), failure);
-      }
-      setBalanceFailure(failure);
-      return { record, failure };
-    })();
-    pendingBalance.current = read;
-    void read.finally(() => {
-      if (pendingBalance.current === read) pendingBalance.current = null;
-    });
-  };
-
-  const loadStatus = () => {
-    const read = (async (): Promise<ReadOutcome<WithdrawStatusInfo>> => {
-      dispatch(setLoading({ isLoading: true }));
-      const outcome = await checkWithDraw();
-      dispatch(setLoading({ isLoading: false }));
-      const record = outcome.data ?? null;
-      const failure = outcome.isError ? errorText(outcome.error) : null;
-      if (!focused.current) return { record: held.current.status, failure };
-      held.current.status = record ?? held.current.status;
-      if (record) {
-        setDepositAddress(record.walletAddress ?? '');
-        setActionsShown(record.withdrawStatus !== 0);
-      } else {
-        setActionsShown(false);
-      }
-      setStatusFailure(failure);
-      return { record, failure };
-    })();
-    pendingStatus.current = read;
-    void read.finally(() => {
-      if (pendingStatus.current === read) pendingStatus.current = null;
-    });
-  };
-
-  const focused = useFocusedRef(() => {
-    loadBalance();
-    loadStatus();
+  // The request cache keeps the last record of any screen when a re-read fails; it serves then.
+  const balance = useFocusedRead<BalanceInfo>(() => getBalance(), {
+    spinner: true,
+    cachedOnFailure: true,
+    onRecord: (record) => dispatch(setBalance({ balance: balanceSum(record) })),
+    onFailure: (error, cached) => {
+      if (!cached) fnAlert(t('alert.error'), errorText(error));
+    },
+  });
+  const status = useFocusedRead<WithdrawStatusInfo>(() => checkWithDraw(), {
+    spinner: true,
+    cachedOnFailure: true,
+    onRecord: (record) => {
+      setDepositAddress(record.walletAddress ?? '');
+      setActionsShown(record.withdrawStatus !== 0);
+    },
+    onFailure: (_error, cached) => {
+      if (!cached) setActionsShown(false);
+    },
+    onEmpty: () => setActionsShown(false),
   });
 
-  /** The status record once no read of it is running; a failed read says so and gives none. */
-  const settledStatus = async (): Promise<ReadOutcome<WithdrawStatusInfo>> => {
-    const pending = pendingStatus.current;
-    if (pending) return pending;
-    return { record: held.current.status, failure: null };
-  };
-
-  const sendTokenAction = async () => {
-    const status = await settledStatus();
-    const balance = pendingBalance.current
-      ? (await pendingBalance.current).record
-      : held.current.balance;
-    if (!focused.current) return;
-    if (!status.record && status.failure !== null) {
-      fnAlert(t('alert.error'), status.failure);
+  // A press before the status reply waits for it rather than judging without it.
+  const send = useGuardedAction(async (presence) => {
+    const withdrawal = await status.settled();
+    const held = await balance.settled();
+    if (!presence.focused()) return;
+    if (!withdrawal.data && withdrawal.status === 'failed') {
+      fnAlert(t('alert.error'), errorText(withdrawal.error));
       return;
     }
-    if (!status.record || status.record.withdrawStatus !== 1) {
+    if (!withdrawal.data || withdrawal.data.withdrawStatus !== 1) {
       fnAlert(t('notice'), t('withdraw_maintain'));
       return;
     }
     navigate('send_token_wallet', {
       isShowBack: true,
-      withdrawStatus: status.record,
-      balanceData: balance,
+      withdrawStatus: withdrawal.data,
+      balanceData: held.data ?? null,
     });
-  };
+  });
 
-  const receiveTokenAction = async () => {
-    const status = await settledStatus();
-    if (!focused.current) return;
-    const address = status.record?.walletAddress || depositAddress;
+  const receive = useGuardedAction(async (presence) => {
+    const withdrawal = await status.settled();
+    if (!presence.focused()) return;
+    const address = withdrawal.data?.walletAddress || depositAddress;
     if (address) {
       navigate('receive_token_wallet', { address });
       return;
     }
-    dispatch(setLoading({ isLoading: true }));
     const outcome = await createWallet();
-    dispatch(setLoading({ isLoading: false }));
-    if (!focused.current) return;
+    if (!presence.focused()) return;
     const created = 'data' in outcome ? outcome.data?.address : undefined;
     if (created) {
       setDepositAddress(created);
@@ -174,16 +113,16 @@ export function WalletScreen({ route }: ScreenProps<'wallet_screen_root'>) {
       return;
     }
     fnAlert(t('alert.error'), 'error' in outcome ? errorText(outcome.error) : '');
-  };
+  });
 
   const seeHistoryAction = () => navigate('history_token_wallet', { isShowBack: true });
 
   const retryFailedReads = () => {
-    if (balanceFailure !== null) loadBalance();
-    if (statusFailure !== null) loadStatus();
+    if (balance.status === 'failed') balance.retry();
+    if (status.status === 'failed') status.retry();
   };
 
-  const failure = balanceFailure ?? statusFailure;
+  const failed = [balance, status].find((read) => read.status === 'failed');
   const textStyle = { color: Colors.text };
 
   return (
@@ -214,9 +153,9 @@ export function WalletScreen({ route }: ScreenProps<'wallet_screen_root'>) {
           />
         </View>
 
-        {failure !== null ? (
-          <ReadFailedNotice
-            message={failure || t('alert.unknown_error')}
+        {failed ? (
+          <ReadFailedView
+            message={errorText(failed.error)}
             onRetry={retryFailedReads}
             testID="wallet-read-failed"
           />
@@ -227,13 +166,13 @@ export function WalletScreen({ route }: ScreenProps<'wallet_screen_root'>) {
             <ActionButton
               icon="push-outline"
               label={t('send')}
-              onPress={() => void sendTokenAction()}
+              onPress={send.run}
               testID="wallet-send"
             />
             <ActionButton
               icon="download-outline"
               label={t('home_evm_screen.receiveButton')}
-              onPress={() => void receiveTokenAction()}
+              onPress={receive.run}
               testID="wallet-receive"
             />
             <ActionButton
@@ -264,7 +203,7 @@ export function WalletScreen({ route }: ScreenProps<'wallet_screen_root'>) {
             key={field}
             title={t(titleKey)}
             titleSize={CARD_TITLE_SIZE}
-            subTitle={balanceData?.[field] ?? 0}
+            subTitle={balance.data?.[field] ?? 0}
             sufix={t('kv')}
             testID={`wallet-card-${field}`}
           >

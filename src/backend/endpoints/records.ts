@@ -268,16 +268,19 @@ export const leaderboardReply = reply(listOf(leaderboardRow));
 export const stakingPackagesReply = reply(listOf(stakingPackage));
 export const subscriptionsReply = reply(listOf(stakingSubscription));
 
-/** Lists under `data`, some with their paging. */
+/**
+ * Lists under `data`, some with their paging. A page of a paged list keeps a
+ * `data` that is no list as absent, since such a page changes nothing.
+ */
 export const invitePageReply = reply(
-  wrapped({ data: listOf(inviteMember), paginateOption: recordField(pageInfo) }),
+  wrapped({ data: listField(inviteMember), paginateOption: recordField(pageInfo) }),
 );
 export const historyPageReply = reply(
-  wrapped({ data: listOf(balanceHistoryRecord), pagination: recordField(pageInfo) }),
+  wrapped({ data: listField(balanceHistoryRecord), pagination: recordField(pageInfo) }),
 );
 export const stakingPaymentPageReply = reply(
   wrapped({
-    data: listOf(stakingPayment),
+    data: listField(stakingPayment),
     pagination: recordField(pageInfo),
     totalPaidAmount: kind.decimal,
   }),

@@ -156,21 +156,26 @@ describe('the subscription form', () => {
     expect(backend.requests('POST /staking/register')).toHaveLength(0);
   });
 
-  test('Confirm before the balance reply waits for it', async () => {
-    const { backend } = await openRoute('home_screen');
-    backend.on('GET /staking/packages', { status: 200, body: PACKAGES });
-    backend.on('POST /staking/register', { status: 200, body: { message: 'ok' } });
-    const release = backend.hold('GET /balance');
-    act(() => navigate('earn_screen'));
-    await settle(0);
-    await agree();
-    fireEvent.changeText(amountField(), '500');
-    await press('staking-confirm');
-    expect(fakeAlerts.shown).toHaveLength(0);
-    release({ status: 200, body: BALANCE });
-    await settle(0);
-    expect(backend.requests('POST /staking/register')).toHaveLength(1);
-  });
+  test.each([1, 2])(
+    '%i tap(s) of Confirm before the balance reply wait for it and register once',
+    async (taps) => {
+      const { backend } = await openRoute('home_screen');
+      backend.on('GET /staking/packages', { status: 200, body: PACKAGES });
+      backend.on('POST /staking/register', { status: 200, body: { message: 'ok' } });
+      const release = backend.hold('GET /balance');
+      act(() => navigate('earn_screen'));
+      await settle(0);
+      await agree();
+      fireEvent.changeText(amountField(), '500');
+      for (let tap = 0; tap < taps; tap += 1) fireEvent.press(byId('staking-confirm'));
+      await settle(0);
+      expect(fakeAlerts.shown).toHaveLength(0);
+      release({ status: 200, body: BALANCE });
+      await settle(0);
+      expect(backend.requests('POST /staking/register')).toHaveLength(1);
+      expect(fakeAlerts.shown.map((alert) => alert.message)).toEqual(['Subscription Successful']);
+    },
+  );
 
   test('after a success and its alert, the History tab shows and loads the subscriptions', async () => {
     const { backend } = await openEarn({

@@ -1,13 +1,12 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useLazyGetRegistedEarnQuery } from '@/backend/endpoints/userApi';
 import { errorText, type StakingSubscription } from '@/backend/types';
 import { navigate } from '@/shell/navigation/NavigationService';
-import { setLoading } from '@/shell/store/commonSlice';
-import { useAppDispatch } from '@/shell/store/hooks';
 import { Spacing, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
+import { useFocusedRead } from '@/shell/toolkit';
 import { NoRecord } from './NoRecord';
 import { StakingHistoryItem } from './StakingHistoryItem';
 
@@ -19,24 +18,12 @@ import { StakingHistoryItem } from './StakingHistoryItem';
 export function StakingHistoryComponent() {
   const { t } = useTranslation();
   const { Colors } = useTheme();
-  const dispatch = useAppDispatch();
   const [getRegistedEarn, { data }] = useLazyGetRegistedEarnQuery();
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    dispatch(setLoading({ isLoading: true }));
-    const outcome = await getRegistedEarn();
-    dispatch(setLoading({ isLoading: false }));
-    if (mounted.current && outcome.isError) fnAlert(t('alert.error'), errorText(outcome.error));
-  }, [dispatch, getRegistedEarn, t]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  const subscriptions = useFocusedRead(() => getRegistedEarn(), {
+    readOn: 'mount',
+    spinner: true,
+    onFailure: (error) => fnAlert(t('alert.error'), errorText(error)),
+  });
 
   const rows = data ?? [];
   const renderItem = ({ item }: { item: StakingSubscription }) => (
@@ -60,7 +47,7 @@ export function StakingHistoryComponent() {
       refreshControl={
         <RefreshControl
           refreshing={false}
-          onRefresh={() => void load()}
+          onRefresh={subscriptions.read}
           tintColor={Colors.black}
           colors={[Colors.black]}
         />

@@ -11,12 +11,10 @@ import { errorText, type StakingPayment, type StakingPaymentPage } from '@/backe
 import { Screen } from '@/shell/components/Screen';
 import { back } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { setLoading } from '@/shell/store/commonSlice';
-import { useAppDispatch } from '@/shell/store/hooks';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlert, fnAlertMultil } from '@/shell/utils/alerts';
+import { byMaxPage, useGuardedAction, usePagedList } from '@/shell/toolkit';
 import { formatInstant } from '@/token_account/dates';
-import { usePagedList } from '@/token_account/usePagedList';
 import { NoRecord } from './NoRecord';
 import { PAYMENT_DATE, subscriptionStatusOf } from './stakingRules';
 
@@ -26,7 +24,6 @@ const BUTTON_HEIGHT = 48;
 export function StakingHistoryPayment({ route }: ScreenProps<'staking_history_payment'>) {
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
-  const dispatch = useAppDispatch();
   const { id, status } = route.params;
   // Decided once, by the status the list held when the card was tapped.
   const [unstakable] = useState(() => subscriptionStatusOf(status)?.unstakable ?? false);
@@ -36,29 +33,31 @@ export function StakingHistoryPayment({ route }: ScreenProps<'staking_history_pa
   const [getRegistedEarn] = useLazyGetRegistedEarnQuery();
   const [unstake] = useUnstakeMutation();
 
-  const { rows, onEndReached, refresh } = usePagedList<StakingPayment, StakingPaymentPage>(
-    (page) => getStakingPayment({ package_id: id, params: { currentPage: page } }),
-    'maxPage',
-    (reply) => setTotal(reply.totalPaidAmount ?? 0),
-  );
+  const showError = (error: unknown) => fnAlert(t('alert.error'), errorText(error));
+  const payments = usePagedList<StakingPayment, StakingPaymentPage>({
+    fetchPage: (page) => getStakingPayment({ package_id: id, params: { currentPage: page } }),
+    pageOf: (reply) => ({ rows: reply.data, ...reply.pagination }),
+    stopRule: byMaxPage({ endOnEmptyPage: true }),
+    spinner: true,
+    onReply: (reply) => setTotal(reply.totalPaidAmount ?? 0),
+    onFailure: showError,
+  });
 
-  const cancelSubscription = async () => {
-    dispatch(setLoading({ isLoading: true }));
+  const cancelSubscription = useGuardedAction(async () => {
     const outcome = await unstake({ package_id: id });
-    dispatch(setLoading({ isLoading: false }));
     if ('error' in outcome && outcome.error) {
-      fnAlert(t('alert.error'), errorText(outcome.error));
+      showError(outcome.error);
       return;
     }
     if (!('data' in outcome) || !outcome.data) return;
     // The subscription list underneath reads the new status, so Unstake is not offered again.
     void getRegistedEarn();
     fnAlert(t('unstake'), 'Successfully!', back);
-  };
+  });
 
   const askUnstake = () =>
     fnAlertMultil(t('unstake'), t('unstake_question'), [
-      { text: t('unstake'), onPress: () => void cancelSubscription() },
+      { text: t('unstake'), onPress: () => cancelSubscription.run() },
       { text: t('cancel'), style: 'cancel' },
     ]);
 
@@ -96,16 +95,16 @@ export function StakingHistoryPayment({ route }: ScreenProps<'staking_history_pa
         </Text>
       </View>
       <FlatList
-        data={rows}
+        data={payments.rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
-        onEndReached={onEndReached}
+        onEndReached={payments.loadMore}
         onEndReachedThreshold={0.01}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
             refreshing={false}
-            onRefresh={refresh}
+            onRefresh={payments.refresh}
             tintColor={Colors.black}
             colors={[Colors.black]}
           />

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
@@ -8,14 +8,14 @@ import {
   useRegisterEarnMutation,
 } from '@/backend/endpoints/userApi';
 import { setBalance } from '@/backend/miningSlice';
-import { errorText, type StakingPackage } from '@/backend/types';
+import { errorText, type BalanceInfo, type StakingPackage } from '@/backend/types';
 import { balanceSum } from '@/mining/miningRules';
 import { Checkbox } from '@/shell/components/Checkbox';
 import { navigate } from '@/shell/navigation/NavigationService';
-import { setLoading } from '@/shell/store/commonSlice';
-import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
+import { useAppDispatch } from '@/shell/store/hooks';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
+import { useFocusedRead, useGuardedAction } from '@/shell/toolkit';
 import { formatInstant } from '@/token_account/dates';
 import {
   checkStake,
@@ -50,17 +50,11 @@ export function StakingKvrComponent({ registerAction }: StakingKvrComponentProps
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
 
-  const [packages, setPackages] = useState<StakingPackage[]>([]);
   const [chosen, setChosen] = useState<number | null>(null);
   const [dates, setDates] = useState<SubscriptionDates | null>(null);
   const [stakingAmount, setStakingAmount] = useState('');
-  const [available, setAvailable] = useState(0);
   const [agreed, setAgreed] = useState(false);
-  const mounted = useRef(true);
-  // Confirm waits for a balance read still running rather than comparing with 0.
-  const balanceRead = useRef<Promise<number> | null>(null);
 
   const [getEarnPackages] = useLazyGetEarnPackagesQuery();
   const [getBalance] = useLazyGetBalanceQuery();
@@ -72,41 +66,23 @@ export function StakingKvrComponent({ registerAction }: StakingKvrComponentProps
     if (!list[index]?.allowStaking) setAgreed(false);
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      dispatch(setLoading({ isLoading: true }));
-      const outcome = await getEarnPackages();
-      dispatch(setLoading({ isLoading: false }));
-      if (!mounted.current) return;
-      if (outcome.isError) {
-        fnAlert(t('alert.error'), errorText(outcome.error));
-        return;
-      }
-      const list = outcome.data ?? [];
-      setPackages(list);
+  const showError = (error: unknown) => fnAlert(t('alert.error'), errorText(error));
+  // Both once per showing of the form; only the packages keep the spinner on.
+  const packagesRead = useFocusedRead<StakingPackage[]>(() => getEarnPackages(), {
+    readOn: 'mount',
+    spinner: true,
+    onRecord: (list) => {
       if (list.length > 0) choose(list, 0);
-    })();
-    const read = (async () => {
-      const outcome = await getBalance();
-      if (!mounted.current) return 0;
-      if (outcome.isError) {
-        fnAlert(t('alert.error'), errorText(outcome.error));
-        return 0;
-      }
-      const record = outcome.data ?? null;
-      const withdrawable = numberOf(record?.balanceCanWithdraw);
-      setAvailable(withdrawable);
-      dispatch(setBalance({ balance: balanceSum(record) }));
-      return withdrawable;
-    })();
-    balanceRead.current = read;
-    return () => {
-      mounted.current = false;
-    };
-    // Once per showing of the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    onFailure: showError,
+  });
+  const balanceRead = useFocusedRead<BalanceInfo>(() => getBalance(), {
+    readOn: 'mount',
+    onRecord: (record) => dispatch(setBalance({ balance: balanceSum(record) })),
+    onFailure: showError,
+  });
+  const packages = packagesRead.data ?? [];
+  const available = numberOf(balanceRead.data?.balanceCanWithdraw);
 
   const pack = chosen === null ? undefined : packages[chosen];
   const apr = numberOf(pack?.annualPercentageRate);
@@ -118,33 +94,36 @@ export function StakingKvrComponent({ registerAction }: StakingKvrComponentProps
   const onReadAgreement = () =>
     navigate('webview_page', { title: AGREEMENT_TITLE, fileName: AGREEMENT_FILE });
 
-  const onStartEarn = async () => {
-    if (!pack || store.getState().common.isLoading) return;
-    const withdrawable = balanceRead.current ? await balanceRead.current : available;
-    if (!mounted.current) return;
-    const check = checkStake(stakingAmount, minimum, withdrawable);
-    if (check === 'below_minimum') {
-      fnAlert('', t('min_staking_des', { min: pack.stakingAmountMin }));
-      return;
-    }
-    if (check === 'not_positive') {
-      fnAlert('', t('send_screen.errorEmptyAmountLabel'));
-      return;
-    }
-    if (check === 'above_balance') {
-      fnAlert('', t('balance_too_low'));
-      return;
-    }
-    dispatch(setLoading({ isLoading: true }));
-    const outcome = await registerEarn({ stakingAmount, stakingPackageId: pack.id ?? '' });
-    dispatch(setLoading({ isLoading: false }));
-    if (!mounted.current) return;
-    if ('error' in outcome && outcome.error) {
-      fnAlert(t('alert.error'), errorText(outcome.error));
-      return;
-    }
-    if ('data' in outcome && outcome.data) fnAlert('', t('subscription_success'), registerAction);
-  };
+  // Confirm waits for a balance read still running rather than comparing with 0.
+  const startEarn = useGuardedAction(
+    async (presence) => {
+      if (!pack) return;
+      const held = await balanceRead.settled();
+      if (!presence.mounted()) return;
+      const withdrawable = numberOf(held.data?.balanceCanWithdraw);
+      const check = checkStake(stakingAmount, minimum, withdrawable);
+      if (check === 'below_minimum') {
+        fnAlert('', t('min_staking_des', { min: pack.stakingAmountMin }));
+        return;
+      }
+      if (check === 'not_positive') {
+        fnAlert('', t('send_screen.errorEmptyAmountLabel'));
+        return;
+      }
+      if (check === 'above_balance') {
+        fnAlert('', t('balance_too_low'));
+        return;
+      }
+      const outcome = await registerEarn({ stakingAmount, stakingPackageId: pack.id ?? '' });
+      if (!presence.mounted()) return;
+      if ('error' in outcome && outcome.error) {
+        showError(outcome.error);
+        return;
+      }
+      if ('data' in outcome && outcome.data) fnAlert('', t('subscription_success'), registerAction);
+    },
+    { refuseWhileLoading: true },
+  );
 
   if (!pack || !dates) return <View style={styles.fill} testID="staking-form-empty" />;
 
@@ -252,7 +231,7 @@ export function StakingKvrComponent({ registerAction }: StakingKvrComponentProps
           <Pressable
             style={[styles.confirm, { backgroundColor: agreed ? Colors.menuDark : Colors.textDes }]}
             disabled={!agreed}
-            onPress={() => void onStartEarn()}
+            onPress={startEarn.run}
             accessibilityRole="button"
             accessibilityState={{ disabled: !agreed }}
             testID="staking-confirm"

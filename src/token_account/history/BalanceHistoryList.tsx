@@ -5,12 +5,13 @@ import {
   useLazyGetDepositHistoryQuery,
   useLazyGetWithdrawHistoryQuery,
 } from '@/backend/endpoints/userApi';
-import type { BalanceHistoryPage, BalanceHistoryRecord } from '@/backend/types';
+import { errorText, type BalanceHistoryPage, type BalanceHistoryRecord } from '@/backend/types';
 import { useAppSelector } from '@/shell/store/hooks';
+import { byCurrentPage, usePagedList, type ReadOutcome } from '@/shell/toolkit';
+import { fnAlert } from '@/shell/utils/alerts';
 import { Spacing, useTheme } from '@/shell/theme';
 import { formatAddressDisplay } from '@/wallet/engine/utils/address';
 import { formatInstant } from '@/token_account/dates';
-import { usePagedList, type PageOutcome } from '@/token_account/usePagedList';
 import { DetailWithdrawModal, type HistoryTransaction } from './DetailWithdrawModal';
 import { historyStatusOf, ROW_DATE, rowAmount } from './historyRules';
 
@@ -26,15 +27,18 @@ function BalanceHistoryList({
   fetchPage,
 }: {
   kind: Kind;
-  fetchPage: (page: number) => Promise<PageOutcome<BalanceHistoryPage>>;
+  fetchPage: (page: number) => PromiseLike<ReadOutcome<BalanceHistoryPage>>;
 }) {
   const { t } = useTranslation();
   const { Colors, FontSize, Images } = useTheme();
   const isLoading = useAppSelector((state) => state.common.isLoading);
-  const { rows, onEndReached, refresh } = usePagedList<BalanceHistoryRecord, BalanceHistoryPage>(
+  const history = usePagedList<BalanceHistoryRecord, BalanceHistoryPage>({
     fetchPage,
-    'currentPage',
-  );
+    pageOf: (reply) => ({ rows: reply.data, ...reply.pagination }),
+    stopRule: byCurrentPage({ endOnEmptyPage: true }),
+    spinner: true,
+    onFailure: (error) => fnAlert(t('alert.error'), errorText(error)),
+  });
   const [transaction, setTransaction] = useState<HistoryTransaction | null>(null);
   const received = kind === 'received';
   const word = received ? t('received') : t('send');
@@ -90,17 +94,17 @@ function BalanceHistoryList({
   return (
     <>
       <FlatList
-        data={rows}
+        data={history.rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderRow}
-        onEndReached={onEndReached}
+        onEndReached={history.loadMore}
         onEndReachedThreshold={0.01}
         contentContainerStyle={styles.list}
         refreshControl={
           // The full-screen spinner shows the reload; this one never stays on screen.
           <RefreshControl
             refreshing={false}
-            onRefresh={refresh}
+            onRefresh={history.refresh}
             tintColor={Colors.black}
             colors={[Colors.black]}
           />

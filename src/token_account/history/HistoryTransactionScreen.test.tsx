@@ -109,6 +109,35 @@ describe('paging', () => {
     expect(pages(backend.requests('GET /withdraw/history'))).toEqual(['1', '2', '2']);
   });
 
+  test.each([
+    ['null', { data: null }],
+    ['missing', {}],
+  ])('a reply whose data is %s changes nothing, on page 1 or later', async (_case, fields) => {
+    const { backend } = await openHistory({
+      'GET /withdraw/history': pagedHistory(25, (n) => withdrawal({ amount: n })),
+    });
+    const empty = { status: 200, body: { ...fields, pagination: { currentPage: 2 } } };
+    backend.on('GET /withdraw/history', empty);
+    await endReached();
+    expect(held()).toBe(10);
+    backend.on('GET /withdraw/history', {
+      status: 200,
+      body: { ...fields, pagination: { currentPage: 1 } },
+    });
+    void act(() => list('sent').props.refreshControl.props.onRefresh());
+    await settle(0);
+    expect(held()).toBe(10);
+    // The paging stands where it stood: the next ends ask page 1, then page 2.
+    backend.on(
+      'GET /withdraw/history',
+      pagedHistory(25, (n) => withdrawal({ amount: n })),
+    );
+    await endReached();
+    await endReached();
+    expect(held()).toBe(20);
+    expect(pages(backend.requests('GET /withdraw/history'))).toEqual(['1', '2', '1', '1', '2']);
+  });
+
   test('an empty first page shows the no-history text once the spinner is gone', async () => {
     await openHistory({ 'GET /withdraw/history': pagedHistory(0, () => withdrawal()) });
     expect(screen.getByTestId('history-empty', hidden)).toHaveTextContent('No transaction history');
