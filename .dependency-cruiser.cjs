@@ -4,6 +4,8 @@
  *   translations  one string table per language
  *   shell         the foundation: settings, i18n, theme, shared components,
  *                 navigation service and route table, utilities, store primitives
+ *                 (the subsystems add their slices and their routes' records
+ *                 by module augmentation)
  *   backend       REST client, endpoints, session and mining state
  *   wallet/engine keys, chains, balances, sends, history (no React)
  *   chrome        header, side menu and language and network choices, over the
@@ -64,8 +66,8 @@ module.exports = {
           dependencyTypes: ['type-only'],
         },
       ),
-      comment: 'Only the route table names the records that screens hand on to each other.',
-      from: { path: '^src/shell/', pathNot: `${TESTS}|^src/shell/navigation/routes\\.ts$` },
+      comment:
+        'A route whose parameters are records of a subsystem is declared by that subsystem, not by the route table.',
     },
     below('backend-under-the-screens', '^src/backend/', `^src/(wallet|chrome|app|${FEATURES})/`),
     below(
@@ -76,8 +78,8 @@ module.exports = {
     {
       name: 'engine-without-react',
       severity: 'error',
-      comment: 'The engine runs in sagas; its one hook only signals the boot task.',
-      from: { path: '^src/wallet/engine/', pathNot: `${TESTS}|^src/wallet/engine/useWallet\\.ts$` },
+      comment: 'The engine runs in sagas; its boot hook belongs to the wallet screens.',
+      from: { path: '^src/wallet/engine/', pathNot: TESTS },
       to: { path: '^node_modules/(react|react-native|react-redux)/' },
     },
     below('chrome-under-the-screens', '^src/chrome/', `^src/(app|${FEATURES})/`),

@@ -20,6 +20,8 @@ const TREE: Record<string, Import[]> = {
   'src/backend/api.ts': [{ from: '@/wallet/engine/walletEngine' }],
   'src/wallet/engine/sagas/balance.ts': [{ from: '@/backend/api' }],
   'src/wallet/engine/sagas/hooks.ts': [{ from: 'react' }],
+  'src/wallet/engine/useWallet.ts': [{ from: 'react' }],
+  'src/shell/navigation/routes.ts': [{ from: '@/wallet/engine/state/types', type: true }],
   'src/chrome/MainHeader.tsx': [{ from: '@/mining/home/HomeScreen' }],
   'src/mining/home/HomeScreen.tsx': [{ from: '@/wallet/screens/StartEVMScreen' }],
   'src/account/profile/ProfileScreen.tsx': [{ from: '@/app/store/createAppStore' }],
@@ -32,8 +34,8 @@ const TREE: Record<string, Import[]> = {
     { from: '@/wallet/screens/StartEVMScreen' },
     { from: '@/backend/api' },
   ],
-  'src/wallet/engine/useWallet.ts': [{ from: 'react' }],
-  'src/shell/navigation/routes.ts': [{ from: '@/wallet/engine/state/types', type: true }],
+  'src/wallet/screens/useWallet.ts': [{ from: 'react' }],
+  'src/wallet/screens/routes.ts': [{ from: '@/wallet/engine/state/types', type: true }],
   'src/mining/team/TeamScreen.tsx': [
     { from: '@/mining/home/HomeScreen' },
     { from: '@/wallet/engine/state/types' },
@@ -55,6 +57,8 @@ const REFUSED: [file: string, rule: string][] = [
   ['src/backend/api.ts', 'backend-under-the-screens'],
   ['src/wallet/engine/sagas/balance.ts', 'engine-under-the-screens'],
   ['src/wallet/engine/sagas/hooks.ts', 'engine-without-react'],
+  ['src/wallet/engine/useWallet.ts', 'engine-without-react'],
+  ['src/shell/navigation/routes.ts', 'shell-names-no-subsystem-type'],
   ['src/chrome/MainHeader.tsx', 'chrome-under-the-screens'],
   ['src/mining/home/HomeScreen.tsx', 'no-other-subsystems-screens'],
   ['src/account/profile/ProfileScreen.tsx', 'only-the-top-imports-the-top'],
@@ -138,7 +142,7 @@ test.each(REFUSED)('%s is refused by %s', (file, rule) => {
   expect(violations.filter((v) => v.from === file).map((v) => v.rule.name)).toEqual([rule]);
 });
 
-test('the allowed imports pass: the top layer, the boot hook, the route table, own screens, tests and test kits', () => {
+test('the allowed imports pass: the top layer, the wallet hook and routes, own screens, tests and test kits', () => {
   const refused = new Set(REFUSED.map(([file]) => file));
   expect(violations.filter((v) => !refused.has(v.from))).toEqual([]);
 });

@@ -10,7 +10,7 @@ import i18next from '@/shell/i18n';
 import { AlertHost } from '@/platform/alerts';
 import { APP_NAME } from '@/shell/config';
 import { ToastHost } from '@/platform/toast';
-import { useWallet } from '@/wallet/engine/useWallet';
+import { useWallet } from '@/wallet/screens/useWallet';
 import { FullSpinner } from '@/shell/components/FullSpinner';
 import { TooltipComponent } from '@/shell/components/TooltipComponent';
 import { useAppSelector, useAppStore } from '@/shell/store/hooks';

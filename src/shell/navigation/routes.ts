@@ -1,12 +1,14 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import type { BalanceInfo, RecordId, WithdrawStatusInfo } from '@/backend/types';
-import type { GasEstimate } from '@/wallet/engine/KVXWallet';
-import type { ContractRecord, PriceRecord } from '@/wallet/engine/state/types';
 
 /*
  * Every navigator's routes with their parameters, and the order in which each
  * navigator registers them (first route first). The navigators and the
  * navigation service both read the orders below, so they cannot drift apart.
+ *
+ * A route whose parameters carry a subsystem's records is declared by that
+ * subsystem, beside its screens (`declare module '@/shell/navigation/routes'`
+ * adding to the navigator's `...Routes` interface), so this layer names none
+ * of their types. The orders below still name every route.
  */
 
 /** Screens that are both a drawer item and a pushed screen show a back button when this is set. */
@@ -21,33 +23,17 @@ export interface WebPageParams {
   fileName?: string;
 }
 
-/** One asset row of the wallet home, as the wallet screens hand it on. */
-export type WalletAssetParam = Partial<ContractRecord> & {
-  id?: string;
-  symbol?: string;
-  name?: string;
-  balance?: string;
-  chainId?: number;
-  isNative?: boolean;
-  price?: PriceRecord;
-  price_to_currency?: string;
-};
+/** A navigator's parameter list: its routes as the plain object type the navigation kit expects. */
+type ParamListOf<Routes> = { [Name in keyof Routes]: Routes[Name] };
 
-/** What the send form hands to the confirmation. */
-export interface SendFormParam {
-  amount: string;
-  receiveAddress: string;
-  estimateTransaciton: GasEstimate;
-  tokenSelected: WalletAssetParam;
-}
-
-export type KYCStackParamList = {
+export interface KYCStackRoutes {
   kyc_main: BackButtonParams | undefined;
   kyc_webview: WebPageParams;
   kyc_register: BackButtonParams | undefined;
-};
+}
+export type KYCStackParamList = ParamListOf<KYCStackRoutes>;
 
-export type AuthStackParamList = {
+export interface AuthStackRoutes {
   SignIn: undefined;
   AddRefCodeScreen: undefined;
   AddUserNameScreen: { name?: string; isAppleSignIn?: boolean; provider?: string } | undefined;
@@ -57,58 +43,54 @@ export type AuthStackParamList = {
   RegisterScreen: undefined;
   GoogleSignin: undefined;
   SupportLoginScreen: undefined;
-};
+}
+export type AuthStackParamList = ParamListOf<AuthStackRoutes>;
 
-export type HomeStackParamList = {
+export interface HomeStackRoutes {
   home_screen: undefined;
   invite_screen: BackButtonParams | undefined;
   mining_screen: BackButtonParams | undefined;
   map_screen: BackButtonParams | undefined;
   register_kyc_screen: BackButtonParams | undefined;
   earn_screen: undefined;
-  staking_history_payment: { id: RecordId; status: number | string };
   webview_page: WebPageParams;
-};
+}
+export type HomeStackParamList = ParamListOf<HomeStackRoutes>;
 
-export type WalletStackParamList = {
+export interface WalletStackRoutes {
   wallet_screen_root: BackButtonParams | undefined;
-  send_token_wallet: BackButtonParams & {
-    withdrawStatus?: WithdrawStatusInfo | null;
-    balanceData?: BalanceInfo | null;
-  };
   receive_token_wallet: { address: string };
   history_token_wallet: BackButtonParams | undefined;
   start_evm_screen: undefined;
   login_evm_screen: undefined;
   setup_password_screen: { mode?: string } | undefined;
   home_evm_screen: undefined;
-  token_detail_screen: { data: WalletAssetParam };
   import_wallet_screen: undefined;
   show_pharse_evm_screen: { view?: boolean } | undefined;
   verify_evm_screen: undefined;
   congrat_screen: { mode?: string } | undefined;
   webview_screen: { uri: string };
   receive_screen: undefined;
-  send_screen: { token?: WalletAssetParam } | undefined;
-  confirm_screen: { form: SendFormParam };
   setting_wallet_screen: undefined;
-};
+}
+export type WalletStackParamList = ParamListOf<WalletStackRoutes>;
 
-export type UtilsStackParamList = {
+export interface UtilsStackRoutes {
   utils: undefined;
   webview: WebPageParams;
   project: undefined;
   event: undefined;
   kyc: NavigatorScreenParams<KYCStackParamList> | undefined;
-};
+}
+export type UtilsStackParamList = ParamListOf<UtilsStackRoutes>;
 
-export type AirdropStackParamList = {
+export interface AirdropStackRoutes {
   airdrop_screen: undefined;
-  project_detail_screen: { id: RecordId; title?: string; link?: string };
   contact_us_screen: undefined;
-};
+}
+export type AirdropStackParamList = ParamListOf<AirdropStackRoutes>;
 
-export type AppDrawerParamList = {
+export interface AppDrawerRoutes {
   home: NavigatorScreenParams<HomeStackParamList> | undefined;
   wallet: NavigatorScreenParams<WalletStackParamList> | undefined;
   mining: BackButtonParams | undefined;
@@ -116,10 +98,11 @@ export type AppDrawerParamList = {
   utilsStack: NavigatorScreenParams<UtilsStackParamList> | undefined;
   inviteFriend: BackButtonParams | undefined;
   profile: undefined;
-};
+}
+export type AppDrawerParamList = ParamListOf<AppDrawerRoutes>;
 
 /** Routes of the root stack and their parameters. */
-export type RootStackParamList = {
+export interface RootStackRoutes {
   Startup: undefined;
   AppMaintain: undefined;
   AppIntro: undefined;
@@ -129,7 +112,8 @@ export type RootStackParamList = {
   disable2fa: undefined;
   kycStack: NavigatorScreenParams<KYCStackParamList> | undefined;
   airdropStack: NavigatorScreenParams<AirdropStackParamList> | undefined;
-};
+}
+export type RootStackParamList = ParamListOf<RootStackRoutes>;
 
 /** Every route of the tree by name, with its parameters. */
 export type AllRoutesParamList = RootStackParamList &

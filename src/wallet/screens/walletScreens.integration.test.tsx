@@ -9,7 +9,7 @@ import { fakeSecureStorage } from '@/platform/secureStorage/testing';
 import { createTestStore } from '@/app/testing/renderApp';
 import { Config } from '@/shell/config';
 import { pop } from '@/shell/navigation/NavigationService';
-import type { SendFormParam } from '@/shell/navigation/routes';
+import type { SendFormParam } from '@/wallet/screens/routes';
 import { EXPLORER_SETTINGS } from '@/wallet/engine/explorer/settings';
 import type { ChainNodes } from '@/wallet/engine/KVXWallet';
 import { loadWalletEngine } from '@/wallet/engine/onDemand';

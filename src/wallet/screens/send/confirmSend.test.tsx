@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { createTestStore } from '@/app/testing/renderApp';
 import { back, pop } from '@/shell/navigation/NavigationService';
-import type { SendFormParam } from '@/shell/navigation/routes';
+import type { SendFormParam } from '@/wallet/screens/routes';
 import { updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
 import {
   flush,

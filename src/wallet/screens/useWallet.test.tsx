@@ -10,14 +10,18 @@ import createSagaMiddleware from 'redux-saga';
 import { act, renderHook } from '@testing-library/react-native';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import common, { setOpenBsc } from '@/shell/store/commonSlice';
-import wallet, { addNewContract, addWallet, updateNetworkInApp } from './state/walletSlice';
-import { sagaStartWalletSession } from './actions';
-import { isWalletUnlocked, unlockWallet } from './lock';
-import { walletSession } from './sagas/walletSession';
-import { walletEngine } from './walletEngine';
+import wallet, {
+  addNewContract,
+  addWallet,
+  updateNetworkInApp,
+} from '@/wallet/engine/state/walletSlice';
+import { sagaStartWalletSession } from '@/wallet/engine/actions';
+import { isWalletUnlocked, unlockWallet } from '@/wallet/engine/lock';
+import { walletSession } from '@/wallet/engine/sagas/walletSession';
+import { walletEngine } from '@/wallet/engine/walletEngine';
 import { useWallet } from './useWallet';
 
-jest.mock('./walletEngine', () => ({
+jest.mock('@/wallet/engine/walletEngine', () => ({
   walletEngine: {
     wallet: { initProviders: jest.fn(), connectProviderNetwork: jest.fn() },
     contract: { initContract: jest.fn() },

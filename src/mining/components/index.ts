@@ -1,2 +1,0 @@
-/* Components of the mining screens that other subsystems' screens reuse. */
-export { MiningRateComponent, type MiningRateComponentProps } from './MiningRateComponent';
