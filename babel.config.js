@@ -3,13 +3,17 @@ module.exports = function (api) {
   const underJest = api.caller(
     (caller) => caller?.bundler === 'jest' || caller?.name === 'babel-jest',
   );
-  api.cache.using(() => underJest);
+  // Bundles carry their build kind as a literal; tests read APP_ENV when they run.
+  const appEnv = process.env.APP_ENV === 'production' ? 'production' : 'development';
+  api.cache.using(() => `${underJest}:${appEnv}`);
   return {
     presets: ['babel-preset-expo'],
     // "@/..." is "src/...": the same alias as tsconfig.json's paths.
     plugins: [
       ['module-resolver', { alias: { '@': './src' } }],
-      ...(underJest ? [require.resolve('./jest/babelDynamicImport')] : []),
+      ...(underJest
+        ? [require.resolve('./jest/babelDynamicImport')]
+        : [[require.resolve('./metro/inlineAppEnv'), { appEnv }]]),
     ],
   };
 };

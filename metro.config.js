@@ -1,7 +1,14 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { buildCacheKey } = require('./metro/buildCacheKey');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings are read at transform time (the app config inlined into
+// the browser build, EXPO_PUBLIC_* variables, APP_ENV): they are part of the
+// transform cache's key, so a production build never reuses modules made with
+// development settings.
+config.cacheVersion = `${config.cacheVersion}:${buildCacheKey(__dirname)}`;
 
 // zod's main module re-exports its error messages in some 60 languages
 // (about 55 KB gzipped); the app keeps zod's default, English, and never
