@@ -105,6 +105,18 @@ module.exports = {
       to: { path: '^src/platform/remoteImage/', dependencyTypesNot: ['type-only'] },
     },
     below('only-the-top-imports-the-top', '^src/(?!app/)', '^src/app/'),
+    {
+      name: 'development-modules-by-require-only',
+      severity: 'error',
+      comment:
+        "A development/ folder holds what only development builds carry: it is required behind process.env.APP_ENV !== 'production', which the bundler drops from production bundles. An import would put it into every bundle.",
+      from: { pathNot: `${TESTS}|/development/` },
+      to: {
+        path: '/development/',
+        dependencyTypes: ['import', 'export', 'dynamic-import'],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -28,6 +28,9 @@ const TREE: Record<string, Import[]> = {
   'src/shell/utils/left.ts': [{ from: '@/shell/utils/right' }],
   'src/shell/utils/right.ts': [{ from: '@/shell/utils/left' }],
   'src/mining/home/NewsComponent.tsx': [{ from: '@/platform/remoteImage/index' }],
+  'src/shell/components/captcha/Captcha.tsx': [
+    { from: '@/shell/components/captcha/development/LocalCaptcha' },
+  ],
   // Allowed.
   'src/app/navigation/screens.ts': [
     { from: '@/mining/home/HomeScreen' },
@@ -46,6 +49,12 @@ const TREE: Record<string, Import[]> = {
   'src/translations/testing/checkTable.ts': [{ from: '@/shell/i18n/testing/namespace' }],
   'src/shell/components/RemoteImage.tsx': [{ from: '@/platform/remoteImage/index' }],
   'src/shell/components/QrCode.tsx': [{ from: '@/platform/remoteImage/index', type: true }],
+  'src/shell/components/captcha/development/LocalCaptcha.ts': [
+    { from: '@/shell/components/captcha/development/stand-in' },
+  ],
+  'src/shell/components/captcha/widget.ts': [
+    { from: '@/shell/components/captcha/development/LocalCaptcha', type: true },
+  ],
 };
 
 /** The rule each planted file breaks; every other file of the tree breaks none. */
@@ -63,6 +72,7 @@ const REFUSED: [file: string, rule: string][] = [
   ['src/mining/home/HomeScreen.tsx', 'no-other-subsystems-screens'],
   ['src/account/profile/ProfileScreen.tsx', 'only-the-top-imports-the-top'],
   ['src/mining/home/NewsComponent.tsx', 'remote-images-through-the-shell'],
+  ['src/shell/components/captcha/Captcha.tsx', 'development-modules-by-require-only'],
   // A circle is reported once, from where the cruise entered it.
   ['src/shell/utils/left.ts', 'no-circular'],
 ];

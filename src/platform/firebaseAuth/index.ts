@@ -2,7 +2,6 @@ import {
   AppleAuthProvider,
   FacebookAuthProvider,
   GoogleAuthProvider,
-  connectAuthEmulator,
   getAuth,
   onAuthStateChanged,
   signInWithCredential,
@@ -35,7 +34,12 @@ let auth: Auth | null = null;
 function instance(): Auth {
   if (auth) return auth;
   auth = getAuth();
-  if (settings?.emulatorHost) connectAuthEmulator(auth, `http://${settings.emulatorHost}`);
+  // The emulator hook-up is required only by development builds; production bundles lack it.
+  if (process.env.APP_ENV !== 'production' && settings?.emulatorHost) {
+    const emulator =
+      require('./development/nativeEmulator') as typeof import('./development/nativeEmulator');
+    emulator.connectToAuthEmulator(auth, settings.emulatorHost);
+  }
   return auth;
 }
 

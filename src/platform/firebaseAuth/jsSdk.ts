@@ -7,7 +7,6 @@ import {
   FacebookAuthProvider,
   GoogleAuthProvider,
   OAuthProvider,
-  connectAuthEmulator,
   initializeAuth,
   onAuthStateChanged,
   signInWithCredential,
@@ -71,15 +70,18 @@ export function createJsSdkAuth(options: JsSdkOptions): JsSdkAuth {
       ? getApp(APP_NAME)
       : initializeApp(settings.web, APP_NAME);
     auth = initializeAuth(app, options.dependencies);
-    if (settings.emulatorHost) {
-      connectAuthEmulator(auth, `http://${settings.emulatorHost}`, { disableWarnings: true });
+    // The emulator hook-up is required only by development builds; production bundles lack it.
+    if (process.env.APP_ENV !== 'production' && settings.emulatorHost) {
+      const emulator =
+        require('./development/jsSdkEmulator') as typeof import('./development/jsSdkEmulator');
+      emulator.connectToAuthEmulator(auth, settings.emulatorHost);
     }
     return auth;
   };
 
   return {
     instance,
-    usesEmulator: () => Boolean(settings?.emulatorHost),
+    usesEmulator: () => process.env.APP_ENV !== 'production' && Boolean(settings?.emulatorHost),
     configure(given) {
       settings = given;
     },

@@ -4,14 +4,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   FacebookAuthProvider,
   GoogleAuthProvider,
-  signInWithCredential,
   signInWithPopup,
   type AuthProvider,
 } from 'firebase/auth';
 import { authErrorCode } from '@/platform/firebaseAuth';
 import { webFirebaseAuth } from '@/platform/firebaseAuth/webAuth';
 import { userOf } from '@/platform/firebaseAuth/jsSdk';
-import { chooseEmulatorAccount } from './emulatorChooser.web';
 import type { ProviderButtonProps, ProviderSignIn, SignInProvidersService } from './types';
 
 export type {
@@ -41,33 +39,6 @@ function providerOf(id: 'google.com' | 'facebook.com'): AuthProvider {
 }
 
 /**
- * Against the local emulator: the account chosen in the page, signed in with
- * the claims the provider would send. Google vouches for its addresses,
- * Facebook does not, so a Facebook sign-in with an address that a Google
- * account holds meets the account-exists answer, as with the real services.
- */
-async function emulatorSignIn(provider: 'google.com' | 'facebook.com'): Promise<ProviderSignIn> {
-  const account = await chooseEmulatorAccount(provider === 'google.com' ? 'Google' : 'Facebook');
-  if (!account) return { status: 'cancelled' };
-  const claims = JSON.stringify({
-    sub: `${provider}:${account.email.toLowerCase()}`,
-    email: account.email,
-    email_verified: provider === 'google.com',
-    name: account.name || undefined,
-  });
-  const credential =
-    provider === 'google.com'
-      ? GoogleAuthProvider.credential(claims)
-      : FacebookAuthProvider.credential(claims);
-  try {
-    const result = await signInWithCredential(webFirebaseAuth.instance(), credential);
-    return { status: 'signed-in', user: userOf(result.user) };
-  } catch (error) {
-    return { status: 'failed', code: authErrorCode(error) };
-  }
-}
-
-/**
  * In the browser the provider's step and Firebase's are one: Firebase's own
  * popup signs in with Google or Facebook. Sign in with Apple is iOS only.
  */
@@ -80,7 +51,12 @@ export const signInProviders: SignInProvidersService = {
   },
   async signIn(provider): Promise<ProviderSignIn> {
     if (provider === 'apple.com') return { status: 'failed', code: 'auth/operation-not-allowed' };
-    if (webFirebaseAuth.usesEmulator()) return emulatorSignIn(provider);
+    // The in-page account chooser is required only by development builds.
+    if (process.env.APP_ENV !== 'production' && webFirebaseAuth.usesEmulator()) {
+      const emulator =
+        require('./development/emulatorSignIn.web') as typeof import('./development/emulatorSignIn.web');
+      return emulator.emulatorSignIn(provider);
+    }
     try {
       const result = await signInWithPopup(webFirebaseAuth.instance(), providerOf(provider));
       return { status: 'signed-in', user: userOf(result.user) };

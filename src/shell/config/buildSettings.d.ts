@@ -85,4 +85,15 @@ export type UpdateSettings =
       codeSigningMetadata: { keyid: string; alg: 'rsa-v1_5-sha256' };
     };
 
+export type NativePlatform = 'android' | 'ios';
+
+export declare const FIREBASE_PROJECT_FILE_SETTINGS: Record<
+  NativePlatform,
+  { setting: string; file: string }
+>;
+
+export declare function readFirebaseProjectFiles(
+  env: Environment,
+): Record<NativePlatform, string | undefined>;
+
 export declare function readUpdateSettings(env: Environment, production: boolean): UpdateSettings;

@@ -9,58 +9,9 @@ const SECRET_SETTINGS = [
   'KAVRA_EXPLORER_API_KEY',
 ];
 
-const LOCAL = 'http://127.0.0.1:8443';
-
-// Development values point at the local backend and the local chain nodes.
-// The secret ones are harmless placeholders that only development builds get.
-const DEVELOPMENT = {
-  API_URL: `${LOCAL}/`,
-  CONTENT_URL: LOCAL,
-  API_PRICE: LOCAL,
-  DOMAIN: LOCAL,
-  WEB_CLIENT_ID: 'development-client-id.apps.example.invalid',
-  FACEBOOK_LINK: `${LOCAL}/social/facebook`,
-  REDDIT_LINK: `${LOCAL}/social/reddit`,
-  TWITTER_LINK: `${LOCAL}/social/twitter`,
-  TELEGRAM_LINK: `${LOCAL}/social/telegram`,
-  // The liveness vendor's video that shows how the check goes.
-  KYC_TUTORIAL_LINK: `${LOCAL}/kyc/tutorial`,
-  TOKEN_CLAIM_HOST: 'claim.localhost',
-  OPERATOR_NAME: 'Kavra Network',
-  WHITE_PAPER_LINK: `${LOCAL}/pages/white-paper`,
-  BUG_REPORT_LINK: `${LOCAL}/pages/bug-report`,
-  CONTEST_ARTICLE_LINK: `${LOCAL}/pages/invitation-contest`,
-  PLAY_STORE_LINK: `${LOCAL}/pages/store/android`,
-  APP_STORE_LINK: `${LOCAL}/pages/store/ios`,
-  MARKET_DATA_LINK_A: `${LOCAL}/pages/market-data/a`,
-  MARKET_DATA_LINK_B: `${LOCAL}/pages/market-data/b`,
-  // The support team's mail address (the account-finding help writes to it).
-  SUPPORT_EMAIL: 'support@kavra.invalid',
-  KEY_ENCRYPT: 'developmentPinKey000000000000000',
-  SITE_KEY: 'development_site_key_000000000000000000_',
-  BSC_RPC_URLS: 'http://127.0.0.1:8545',
-  BSC_RPC_ACCESS_ID: '000000000000000000000000',
-  KAVRA_RPC_URL: 'http://127.0.0.1:8546',
-  BSC_EXPLORER_URL: `${LOCAL}/explorer/56/`,
-  KAVRA_EXPLORER_URL: `${LOCAL}/explorer/408/`,
-  BSC_EXPLORER_API_URL: `${LOCAL}/explorer-api/56/api`,
-  KAVRA_EXPLORER_API_URL: `${LOCAL}/explorer-api/408/api`,
-  BSC_EXPLORER_API_KEYS: 'development-key-1,development-key-2',
-  KAVRA_EXPLORER_API_KEY: '',
-  KVR_TOKEN_BSC: '0x5FbDB2315678afecb367f032d93F642f64180aa3',
-  USDT_TOKEN_BSC: '0x55d398326f99059fF775485246999027B3197955',
-  LOGO_BNB: `${LOCAL}/assets/bnb.png`,
-  LOGO_KVR: `${LOCAL}/assets/kvr.png`,
-  LOGO_USDT: `${LOCAL}/assets/usdt.png`,
-  LOGO_BUSD: `${LOCAL}/assets/busd.png`,
-  // The browser build's Firebase project ("demo-" projects exist only in the local emulator).
-  FIREBASE_API_KEY: 'demo-api-key',
-  FIREBASE_AUTH_DOMAIN: 'demo-kavra.firebaseapp.com',
-  FIREBASE_PROJECT_ID: 'demo-kavra',
-  // Facebook Login on phones (written into the native projects at prebuild).
-  FACEBOOK_APP_ID: '000000000000000',
-  FACEBOOK_CLIENT_TOKEN: 'development-client-token',
-};
+// Development builds fall back to these local values (a table of its own, so
+// that no production bundle carries it).
+const { DEVELOPMENT } = require('./development/developmentValues.js');
 
 /*
  * Settings that only development builds may carry: the local Firebase
@@ -112,6 +63,11 @@ function readBuildSettings(env, production) {
   if (missing.length > 0) {
     throw new Error(`Missing build settings for a production build: ${missing.join(', ')}`);
   }
+  if (production && env.EXPO_PUBLIC_JOURNEY_HOOKS) {
+    throw new Error(
+      'EXPO_PUBLIC_JOURNEY_HOOKS is for journey builds; a production build cannot carry it',
+    );
+  }
   for (const [key, rule] of Object.entries(DEVELOPMENT_ONLY)) {
     const given = env[key];
     const value = given !== undefined && given !== '' ? given.trim() : undefined;
@@ -155,4 +111,27 @@ function readUpdateSettings(env, production) {
   };
 }
 
-module.exports = { SECRET_SETTINGS, readBuildSettings, developmentSettings, readUpdateSettings };
+/** The build settings that name the Firebase project files of the phone builds, by platform. */
+const FIREBASE_PROJECT_FILE_SETTINGS = {
+  android: { setting: 'GOOGLE_SERVICES_JSON', file: 'google-services.json' },
+  ios: { setting: 'GOOGLE_SERVICE_INFO_PLIST', file: 'GoogleService-Info.plist' },
+};
+
+/**
+ * Paths of the Firebase project files (relative to the project or absolute),
+ * or undefined where none is given. Only a phone build needs its file; the
+ * config plugin stops that build without it.
+ */
+function readFirebaseProjectFiles(env) {
+  const read = (platform) => env[FIREBASE_PROJECT_FILE_SETTINGS[platform].setting] || undefined;
+  return { android: read('android'), ios: read('ios') };
+}
+
+module.exports = {
+  SECRET_SETTINGS,
+  FIREBASE_PROJECT_FILE_SETTINGS,
+  readBuildSettings,
+  developmentSettings,
+  readUpdateSettings,
+  readFirebaseProjectFiles,
+};

@@ -1,13 +1,18 @@
 import Constants from 'expo-constants';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { developmentSettings, type BuildSettings } from './buildSettings.js';
+import type { BuildSettings } from './buildSettings.js';
 import { originsOf } from '@/shell/utils/webLink';
 
 function loadSettings(): BuildSettings {
   const embedded = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)
     ?.settings;
   if (embedded) return embedded;
-  if (__DEV__) return developmentSettings();
+  // Tests only: their bundle has no app config. The table of local values is in no production bundle.
+  if (process.env.APP_ENV !== 'production') {
+    return (
+      require('./buildSettings.js') as typeof import('./buildSettings.js')
+    ).developmentSettings();
+  }
   throw new Error('The build carries no settings');
 }
 

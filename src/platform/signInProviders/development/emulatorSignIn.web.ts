@@ -1,3 +1,9 @@
+import { FacebookAuthProvider, GoogleAuthProvider, signInWithCredential } from 'firebase/auth';
+import { authErrorCode } from '@/platform/firebaseAuth';
+import { webFirebaseAuth } from '@/platform/firebaseAuth/webAuth';
+import { userOf } from '@/platform/firebaseAuth/jsSdk';
+import type { ProviderSignIn } from '@/platform/signInProviders/types';
+
 /*
  * Development builds against the local Firebase Authentication emulator: the
  * account chooser of a provider sign-in. The emulator's own popup window
@@ -7,7 +13,7 @@
  * production build: there the provider's real popup runs.
  */
 
-export interface ChosenAccount {
+interface ChosenAccount {
   email: string;
   name: string;
 }
@@ -36,7 +42,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
 }
 
 /** Asks which account to sign in with; resolves null when the member cancels. */
-export function chooseEmulatorAccount(providerName: string): Promise<ChosenAccount | null> {
+function chooseEmulatorAccount(providerName: string): Promise<ChosenAccount | null> {
   return new Promise((resolve) => {
     const backdrop = element('div', STYLE.backdrop, { 'data-testid': 'emulator-chooser' });
     const panel = element('form', STYLE.panel);
@@ -82,4 +88,33 @@ export function chooseEmulatorAccount(providerName: string): Promise<ChosenAccou
     document.body.append(backdrop);
     email.focus();
   });
+}
+
+/**
+ * Against the local emulator: the account chosen in the page, signed in with
+ * the claims the provider would send. Google vouches for its addresses,
+ * Facebook does not, so a Facebook sign-in with an address that a Google
+ * account holds meets the account-exists answer, as with the real services.
+ */
+export async function emulatorSignIn(
+  provider: 'google.com' | 'facebook.com',
+): Promise<ProviderSignIn> {
+  const account = await chooseEmulatorAccount(provider === 'google.com' ? 'Google' : 'Facebook');
+  if (!account) return { status: 'cancelled' };
+  const claims = JSON.stringify({
+    sub: `${provider}:${account.email.toLowerCase()}`,
+    email: account.email,
+    email_verified: provider === 'google.com',
+    name: account.name || undefined,
+  });
+  const credential =
+    provider === 'google.com'
+      ? GoogleAuthProvider.credential(claims)
+      : FacebookAuthProvider.credential(claims);
+  try {
+    const result = await signInWithCredential(webFirebaseAuth.instance(), credential);
+    return { status: 'signed-in', user: userOf(result.user) };
+  } catch (error) {
+    return { status: 'failed', code: authErrorCode(error) };
+  }
 }

@@ -1,9 +1,22 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { CaptchaWidget, Config } from '@/shell/config';
-import { LocalCaptcha } from './LocalCaptcha';
 import { RecaptchaWidget } from './RecaptchaWidget';
 import type { CaptchaEvent, CaptchaHandle, CaptchaProps } from './types';
+import type { CaptchaWidgetProps } from './widgetProps';
+
+// The stand-in is required only by development builds: a production bundle does not carry it.
+const LocalCaptcha: ComponentType<CaptchaWidgetProps> | null =
+  process.env.APP_ENV !== 'production'
+    ? (require('./development/LocalCaptcha') as typeof import('./development/LocalCaptcha'))
+        .LocalCaptcha
+    : null;
 
 /**
  * The captcha the screens open before a request: reCAPTCHA with the site key
@@ -42,7 +55,7 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
     else onError?.(event.reason);
   };
 
-  const Widget = CaptchaWidget === 'local' ? LocalCaptcha : RecaptchaWidget;
+  const Widget = CaptchaWidget === 'local' && LocalCaptcha ? LocalCaptcha : RecaptchaWidget;
   return (
     <Widget
       visible={visible}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
-import type { CaptchaWidgetProps } from './widgetProps';
+import type { CaptchaWidgetProps } from '@/shell/components/captcha/widgetProps';
 
 const ACTIONS = [
   { id: 'verify', label: 'Verify' },
