@@ -94,6 +94,8 @@ export function createAppStore(services: StoreServices) {
 
   const store = configureStore({
     reducer: persisted,
+    // The browser extension would read the whole state, the sign-in token included.
+    devTools: __DEV__,
     middleware: (getDefault) =>
       getDefault({
         thunk: { extraArgument: thunkServices },
