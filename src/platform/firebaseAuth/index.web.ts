@@ -1,7 +1,7 @@
 import {
   RecaptchaVerifier,
-  browserLocalPersistence,
   browserPopupRedirectResolver,
+  inMemoryPersistence,
   signInWithPhoneNumber,
 } from 'firebase/auth';
 import { createJsSdkAuth, userOf } from './jsSdk';
@@ -31,7 +31,9 @@ let verifier: RecaptchaVerifier | null = null;
 
 export const firebaseAuth = createJsSdkAuth({
   dependencies: {
-    persistence: browserLocalPersistence,
+    // The signed-in user (its ID and refresh tokens) lives in the page's memory
+    // for the run: the browser's storage is readable by any script of the page.
+    persistence: inMemoryPersistence,
     popupRedirectResolver: browserPopupRedirectResolver,
   },
   async sendPhoneCode(auth, phoneNumber) {

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import {
   Keyboard,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -90,7 +91,12 @@ function OtpPanel({
   const canConfirm = heldCode.length === OTP_LENGTH && !isLoading;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    // In the browser a click on the code field reaches this press too, and dismissing
+    // would take the focus the click just gave; the browser blurs fields by itself.
+    <TouchableWithoutFeedback
+      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
+      accessible={false}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.panel, { backgroundColor: Colors.white }]} testID="otp-panel">
           <Pressable
