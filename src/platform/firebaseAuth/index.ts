@@ -53,7 +53,9 @@ function credentialOf(credential: SocialCredential): AuthCredential {
     case 'google.com':
       return GoogleAuthProvider.credential(credential.idToken);
     case 'facebook.com':
-      return FacebookAuthProvider.credential(credential.accessToken);
+      return 'accessToken' in credential
+        ? FacebookAuthProvider.credential(credential.accessToken)
+        : FacebookAuthProvider.credential(credential.authenticationToken, credential.nonce);
     case 'apple.com':
       return AppleAuthProvider.credential(credential.identityToken, credential.nonce);
   }

@@ -34,7 +34,12 @@ function credentialOf(credential: SocialCredential): AuthCredential {
     case 'google.com':
       return GoogleAuthProvider.credential(credential.idToken);
     case 'facebook.com':
-      return FacebookAuthProvider.credential(credential.accessToken);
+      return 'accessToken' in credential
+        ? FacebookAuthProvider.credential(credential.accessToken)
+        : new OAuthProvider('facebook.com').credential({
+            idToken: credential.authenticationToken,
+            rawNonce: credential.nonce,
+          });
     case 'apple.com':
       return new OAuthProvider('apple.com').credential({
         idToken: credential.identityToken,

@@ -2,6 +2,8 @@
 export type SocialCredential =
   | { providerId: 'google.com'; idToken: string }
   | { providerId: 'facebook.com'; accessToken: string }
+  /** Facebook's Limited Login (iOS): its OpenID token and the nonce whose hash the token carries. */
+  | { providerId: 'facebook.com'; authenticationToken: string; nonce: string }
   | { providerId: 'apple.com'; identityToken: string; nonce: string };
 
 /** The signed-in Firebase user, as far as the application needs it. */

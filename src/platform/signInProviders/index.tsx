@@ -4,11 +4,11 @@ import {
   GoogleSigninButton,
   isSuccessResponse,
 } from '@react-native-google-signin/google-signin';
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { AccessToken, AuthenticationToken, LoginManager } from 'react-native-fbsdk-next';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { authErrorCode, firebaseAuth, type SocialCredential } from '@/platform/firebaseAuth';
-import { appleNonce } from './nonce';
+import { signInNonce } from './nonce';
 import type {
   ProviderButtonProps,
   ProviderSignIn,
@@ -36,8 +36,36 @@ async function googleStep(): Promise<ProviderStep> {
   return { credential: { providerId: 'google.com', idToken } };
 }
 
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
+
+/*
+ * On iOS the Facebook SDK gives an access token only to apps the member lets
+ * track them (App Tracking Transparency), which this app never asks for; it
+ * signs in with Limited Login there, whose OpenID token Firebase takes with
+ * the nonce. Android keeps the access token.
+ */
+async function facebookLimitedStep(): Promise<ProviderStep> {
+  const nonce = signInNonce();
+  const result = await LoginManager.logInWithPermissions(
+    FACEBOOK_PERMISSIONS,
+    'limited',
+    nonce.hashed,
+  );
+  if (result.isCancelled) return { status: 'cancelled' };
+  const token = await AuthenticationToken.getAuthenticationTokenIOS();
+  if (!token?.authenticationToken) return { status: 'no-token' };
+  return {
+    credential: {
+      providerId: 'facebook.com',
+      authenticationToken: token.authenticationToken,
+      nonce: nonce.raw,
+    },
+  };
+}
+
 async function facebookStep(): Promise<ProviderStep> {
-  const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
+  if (deviceInfo.os() === 'ios') return facebookLimitedStep();
+  const result = await LoginManager.logInWithPermissions(FACEBOOK_PERMISSIONS);
   if (result.isCancelled) return { status: 'cancelled' };
   const token = await AccessToken.getCurrentAccessToken();
   if (!token?.accessToken) return { status: 'no-token' };
@@ -45,7 +73,7 @@ async function facebookStep(): Promise<ProviderStep> {
 }
 
 async function appleStep(): Promise<ProviderStep> {
-  const nonce = appleNonce();
+  const nonce = signInNonce();
   try {
     const answer = await AppleAuthentication.signInAsync({
       requestedScopes: [

@@ -2,11 +2,11 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 /**
- * Sign in with Apple binds its identity token to a nonce: Apple is given the
- * SHA-256 of a fresh random text and Firebase the text itself, so a token
- * caught on its way cannot be replayed.
+ * Sign in with Apple and Facebook's Limited Login bind their token to a nonce:
+ * the provider is given the SHA-256 of a fresh random text and Firebase the
+ * text itself, so a token caught on its way cannot be replayed.
  */
-export function appleNonce(): { raw: string; hashed: string } {
+export function signInNonce(): { raw: string; hashed: string } {
   const bytes = new Uint8Array(32);
   globalThis.crypto.getRandomValues(bytes);
   const raw = bytesToHex(bytes);

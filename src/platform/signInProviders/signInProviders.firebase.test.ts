@@ -1,4 +1,5 @@
-import { authEmulator } from '@/platform/firebaseAuth/testing';
+import { createHash } from 'node:crypto';
+import { authEmulator, testFirebaseAuth } from '@/platform/firebaseAuth/testing';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/testing';
 import { signInProviders } from '@/platform/signInProviders';
 import { fakeProviders, type FakeAnswer } from './testing';
@@ -68,6 +69,51 @@ test('Facebook for an e-mail that Google already holds is refused with the accou
   expect(await signInProviders.signIn('facebook.com')).toEqual({
     status: 'failed',
     code: 'auth/account-exists-with-different-credential',
+  });
+});
+
+describe('Facebook on each phone', () => {
+  const member = { sub: 'f3', email: 'f3@example.com' };
+  const hashOf = (text: string) => createHash('sha256').update(text).digest('hex');
+
+  test('iOS without tracking permission signs in through Limited Login, bound to a fresh nonce', async () => {
+    fakeDeviceInfo.values.os = 'ios';
+    fakeProviders.answer('facebook', member, member);
+    const first = await signInProviders.signIn('facebook.com');
+    const second = await signInProviders.signIn('facebook.com');
+    expect([first.status, second.status]).toEqual(['signed-in', 'signed-in']);
+    if (first.status !== 'signed-in') return;
+    const claims = await claimsOf(await first.user.getIdToken());
+    expect(claims.firebase.sign_in_provider).toBe('facebook.com');
+    const [one, two] = fakeProviders.facebookRequests;
+    expect(one).toMatchObject({ permissions: ['public_profile', 'email'], tracking: 'limited' });
+    expect(one.nonce).toMatch(/^[0-9a-f]{64}$/);
+    expect(two.nonce).not.toBe(one.nonce);
+  });
+
+  test('iOS hands Firebase the nonce whose hash Facebook was given', async () => {
+    fakeDeviceInfo.values.os = 'ios';
+    const credentials: unknown[] = [];
+    const spy = jest
+      .spyOn(testFirebaseAuth, 'signInWithCredential')
+      .mockImplementation(async (credential) => {
+        credentials.push(credential);
+        return { uid: 'u', getIdToken: async () => 't' };
+      });
+    fakeProviders.answer('facebook', member);
+    await signInProviders.signIn('facebook.com');
+    spy.mockRestore();
+    const [given] = credentials as { authenticationToken: string; nonce: string }[];
+    expect(hashOf(given.nonce)).toBe(fakeProviders.facebookRequests[0].nonce);
+    expect(JSON.parse(given.authenticationToken).nonce).toBe(hashOf(given.nonce));
+  });
+
+  test('Android signs in with the access token', async () => {
+    fakeDeviceInfo.values.os = 'android';
+    fakeProviders.answer('facebook', member);
+    const outcome = await signInProviders.signIn('facebook.com');
+    expect(outcome.status).toBe('signed-in');
+    expect(fakeProviders.facebookRequests[0]).toMatchObject({ tracking: 'enabled' });
   });
 });
 

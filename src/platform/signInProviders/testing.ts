@@ -7,6 +7,7 @@
  */
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/testing';
 
 export interface FakeIdentity {
   /** The provider's user id. */
@@ -15,6 +16,8 @@ export interface FakeIdentity {
   /** Whether the provider vouches for the e-mail (Google does; Facebook's is unverified). */
   email_verified?: boolean;
   name?: string;
+  /** Limited Login: the nonce the app gave Facebook. */
+  nonce?: string;
 }
 
 /** What the provider's dialogue does at the next sign-in. */
@@ -37,12 +40,21 @@ export const fakeProviders = {
   /** Google Sign-In's configuration and sign-outs, in order. */
   calls: [] as string[],
   appleRequests: [] as { nonce?: string; requestedScopes?: number[] }[],
+  facebookRequests: [] as { permissions: string[]; tracking: string; nonce?: string }[],
+  /**
+   * Whether the member let the app track them (App Tracking Transparency, iOS):
+   * without it the iOS SDK hands out no access token, only Limited Login's token.
+   */
+  facebookTrackingAllowed: false,
   reset() {
     answers.google = [];
     answers.facebook = [];
     answers.apple = [];
     this.calls = [];
     this.appleRequests = [];
+    this.facebookRequests = [];
+    this.facebookTrackingAllowed = false;
+    facebookSession = { accessToken: null, authenticationToken: null };
   },
 };
 
@@ -85,22 +97,51 @@ export const googleSigninModule = {
   }),
 };
 
-let facebookToken: string | null = null;
+let facebookSession: { accessToken: string | null; authenticationToken: string | null } = {
+  accessToken: null,
+  authenticationToken: null,
+};
 
 /** Stands in for react-native-fbsdk-next. */
 export const fbsdkModule = {
   LoginManager: {
-    async logInWithPermissions(permissions: string[]) {
+    async logInWithPermissions(
+      permissions: string[],
+      tracking: 'enabled' | 'limited' = 'enabled',
+      nonce?: string,
+    ) {
       fakeProviders.calls.push(`facebook:${permissions.join(',')}`);
+      fakeProviders.facebookRequests.push({ permissions, tracking, nonce });
       const answer = take('facebook');
       if (answer === 'error') throw sdkError('FACEBOOK_FAILED');
-      facebookToken = typeof answer === 'object' ? fakeProviderToken(answer) : null;
+      const ios = fakeDeviceInfo.values.os === 'ios';
+      // As the iOS SDK does: Limited Login when asked for, or when the member allowed no tracking.
+      const limited = ios && (tracking === 'limited' || !fakeProviders.facebookTrackingAllowed);
+      facebookSession =
+        typeof answer !== 'object'
+          ? { accessToken: null, authenticationToken: null }
+          : limited
+            ? {
+                accessToken: null,
+                authenticationToken: fakeProviderToken({ ...answer, nonce: nonce ?? 'sdk-nonce' }),
+              }
+            : { accessToken: fakeProviderToken(answer), authenticationToken: null };
       return { isCancelled: answer === 'cancel', grantedPermissions: permissions };
     },
   },
   AccessToken: {
     async getCurrentAccessToken() {
-      return facebookToken ? { accessToken: facebookToken } : null;
+      const { accessToken } = facebookSession;
+      return accessToken ? { accessToken } : null;
+    },
+  },
+  AuthenticationToken: {
+    async getAuthenticationTokenIOS() {
+      if (fakeDeviceInfo.values.os !== 'ios') return null;
+      const { authenticationToken } = facebookSession;
+      return authenticationToken
+        ? { authenticationToken, nonce: '', graphDomain: 'facebook' }
+        : null;
     },
   },
 };
