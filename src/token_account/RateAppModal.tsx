@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { Button } from '@/shell/controls';
+import { ControlSizes, Radii, Spacing, useTheme } from '@/shell/theme';
 import { drawPercent, rateLinkFor } from './rateApp';
 
 export interface RateAppModalProps {
@@ -10,8 +11,6 @@ export interface RateAppModalProps {
   /** Once per choice: the page to open (Give Feedback) or nothing (Close). The owner hides the dialog. */
   callbackClosedModal: (link?: string) => void;
 }
-
-const BUTTON_HEIGHT = 48;
 
 /** Asks a member who has just withdrawn whether they like the product. */
 export function RateAppModal({ modalDisplay, callbackClosedModal }: RateAppModalProps) {
@@ -43,27 +42,23 @@ export function RateAppModal({ modalDisplay, callbackClosedModal }: RateAppModal
             {t('like_kvr')}
           </Text>
           <View style={[styles.buttons, { borderColor: Colors.lightGray }]}>
-            <Pressable
-              style={styles.button}
+            <Button
+              label={t('feedback')}
               onPress={rateAppAction}
-              accessibilityRole="button"
-              testID="rate-app-feedback"
-            >
-              <Text style={[styles.label, { color: Colors.blue, fontSize: FontSize.regular }]}>
-                {t('feedback')}
-              </Text>
-            </Pressable>
-            <View style={[styles.divider, { backgroundColor: Colors.lightGray }]} />
-            <Pressable
+              variant="link"
+              size="inline"
               style={styles.button}
+              testID="rate-app-feedback"
+            />
+            <View style={[styles.divider, { backgroundColor: Colors.lightGray }]} />
+            <Button
+              label={t('close')}
               onPress={handleClosed}
-              accessibilityRole="button"
+              variant="plain"
+              size="inline"
+              style={styles.button}
               testID="rate-app-close"
-            >
-              <Text style={[styles.label, { color: Colors.text, fontSize: FontSize.regular }]}>
-                {t('close')}
-              </Text>
-            </Pressable>
+            />
           </View>
         </View>
       </View>
@@ -87,9 +82,8 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    height: BUTTON_HEIGHT,
+    height: ControlSizes.height,
   },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1 },
   divider: { width: StyleSheet.hairlineWidth },
-  label: { fontWeight: 'bold' },
 });

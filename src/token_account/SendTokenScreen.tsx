@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome/MainHeader';
 import { useGetCodeOtpMutation, useWithdrawMutation } from '@/backend/endpoints/userApi';
@@ -9,6 +8,7 @@ import { clipboard } from '@/platform/clipboard';
 import { externalLinks } from '@/platform/links';
 import { useBackgroundTimer } from '@/platform/timer';
 import { toast } from '@/platform/toast';
+import { Button, IconButton, TextField } from '@/shell/controls';
 import { ScanModalRef, type ScanModalHandle } from '@/shell/components/ScanModalRef';
 import { Screen } from '@/shell/components/Screen';
 import { back } from '@/shell/navigation/NavigationService';
@@ -16,7 +16,7 @@ import type { ScreenProps } from '@/shell/navigation/routes';
 import { openScannerWithPermission } from '@/shell/permissions/cameraAccess';
 import { decreaseReSendTime, setReSendTime } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
-import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { Spacing, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
 import { useGuardedAction } from '@/shell/toolkit';
 import {
@@ -33,7 +33,6 @@ import { ownWalletAddressSelector } from './selectors';
 const MAILED_CODE_PROVIDERS = new Set(['google.com', 'gmail']);
 const RESEND_SECONDS = 60;
 const CODE_LENGTH = 6;
-const FIELD_HEIGHT = 48;
 const ICON_SIZE = 22;
 
 /**
@@ -151,10 +150,6 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
 
   const pasteDigitCode = async () => setTwoFactorCode(await clipboard.readText());
 
-  const inputStyle = [
-    styles.input,
-    { color: Colors.text, borderColor: Colors.lightGray, fontSize: FontSize.regular },
-  ];
   const labelStyle = [styles.label, { color: Colors.text, fontSize: FontSize.regular }];
   const errorStyle = { color: Colors.error, fontSize: FontSize.tiny };
   const shownRecipient =
@@ -187,35 +182,30 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
         {t('send_token_kvr_des')}
       </Text>
 
-      <View style={[styles.row, styles.field, { borderColor: Colors.lightGray }]}>
-        <TextInput
-          style={[styles.flexInput, { color: Colors.text, fontSize: FontSize.regular }]}
-          value={shownRecipient}
-          placeholder={t('send_screen.placeHolderAddress')}
-          placeholderTextColor={Colors.textGray}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onChangeText={(text) => {
-            setRecipient(text);
-            setAddressError(false);
-          }}
-          onFocus={() => setEditingRecipient(true)}
-          onBlur={() => {
-            setEditingRecipient(false);
-            setAddressError(!checkIsAddress(recipient));
-          }}
-          testID="send-recipient"
-        />
-        <Pressable
-          onPress={() => void openScannerWithPermission(scanner.current)}
-          accessibilityRole="button"
-          accessibilityLabel="scan"
-          hitSlop={Spacing.s}
-          testID="send-scan"
-        >
-          <Ionicons name="scan-outline" size={ICON_SIZE} color={Colors.text} />
-        </Pressable>
-      </View>
+      <TextField
+        accessibilityLabel={t('send_screen.placeHolderAddress')}
+        value={shownRecipient}
+        placeholder={t('send_screen.placeHolderAddress')}
+        onChangeText={(text) => {
+          setRecipient(text);
+          setAddressError(false);
+        }}
+        onFocus={() => setEditingRecipient(true)}
+        onBlur={() => {
+          setEditingRecipient(false);
+          setAddressError(!checkIsAddress(recipient));
+        }}
+        testID="send-recipient"
+        accessory={
+          <IconButton
+            icon="scan-outline"
+            label="scan"
+            onPress={() => void openScannerWithPermission(scanner.current)}
+            size={ICON_SIZE}
+            testID="send-scan"
+          />
+        }
+      />
       {addressError ? (
         <Text style={errorStyle} testID="send-address-error">
           {recipient
@@ -231,29 +221,25 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
       >
         {`${t('send_screen.maxLabel')}:${balance}`}
       </Text>
-      <View style={[styles.row, styles.field, { borderColor: Colors.lightGray }]}>
-        <TextInput
-          style={[styles.flexInput, { color: Colors.text, fontSize: FontSize.regular }]}
-          value={amount}
-          keyboardType="decimal-pad"
-          placeholder={t('send_screen.placeHolderAmount')}
-          placeholderTextColor={Colors.textGray}
-          onChangeText={setAmount}
-          onFocus={() => setAmountError(false)}
-          onBlur={() => setAmountError(exceedsBalance(amount, balance))}
-          testID="send-amount"
-        />
-        <Pressable
-          onPress={() => setAmount(balance)}
-          accessibilityRole="button"
-          hitSlop={Spacing.s}
-          testID="send-max"
-        >
-          <Text style={[styles.link, { color: Colors.blue, fontSize: FontSize.regular }]}>
-            {t('send_screen.maxLabel')}
-          </Text>
-        </Pressable>
-      </View>
+      <TextField
+        accessibilityLabel={t('send_screen.placeHolderAmount')}
+        value={amount}
+        keyboardType="decimal-pad"
+        placeholder={t('send_screen.placeHolderAmount')}
+        onChangeText={setAmount}
+        onFocus={() => setAmountError(false)}
+        onBlur={() => setAmountError(exceedsBalance(amount, balance))}
+        testID="send-amount"
+        accessory={
+          <Button
+            label={t('send_screen.maxLabel')}
+            onPress={() => setAmount(balance)}
+            variant="link"
+            size="inline"
+            testID="send-max"
+          />
+        }
+      />
       {amountError ? (
         <Text style={errorStyle} testID="send-amount-error">
           {isAboveZero(amount)
@@ -269,32 +255,24 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
         <View style={styles.block} testID="send-email-block">
           <Text style={labelStyle}>{t('email_code')}</Text>
           <View style={styles.row}>
-            <TextInput
-              style={[inputStyle, styles.codeInput]}
+            <TextField
+              accessibilityLabel={t('email_code')}
+              style={styles.codeInput}
               value={emailCode}
               placeholder={t('email_code')}
-              placeholderTextColor={Colors.textGray}
               clearButtonMode="while-editing"
               returnKeyType="next"
               autoCapitalize="none"
               onChangeText={onEmailCodeChange}
               testID="send-email-code"
             />
-            <Pressable
-              style={[
-                styles.codeButton,
-                { backgroundColor: reSendTime > 0 ? Colors.lightGray : Colors.primary },
-              ]}
-              disabled={reSendTime > 0}
+            <Button
+              label={reSendTime > 0 ? ` (${reSendTime})` : t('send')}
               onPress={sendEmailCode.run}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: reSendTime > 0 }}
+              size="field"
+              disabled={reSendTime > 0}
               testID="send-email-button"
-            >
-              <Text style={[styles.buttonText, { color: Colors.text, fontSize: FontSize.small }]}>
-                {reSendTime > 0 ? ` (${reSendTime})` : t('send')}
-              </Text>
-            </Pressable>
+            />
           </View>
         </View>
       ) : null}
@@ -303,42 +281,35 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
         <View style={styles.block} testID="send-2fa-block">
           <Text style={labelStyle}>{t('two_fa_code')}</Text>
           <View style={styles.row}>
-            <TextInput
-              style={[inputStyle, styles.codeInput]}
+            <TextField
+              accessibilityLabel={t('two_fa_code')}
+              style={styles.codeInput}
               value={twoFactorCode}
               keyboardType="number-pad"
               placeholder={t('two_fa_code')}
-              placeholderTextColor={Colors.textGray}
               clearButtonMode="while-editing"
               returnKeyType="next"
               onChangeText={onDigitChange}
               onSubmitEditing={withdrawAction}
               testID="send-2fa-code"
             />
-            <Pressable
-              style={[styles.codeButton, { backgroundColor: Colors.primary }]}
+            <Button
+              label={t('paste')}
               onPress={() => void pasteDigitCode()}
-              accessibilityRole="button"
+              size="field"
               testID="send-2fa-paste"
-            >
-              <Text style={[styles.buttonText, { color: Colors.text, fontSize: FontSize.small }]}>
-                {t('paste')}
-              </Text>
-            </Pressable>
+            />
           </View>
         </View>
       ) : null}
 
-      <Pressable
-        style={[styles.send, { backgroundColor: Colors.menuDark }]}
+      <Button
+        label={t('send')}
         onPress={withdrawAction}
-        accessibilityRole="button"
+        variant="dark"
+        style={styles.send}
         testID="send-submit"
-      >
-        <Text style={[styles.buttonText, { color: Colors.white, fontSize: FontSize.regular }]}>
-          {t('send')}
-        </Text>
-      </Pressable>
+      />
     </Screen>
   );
 }
@@ -348,37 +319,8 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold' },
   label: { fontWeight: 'bold', marginTop: Spacing.s },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
-  field: {
-    borderWidth: 1,
-    borderRadius: Radii.input,
-    paddingHorizontal: Spacing.m,
-    height: FIELD_HEIGHT,
-  },
-  flexInput: { flex: 1, height: '100%' },
-  input: {
-    borderWidth: 1,
-    borderRadius: Radii.input,
-    paddingHorizontal: Spacing.m,
-    height: FIELD_HEIGHT,
-  },
   codeInput: { flex: 1 },
   max: { alignSelf: 'flex-end' },
-  link: { fontWeight: 'bold' },
   block: { gap: Spacing.s },
-  codeButton: {
-    height: FIELD_HEIGHT,
-    minWidth: FIELD_HEIGHT * 2,
-    paddingHorizontal: Spacing.m,
-    borderRadius: Radii.input,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontWeight: 'bold' },
-  send: {
-    height: FIELD_HEIGHT,
-    borderRadius: Radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: Spacing.l,
-  },
+  send: { marginTop: Spacing.l },
 });

@@ -33,10 +33,11 @@ export type ButtonVariant =
 
 /**
  * `regular`: at least 48 high, for the main actions of a screen or dialog;
+ * `field`: as high as a text field and cornered like one, beside it;
  * `compact`: a pill as high as its label, inside cards; `inline` and
  * `inlineSmall`: the label alone, inside a line of text or at the end of a field.
  */
-export type ButtonSize = 'regular' | 'compact' | 'inline' | 'inlineSmall';
+export type ButtonSize = 'regular' | 'field' | 'compact' | 'inline' | 'inlineSmall';
 
 export interface ButtonProps {
   /** What the button says; screen readers say it too. */
@@ -55,6 +56,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Upper-cases the label, as some designs show it. */
   upperCase?: boolean;
+  /** Underlines the label (text-only looks). */
+  underline?: boolean;
   testID?: string;
 }
 
@@ -99,6 +102,7 @@ export function Button({
   role = 'button',
   style,
   upperCase = false,
+  underline = false,
   testID,
 }: ButtonProps) {
   const { Colors, FontSize } = useTheme();
@@ -141,6 +145,7 @@ export function Button({
             color: labelColor,
             fontSize: SMALL_LABEL.has(size) ? FontSize.small : FontSize.regular,
           },
+          underline && styles.underline,
         ]}
       >
         {text}
@@ -149,7 +154,7 @@ export function Button({
   );
 }
 
-const SMALL_LABEL = new Set<ButtonSize>(['compact', 'inlineSmall']);
+const SMALL_LABEL = new Set<ButtonSize>(['field', 'compact', 'inlineSmall']);
 
 const styles = StyleSheet.create({
   frame: {
@@ -159,6 +164,7 @@ const styles = StyleSheet.create({
     gap: Spacing.s,
   },
   label: { fontWeight: 'bold', textAlign: 'center' },
+  underline: { textDecorationLine: 'underline' },
 });
 
 const frames = StyleSheet.create({
@@ -166,6 +172,12 @@ const frames = StyleSheet.create({
     minHeight: ControlSizes.height,
     borderRadius: Radii.button,
     paddingHorizontal: Spacing.l,
+  },
+  field: {
+    minHeight: ControlSizes.height,
+    minWidth: 2 * ControlSizes.height,
+    borderRadius: Radii.input,
+    paddingHorizontal: Spacing.m,
   },
   compact: {
     alignSelf: 'center',

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
+import { Button } from '@/shell/controls';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 
 export interface ReadFailedViewProps {
@@ -25,17 +26,13 @@ export function ReadFailedView({ message, onRetry, testID }: ReadFailedViewProps
       <Text style={[styles.message, { color: Colors.text, fontSize: FontSize.small }]}>
         {message || t('alert.unknown_error')}
       </Text>
-      <Pressable
+      <Button
+        label={t('try_again')}
         onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={t('try_again')}
-        hitSlop={Spacing.s}
+        variant="link"
+        size="inlineSmall"
         testID={testID ? `${testID}-retry` : undefined}
-      >
-        <Text style={[styles.retry, { color: Colors.blue, fontSize: FontSize.small }]}>
-          {t('try_again')}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -50,5 +47,4 @@ const styles = StyleSheet.create({
     padding: Spacing.m,
   },
   message: { flex: 1 },
-  retry: { fontWeight: 'bold' },
 });

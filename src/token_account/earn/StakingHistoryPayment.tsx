@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome/MainHeader';
 import {
@@ -8,6 +8,7 @@ import {
   useUnstakeMutation,
 } from '@/backend/endpoints/userApi';
 import { errorText, type StakingPayment, type StakingPaymentPage } from '@/backend/types';
+import { Button } from '@/shell/controls';
 import { Screen } from '@/shell/components/Screen';
 import { back } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
@@ -17,8 +18,6 @@ import { byMaxPage, useGuardedAction, usePagedList } from '@/shell/toolkit';
 import { formatInstant } from '@/token_account/dates';
 import { NoRecord } from './NoRecord';
 import { PAYMENT_DATE, subscriptionStatusOf } from './stakingRules';
-
-const BUTTON_HEIGHT = 48;
 
 /** The interest payments of one staking subscription, and its cancellation. */
 export function StakingHistoryPayment({ route }: ScreenProps<'staking_history_payment'>) {
@@ -113,16 +112,13 @@ export function StakingHistoryPayment({ route }: ScreenProps<'staking_history_pa
         testID="payments-list"
       />
       {unstakable ? (
-        <Pressable
-          style={[styles.unstake, { backgroundColor: Colors.red }]}
+        <Button
+          label={t('unstake')}
           onPress={askUnstake}
-          accessibilityRole="button"
+          variant="red"
+          style={styles.unstake}
           testID="payments-unstake"
-        >
-          <Text style={[styles.bold, { color: Colors.white, fontSize: FontSize.regular }]}>
-            {t('unstake')}
-          </Text>
-        </Pressable>
+        />
       ) : null}
     </Screen>
   );
@@ -143,11 +139,5 @@ const styles = StyleSheet.create({
     padding: Spacing.m,
   },
   bold: { fontWeight: 'bold' },
-  unstake: {
-    height: BUTTON_HEIGHT,
-    borderRadius: Radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: Spacing.l,
-  },
+  unstake: { margin: Spacing.l },
 });

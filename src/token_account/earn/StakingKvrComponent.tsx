@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import {
@@ -10,6 +10,7 @@ import {
 import { setBalance } from '@/backend/miningSlice';
 import { errorText, type BalanceInfo, type StakingPackage } from '@/backend/types';
 import { balanceSum } from '@/mining/miningRules';
+import { Button, TextField } from '@/shell/controls';
 import { Checkbox } from '@/shell/components/Checkbox';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { useAppDispatch } from '@/shell/store/hooks';
@@ -34,7 +35,6 @@ export interface StakingKvrComponentProps {
 
 const AGREEMENT_TITLE = 'Simple Earn User Agreement';
 const AGREEMENT_FILE = 'simple_earn.html';
-const FIELD_HEIGHT = 48;
 const ICON_SIZE = 18;
 
 const numberOf = (value: number | string | undefined): number => {
@@ -137,6 +137,7 @@ export function StakingKvrComponent({ registerAction }: StakingKvrComponentProps
         <Text style={heading}>{t('duration_earn')}</Text>
         <View style={styles.chips}>
           {packages.map((item, index) => (
+            // eslint-disable-next-line kavra/use-controls -- a package to choose, an outlined chip
             <Pressable
               key={String(item.id ?? index)}
               style={[styles.chip, { borderColor: Colors.lightGray }]}
@@ -173,29 +174,25 @@ export function StakingKvrComponent({ registerAction }: StakingKvrComponentProps
         ) : null}
 
         <Text style={heading}>{t('detail_transaction_modal.amountLabel')}</Text>
-        <View style={[styles.field, { borderColor: Colors.lightGray }]}>
-          <TextInput
-            style={[styles.input, { color: Colors.text, fontSize: FontSize.regular }]}
-            value={stakingAmount}
-            onChangeText={onChangeAmount}
-            keyboardType="numeric"
-            clearButtonMode="while-editing"
-            returnKeyType="next"
-            placeholder={`${t('minimum')} ${pack.stakingAmountMin ?? ''} KVR`}
-            placeholderTextColor={Colors.textGray}
-            testID="staking-amount"
-          />
-          <Pressable
-            onPress={() => onChangeAmount(maxAmountText(available))}
-            accessibilityRole="button"
-            hitSlop={Spacing.s}
-            testID="staking-max"
-          >
-            <Text style={[styles.bold, { color: Colors.blue, fontSize: FontSize.regular }]}>
-              {t('send_screen.maxLabel')}
-            </Text>
-          </Pressable>
-        </View>
+        <TextField
+          accessibilityLabel={t('detail_transaction_modal.amountLabel')}
+          value={stakingAmount}
+          onChangeText={onChangeAmount}
+          keyboardType="numeric"
+          clearButtonMode="while-editing"
+          returnKeyType="next"
+          placeholder={`${t('minimum')} ${pack.stakingAmountMin ?? ''} KVR`}
+          testID="staking-amount"
+          accessory={
+            <Button
+              label={t('send_screen.maxLabel')}
+              onPress={() => onChangeAmount(maxAmountText(available))}
+              variant="link"
+              size="inline"
+              testID="staking-max"
+            />
+          }
+        />
         <Text style={label} testID="staking-available">
           {`${t('available')}: ${available} KVR`}
         </Text>
@@ -228,18 +225,13 @@ export function StakingKvrComponent({ registerAction }: StakingKvrComponentProps
               </Text>
             </Text>
           </View>
-          <Pressable
-            style={[styles.confirm, { backgroundColor: agreed ? Colors.menuDark : Colors.textDes }]}
-            disabled={!agreed}
+          <Button
+            label={t('confirm')}
             onPress={startEarn.run}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !agreed }}
+            variant="dark"
+            disabled={!agreed}
             testID="staking-confirm"
-          >
-            <Text style={[styles.bold, { color: Colors.white, fontSize: FontSize.regular }]}>
-              {t('confirm')}
-            </Text>
-          </Pressable>
+          />
         </View>
       ) : null}
     </View>
@@ -278,23 +270,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.s,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: Radii.input,
-    paddingHorizontal: Spacing.m,
-    height: FIELD_HEIGHT,
-    gap: Spacing.s,
-  },
-  input: { flex: 1, height: '100%' },
   summary: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.m },
   footer: { padding: Spacing.l, gap: Spacing.m },
   agreement: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
-  confirm: {
-    height: FIELD_HEIGHT,
-    borderRadius: Radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { BalanceHistoryRecord } from '@/backend/types';
+import { Button } from '@/shell/controls';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { formatInstant } from '@/token_account/dates';
@@ -58,6 +59,7 @@ export function DetailWithdrawModal({
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: Colors.darkTransparent }]}
           onPress={callbackClosedModal}
+          accessibilityLabel={t('close')}
           testID="history-detail-backdrop"
         />
         <View style={[styles.card, { backgroundColor: Colors.white }]} testID="history-detail">
@@ -111,16 +113,15 @@ export function DetailWithdrawModal({
             </View>
           </View>
           {explorerLink ? (
-            <Pressable
+            <Button
+              label={t('detail_transaction_modal.viewonBSCLabel')}
               onPress={viewOnExplorer}
-              accessibilityRole="link"
+              variant="link"
+              size="inline"
+              role="link"
               style={styles.explorer}
               testID="history-detail-explorer"
-            >
-              <Text style={[styles.bold, { color: Colors.blue, fontSize: FontSize.regular }]}>
-                {t('detail_transaction_modal.viewonBSCLabel')}
-              </Text>
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>
