@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import useControls from './lint/useControls.cjs';
 
 export default tseslint.config(
   {
@@ -163,6 +164,19 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Buttons and text fields are the shared controls (src/shell/README.md).
+    files: ['src/{auth,account,wallet,token_account}/**/*.{ts,tsx}'],
+    ignores: [
+      'src/shell/controls/**',
+      'src/platform/**',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      '**/testing.ts',
+    ],
+    plugins: { kavra: { rules: { 'use-controls': useControls } } },
+    rules: { 'kavra/use-controls': 'error' },
   },
   {
     // Colours come from the theme's palette or its named fixed colours (src/shell/README.md).

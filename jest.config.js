@@ -37,7 +37,11 @@ module.exports = {
     {
       ...shared,
       displayName: 'unit',
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/lint/**/*.test.ts',
+      ],
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
         '\\.integration\\.test\\.',
