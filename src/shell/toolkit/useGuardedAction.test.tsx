@@ -105,3 +105,41 @@ test('an action that throws still settles, so the next press runs; the fault is 
   expect(replies).toHaveLength(2);
   said.mockRestore();
 });
+
+test('a cancelled action is told it is gone and frees the guard at once; its late reply lands nowhere', async () => {
+  let action: ReturnType<typeof useGuardedAction> | undefined;
+  function Cancellable() {
+    action = useGuardedAction(async (presence) => {
+      presences.push(presence);
+      const reply = deferred<string>();
+      replies.push(reply);
+      const text = await reply.promise;
+      if (presence.mounted()) seen.push(text);
+    });
+    return <Text testID="busy">{action.running ? 'busy' : 'idle'}</Text>;
+  }
+  const view = renderAlone(() => <Cancellable />);
+  act(() => {
+    action!.run();
+  });
+  expect(view.spinner()).toBe(true);
+  act(() => action!.cancel());
+  expect(presences[0].mounted()).toBe(false);
+  expect(presences[0].focused()).toBe(false);
+  expect(screen.getByTestId('busy')).toHaveTextContent('idle');
+  expect(view.spinner()).toBe(false);
+
+  // The next press runs while the cancelled one still waits; each settles on its own.
+  act(() => {
+    expect(action!.run()).toBe(true);
+  });
+  replies[0].resolve('cancelled');
+  await flush();
+  expect(seen).toEqual([]);
+  expect(screen.getByTestId('busy')).toHaveTextContent('busy');
+  expect(view.spinner()).toBe(true);
+  replies[1].resolve('second');
+  await flush();
+  expect(seen).toEqual(['second']);
+  expect(view.spinner()).toBe(false);
+});

@@ -25,6 +25,13 @@ export interface GuardedAction<A extends unknown[]> {
   run: (...args: A) => boolean;
   /** The work runs: for the control's busy look. */
   running: boolean;
+  /**
+   * Lets go of the work running now, for a press whose outcome no longer
+   * counts (the dialog that asked for it has closed): from then on its presence
+   * reports it gone, so it shows, stores and navigates nothing more, and the
+   * guard is free for the next press at once.
+   */
+  cancel: () => void;
 }
 
 /**
@@ -45,6 +52,8 @@ export function useGuardedAction<A extends unknown[] = []>(
   const workNow = useRef(work);
   workNow.current = work;
 
+  const cancelRunning = useRef<(() => void) | null>(null);
+
   const run = useCallback(
     (...args: A): boolean => {
       if (busy.current) return false;
@@ -52,16 +61,29 @@ export function useGuardedAction<A extends unknown[] = []>(
       busy.current = true;
       setRunning(true);
       const release = spinner ? hold() : null;
+      let settled = false;
+      let dropped = false;
       const settle = () => {
+        if (settled) return;
+        settled = true;
+        cancelRunning.current = null;
         busy.current = false;
         release?.();
         if (presence.mounted()) setRunning(false);
+      };
+      cancelRunning.current = () => {
+        dropped = true;
+        settle();
+      };
+      const own: Presence = {
+        mounted: () => !dropped && presence.mounted(),
+        focused: () => !dropped && presence.focused(),
       };
       // Failures are values here; a work that throws is a fault, said on the console,
       // and it still settles the guard so that the control works again.
       void (async () => {
         try {
-          await workNow.current(presence, ...args);
+          await workNow.current(own, ...args);
         } catch (error) {
           console.error(error);
         } finally {
@@ -73,5 +95,7 @@ export function useGuardedAction<A extends unknown[] = []>(
     [hold, presence, refuseWhileLoading, spinner, store],
   );
 
-  return { run, running };
+  const cancel = useCallback(() => cancelRunning.current?.(), []);
+
+  return { run, running, cancel };
 }
