@@ -73,6 +73,24 @@ describe('useFocusedRef', () => {
     owner.blur();
     expect(ref?.current).toBe(false);
   });
+
+  test('outside a navigator the component has focus from mount to unmount', () => {
+    const calls: string[] = [];
+    let ref: { current: boolean } | undefined;
+    function Dialog() {
+      ref = useFocusedRef(() => {
+        calls.push('focus');
+        return () => calls.push('blur');
+      });
+      return null;
+    }
+    const view = render(<Dialog />);
+    expect(calls).toEqual(['focus']);
+    expect(ref?.current).toBe(true);
+    view.unmount();
+    expect(calls).toEqual(['focus', 'blur']);
+    expect(ref?.current).toBe(false);
+  });
 });
 
 describe('FocusedAnimation', () => {
