@@ -7,12 +7,14 @@ import type {
 
 /**
  * In-memory keychain for tests. `failNext` makes the next calls of one kind
- * fail, `delay` holds writes so tests can overlap them.
+ * fail, `writeDelays` holds writes so tests can overlap them, `holdNextRead`
+ * holds one read until the test lets it answer.
  */
 export class FakeSecureStorage implements SecureStorage {
   readonly entries = new Map<string, string>();
   private failing: Partial<Record<'get' | 'set' | 'delete', SecureStorageFailure>> = {};
   writeDelays: number[] = [];
+  private heldReads = new Map<string, Promise<void>>();
 
   failNext(kind: 'get' | 'set' | 'delete', failure: SecureStorageFailure = 'read_failed'): void {
     this.failing[kind] = failure;
@@ -22,6 +24,17 @@ export class FakeSecureStorage implements SecureStorage {
     this.entries.clear();
     this.failing = {};
     this.writeDelays = [];
+    this.heldReads.clear();
+  }
+
+  /**
+   * Holds the next read of `service` until the returned function is called;
+   * it then answers with what the entry holds at that moment.
+   */
+  holdNextRead(service: string): () => void {
+    let release: () => void = () => undefined;
+    this.heldReads.set(service, new Promise<void>((resolve) => (release = resolve)));
+    return release;
   }
 
   private takeFailure(kind: 'get' | 'set' | 'delete'): SecureStorageFailure | undefined {
@@ -36,6 +49,11 @@ export class FakeSecureStorage implements SecureStorage {
   }
 
   async getItem(service: string): Promise<SecureReadResult> {
+    const held = this.heldReads.get(service);
+    if (held) {
+      this.heldReads.delete(service);
+      await held;
+    }
     const failure = this.takeFailure('get');
     if (failure) return { ok: false, failure };
     return { ok: true, value: this.entries.get(service) ?? null };

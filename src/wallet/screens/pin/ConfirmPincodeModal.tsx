@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { IconButton } from '@/shell/controls';
 import { useTheme } from '@/shell/theme';
 import { Spacing } from '@/shell/theme/constants';
+import { useGuardedAction } from '@/shell/toolkit';
 import { checkPin } from './checkPin';
 import { PinLayout } from './PinLayout';
 import { PIN_LENGTH, usePinValue } from './pinValue';
@@ -29,30 +30,44 @@ export function ConfirmPincodeModal({
   const insets = useSafeAreaInsets();
   const pin = usePinValue();
   const [error, setError] = useState(false);
-  const checking = useRef(false);
   const { value, clear } = pin;
 
-  const close = () => {
+  // A check whose dialog has closed meanwhile confirms nothing and closes nothing again.
+  const check = useGuardedAction(
+    async (presence, digits: string) => {
+      const valid = await checkPin(digits);
+      if (!presence.mounted()) return;
+      clear();
+      if (!valid) {
+        setError(true);
+        return;
+      }
+      onConfirm();
+      close();
+    },
+    { spinner: false },
+  );
+
+  function close() {
+    check.cancel();
     setError(false);
     clear();
     callbackClosedModal();
-  };
+  }
 
   useEffect(() => {
-    if (!modalDisplay || value.length !== PIN_LENGTH || checking.current) return;
-    checking.current = true;
-    void checkPin(value).then((valid) => {
-      checking.current = false;
-      clear();
-      if (valid) {
-        onConfirm();
-        close();
-      } else {
-        setError(true);
-      }
-    });
+    if (modalDisplay && value.length === PIN_LENGTH) check.run(value);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- acts once per six digits entered
   }, [value, modalDisplay]);
+
+  // Hidden by its owner, the dialog drops a check still running and opens empty next time.
+  useEffect(() => {
+    if (modalDisplay) return;
+    check.cancel();
+    setError(false);
+    clear();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on each hiding
+  }, [modalDisplay]);
 
   return (
     <Modal visible={modalDisplay} animationType="slide" onRequestClose={close}>

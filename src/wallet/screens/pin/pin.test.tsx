@@ -119,24 +119,32 @@ describe('PIN confirmation', () => {
   });
 
   test('digits typed while the PIN is checked are ignored', async () => {
-    // Only the PIN's read is held back: the store reads its own entries at start as well.
-    const realRead = fakeSecureStorage.getItem.bind(fakeSecureStorage);
-    const read = jest.spyOn(fakeSecureStorage, 'getItem');
-    let answer: (value: { ok: true; value: string }) => void = () => {};
-    let held = false;
-    read.mockImplementation((key: string) => {
-      if (key !== Config.PINCODE || held) return realRead(key);
-      held = true;
-      return new Promise((resolve) => (answer = resolve));
-    });
+    const answer = fakeSecureStorage.holdNextRead(Config.PINCODE);
     const { onConfirm } = renderDialog();
     await typeOnKeypad(PIN);
     await typeOnKeypad('99');
     expect(screen.queryAllByTestId('pin-dot-active')).toHaveLength(6);
-    await act(async () => answer({ ok: true, value: encryptMessageAES(PIN) }));
+    await act(async () => answer());
     await flush();
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    read.mockRestore();
+  });
+
+  test('closed while the right PIN is checked: nothing is confirmed and the close is said once', async () => {
+    const answer = fakeSecureStorage.holdNextRead(Config.PINCODE);
+    const { onConfirm, closed, view, Parent } = renderDialog();
+    await typeOnKeypad(PIN);
+    fireEvent.press(screen.getByTestId('confirm-pincode-close'));
+    view.rerender(<Parent shown={false} />);
+    await act(async () => answer());
+    await flush();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(closed).toHaveBeenCalledTimes(1);
+    // Opened again, it starts empty and confirms a new entry as usual.
+    view.rerender(<Parent shown />);
+    expect(screen.queryAllByTestId('pin-dot-active')).toHaveLength(0);
+    await typeOnKeypad(PIN);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(closed).toHaveBeenCalledTimes(2);
   });
 
   test('the close icon closes without confirming, and it opens again empty', async () => {
