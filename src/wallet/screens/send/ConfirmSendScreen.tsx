@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome';
 import { alerts } from '@/platform/alerts';
+import { useHardwareBack } from '@/platform/hardwareBack';
 import { Button } from '@/shell/controls';
 import { Screen } from '@/shell/components';
 import { back, pop } from '@/shell/navigation/NavigationService';
@@ -11,6 +12,7 @@ import type { SendFormParam } from '@/wallet/screens/routes';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { Radii, Spacing, TextSizes } from '@/shell/theme/constants';
+import { useGuardedAction } from '@/shell/toolkit';
 import { loadWalletEngine } from '@/wallet/engine/onDemand';
 import { chainSelector } from '@/wallet/engine/state/selectors';
 import { formatAddressDisplay, getCheckSumAddress } from '@/wallet/engine/utils/address';
@@ -61,7 +63,6 @@ export function ConfirmSendScreen({ route }: ScreenProps<'confirm_screen'>) {
   const { Colors, FontSize } = useTheme();
   const [form] = useState(() => route.params.form);
   const nativeSymbol = useAppSelector(chainSelector).symbol.toUpperCase();
-  const [sending, setSending] = useState(false);
   const [pinShown, setPinShown] = useState(false);
   const asset = form.tokenSelected;
   const symbol = (asset.symbol ?? '').toUpperCase();
@@ -70,20 +71,32 @@ export function ConfirmSendScreen({ route }: ScreenProps<'confirm_screen'>) {
     ? `${nativeTotalOf(form.amount, form.estimateTransaciton?.fee)} ${nativeSymbol}`
     : `${form.amount} ${symbol} + ${fee} ${nativeSymbol}`;
 
-  const onConfirm = async () => {
-    setSending(true);
-    const hash = await send(form);
-    setSending(false);
-    if (hash) {
-      pop(2);
-      return;
-    }
-    alerts.show(
-      t('confirm_send_screen.alertTitle'),
-      t('confirm_send_screen.alertInvalidTransactionBody'),
-      [{ text: t('confirm_send_screen.buttonOk'), onPress: back }],
-    );
-  };
+  // One send per confirmation at a time. While it runs the member stays here (back does
+  // nothing), and its outcome moves only a confirmation that is still in front.
+  const sending = useGuardedAction(
+    async (presence) => {
+      const hash = await send(form);
+      if (!presence.focused()) return;
+      if (hash) {
+        pop(2);
+        return;
+      }
+      alerts.show(
+        t('confirm_send_screen.alertTitle'),
+        t('confirm_send_screen.alertInvalidTransactionBody'),
+        [
+          {
+            text: t('confirm_send_screen.buttonOk'),
+            onPress: () => {
+              if (presence.focused()) back();
+            },
+          },
+        ],
+      );
+    },
+    { spinner: false },
+  );
+  useHardwareBack(() => true, sending.running);
 
   const rows: [TranslationKey, string, string][] = [
     ['confirm_send_screen.tokenLabel', asset.name || asset.symbol || '', 'confirm-asset'],
@@ -96,7 +109,7 @@ export function ConfirmSendScreen({ route }: ScreenProps<'confirm_screen'>) {
     <Screen
       testID="confirm-send-screen"
       background={Colors.white}
-      header={<MainHeader isShowBack />}
+      header={<MainHeader isShowBack isClickable={!sending.running} />}
     >
       <View style={styles.body}>
         <Text style={[styles.amount, { color: Colors.text }]} testID="confirm-amount">
@@ -118,7 +131,7 @@ export function ConfirmSendScreen({ route }: ScreenProps<'confirm_screen'>) {
         <Button
           label={t('confirm_send_screen.btnConfirm')}
           onPress={() => setPinShown(true)}
-          busy={sending}
+          busy={sending.running}
           style={styles.button}
           testID="confirm-send"
         />
@@ -126,7 +139,7 @@ export function ConfirmSendScreen({ route }: ScreenProps<'confirm_screen'>) {
       <ConfirmPincodeModal
         modalDisplay={pinShown}
         callbackClosedModal={() => setPinShown(false)}
-        onConfirm={() => void onConfirm()}
+        onConfirm={() => sending.run()}
       />
     </Screen>
   );
