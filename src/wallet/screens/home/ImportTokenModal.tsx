@@ -1,16 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alerts } from '@/platform/alerts';
 import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { FixedColors, Radii, Spacing } from '@/shell/theme/constants';
+import { useFocusedRead, useGuardedAction, type ReadOutcome } from '@/shell/toolkit';
 import { sagaGetBalanceSingleContract, sagaGetPriceTokenInApp } from '@/wallet/engine/actions';
 import type { TokenInfo } from '@/wallet/engine/KVXContract';
 import { loadWalletEngine } from '@/wallet/engine/onDemand';
 import { contractsWalletSelector } from '@/wallet/engine/state/selectors';
 import { addNewContract } from '@/wallet/engine/state/walletSlice';
-import { checkIsAddress } from '@/wallet/engine/utils/address';
+import { checkIsAddress, getCheckSumAddress } from '@/wallet/engine/utils/address';
 import { Button, TextField, type TextFieldProps } from '@/shell/controls';
 import type { TranslationKey } from '@/shell/i18n';
 
@@ -31,6 +32,23 @@ async function lookUp(address: string): Promise<TokenInfo | undefined> {
   }
 }
 
+const lookUpRead = async (address: string): Promise<ReadOutcome<TokenInfo>> => ({
+  isError: false,
+  data: await lookUp(address),
+});
+
+/**
+ * Whether the wallet lists a token at this address on either chain. Addresses
+ * are compared in their checksum form, so one typed without "0x" or in
+ * another letter case is the same token.
+ */
+function isListed(records: { address?: unknown }[], address: string): boolean {
+  const wanted = getCheckSumAddress(address);
+  return records.some(
+    (record) => typeof record.address === 'string' && getCheckSumAddress(record.address) === wanted,
+  );
+}
+
 /** Adds a token of the current chain to the wallet by its contract address. */
 export function ImportTokenModal({ modalDisplay, callbackClosedModal }: ImportTokenModalProps) {
   const { t } = useTranslation();
@@ -40,70 +58,63 @@ export function ImportTokenModal({ modalDisplay, callbackClosedModal }: ImportTo
   const [address, setAddress] = useState('');
   const [symbol, setSymbol] = useState('');
   const [decimal, setDecimal] = useState('');
-  const [adding, setAdding] = useState(false);
-  /** The text being typed now: a lookup's answer for an older text is dropped. */
-  const typed = useRef('');
+  const trimmed = address.trim();
+
+  // The symbol and decimals follow the typed address as soon as it names a token;
+  // the answer for an address typed before is dropped.
+  useFocusedRead(() => lookUpRead(trimmed), {
+    readOn: 'mount',
+    key: trimmed,
+    onRecord: (info) => {
+      setSymbol(info.symbol);
+      setDecimal(String(info.decimal));
+    },
+  });
 
   const clear = () => {
-    typed.current = '';
     setAddress('');
     setSymbol('');
     setDecimal('');
   };
-
-  const close = () => {
-    clear();
-    callbackClosedModal();
-  };
-
-  // The symbol and decimals follow the typed address as soon as it names a token.
-  useEffect(() => {
-    const trimmed = address.trim();
-    typed.current = trimmed;
-    if (!checkIsAddress(trimmed)) return;
-    void lookUp(trimmed).then((info) => {
-      if (!info || typed.current !== trimmed) return;
-      setSymbol(info.symbol);
-      setDecimal(String(info.decimal));
-    });
-  }, [address]);
 
   const refuse = (body: TranslationKey) =>
     alerts.show(t('import_token_modal.alertTitle'), t(body), [
       { text: t('import_token_modal.buttonOk'), onPress: clear },
     ]);
 
-  const add = async () => {
-    const trimmed = address.trim();
-    if (!checkIsAddress(trimmed)) {
-      refuse('import_token_modal.alertInvalidTokenBody');
-      return;
-    }
-    // A token listed on either chain is refused, whatever its letter case.
-    const listed = contractsWalletSelector(store.getState()).some(
-      (record) => String(record.address).toLowerCase() === trimmed.toLowerCase(),
-    );
-    if (listed) {
-      refuse('import_token_modal.alertErrorDupilcateTokenBody');
-      return;
-    }
-    setAdding(true);
-    try {
+  // An addition whose dialog was closed meanwhile adds nothing.
+  const adding = useGuardedAction(
+    async (presence) => {
+      if (!checkIsAddress(trimmed)) {
+        refuse('import_token_modal.alertInvalidTokenBody');
+        return;
+      }
+      if (isListed(contractsWalletSelector(store.getState()), trimmed)) {
+        refuse('import_token_modal.alertErrorDupilcateTokenBody');
+        return;
+      }
       const info = await lookUp(trimmed);
-      if (!info) return;
+      if (!info || !presence.mounted()) return;
       dispatch(addNewContract({ contract: info }));
       dispatch(sagaGetPriceTokenInApp());
-      // The token's contract object is made before its balance is asked, so the read finds it.
-      const { contract } = await loadWalletEngine();
-      contract.initContract(info);
-      dispatch(sagaGetBalanceSingleContract({ idContract: info.id }));
-      close();
-    } catch {
-      // the engine could not be loaded: nothing was added
-    } finally {
-      setAdding(false);
-    }
-  };
+      try {
+        // The token's contract object is made before its balance is asked, so the read finds it.
+        const { contract } = await loadWalletEngine();
+        contract.initContract(info);
+        dispatch(sagaGetBalanceSingleContract({ idContract: info.id }));
+        close();
+      } catch {
+        // the engine could not be loaded: the balance comes with the next refresh
+      }
+    },
+    { spinner: false },
+  );
+
+  function close() {
+    adding.cancel();
+    clear();
+    callbackClosedModal();
+  }
 
   const field = (
     key: TranslationKey,
@@ -161,8 +172,8 @@ export function ImportTokenModal({ modalDisplay, callbackClosedModal }: ImportTo
             />
             <Button
               label={t('import_token_modal.btnAdd')}
-              onPress={() => void add()}
-              busy={adding}
+              onPress={() => adding.run()}
+              busy={adding.running}
               style={styles.button}
               testID="import-token-add"
             />

@@ -87,6 +87,9 @@ test.each([
   ['a text that is no address', 'hello'],
   ['a built-in token', USDT],
   ['a built-in token in lower case', USDT.toLowerCase()],
+  ['a built-in token without "0x"', USDT.slice(2)],
+  ['a built-in token in lower case without "0x"', USDT.slice(2).toLowerCase()],
+  ['a token of the other chain without "0x"', '9999999999999999999999999999999999999999'],
   ['a token added on the other chain', '0x9999999999999999999999999999999999999999'],
 ])('%s is refused and Ok empties the fields', async (_case, text) => {
   // Every address names a token here: only the refusals keep it out.
@@ -112,6 +115,7 @@ test.each([
   });
   expect(fakeAlerts.last?.buttons.map((button) => button.text)).toEqual(['Ok']);
   act(() => fakeAlerts.press('Ok'));
+  await flush();
   expect(shown('import-token-address')).toBe('');
   expect(store.getState().wallet.contract).toHaveLength(before);
   expect(closed).not.toHaveBeenCalled();
@@ -146,8 +150,25 @@ test.each([['import-token-cancel'], ['import-token-backdrop']])(
     const { closed } = open();
     await type(TOKEN);
     fireEvent.press(screen.getByTestId(testID));
+    await flush();
     expect(closed).toHaveBeenCalledTimes(1);
     expect(shown('import-token-address')).toBe('');
     expect(shown('import-token-symbol')).toBe('');
   },
 );
+
+test('closed while Add looks the token up: nothing is added and the close is said once', async () => {
+  const { store, closed } = open();
+  await type(TOKEN);
+  let answer: (info: TokenInfo | undefined) => void = () => undefined;
+  engine.contract.getInfoContractAddress.mockImplementationOnce(
+    () => new Promise((resolve) => (answer = resolve)),
+  );
+  fireEvent.press(screen.getByTestId('import-token-add'));
+  await flush();
+  fireEvent.press(screen.getByTestId('import-token-backdrop'));
+  await act(async () => answer(infoOf(TOKEN)));
+  await flush();
+  expect(store.getState().wallet.contract).toHaveLength(2);
+  expect(closed).toHaveBeenCalledTimes(1);
+});
