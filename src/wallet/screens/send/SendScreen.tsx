@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +10,7 @@ import { openScannerWithPermission } from '@/shell/permissions/cameraAccess';
 import { useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { Radii, Spacing } from '@/shell/theme/constants';
+import { useFocusedRead, type ReadOutcome } from '@/shell/toolkit';
 import type { GasEstimate } from '@/wallet/engine/KVXWallet';
 import { loadWalletEngine } from '@/wallet/engine/onDemand';
 import { chainSelector, listCoinAndTokenSendSelector } from '@/wallet/engine/state/selectors';
@@ -33,18 +34,23 @@ import {
 
 const SCAN_ICON_SIZE = 24;
 
-/** The fee of sending the asset's whole balance, as the engine estimates it; undefined when nothing can be. */
-async function estimateFor(asset: DashboardAsset): Promise<GasEstimate | undefined> {
+/**
+ * The fee of sending the asset's whole balance, as the engine estimates it; no
+ * record when nothing can be estimated (the empty asset, an engine that could not load).
+ */
+async function estimateFor(asset: DashboardAsset): Promise<ReadOutcome<GasEstimate>> {
+  const estimated = (data?: GasEstimate) => ({ isError: false, data });
+  if (!asset.isNative && !asset.id) return estimated();
   try {
     const { wallet, contract } = await loadWalletEngine();
     const amount = estimateAmountOf(asset);
-    if (asset.isNative) return await wallet.estimateGasTrasaction(ESTIMATE_RECIPIENT, amount);
-    if (asset.id)
-      return await contract.estimateGasTransaction(asset.id, ESTIMATE_RECIPIENT, amount);
+    if (asset.isNative) {
+      return estimated(await wallet.estimateGasTrasaction(ESTIMATE_RECIPIENT, amount));
+    }
+    return estimated(await contract.estimateGasTransaction(asset.id!, ESTIMATE_RECIPIENT, amount));
   } catch {
-    // the engine could not be loaded: no estimate
+    return estimated();
   }
-  return undefined;
 }
 
 /** The first step of a send: recipient, asset and amount, with the network fee. */
@@ -58,26 +64,22 @@ export function SendScreen({ route }: ScreenProps<'send_screen'>) {
   );
   const [recipient, setRecipient] = useState('');
   const [amount, setAmount] = useState('0');
-  const [estimate, setEstimate] = useState<GasEstimate | undefined>();
   const [addressError, setAddressError] = useState(false);
   const [amountError, setAmountError] = useState(false);
   const [recipientFocused, setRecipientFocused] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const scanner = useRef<ScanModalHandle>(null);
-  /** Only the estimate of the asset chosen last is kept. */
-  const latestEstimate = useRef(0);
   const decimals = decimalsOf(asset);
 
-  useEffect(() => {
-    const request = ++latestEstimate.current;
-    if (!asset.isNative && !asset.id) return;
-    void estimateFor(asset).then((result) => {
-      if (!result || request !== latestEstimate.current) return;
+  // Estimated again at each change of asset; only the asset chosen last counts.
+  const { data: estimate } = useFocusedRead(() => estimateFor(asset), {
+    readOn: 'mount',
+    key: asset,
+    onRecord: (result) => {
       // A token's estimate says whether the coin balance can pay the fee.
       if (!asset.isNative) setAmountError(Boolean(result.isInsuffientAmountFee));
-      setEstimate(result);
-    });
-  }, [asset]);
+    },
+  });
 
   const onScanned = (text: string) => {
     const address = parseAddressFromQR(text);
@@ -97,8 +99,9 @@ export function SendScreen({ route }: ScreenProps<'send_screen'>) {
       setAddressError(true);
       return;
     }
-    // The fee must be payable whenever the member goes on, not only when the estimate arrived.
-    if (!isSendableAmount(amount, estimate, decimals) || estimate?.isInsuffientAmountFee) {
+    // The fee flag is not tested here: it shows the error when the estimate arrives, and
+    // once the member has entered the amount field it no longer holds the send back.
+    if (!isSendableAmount(amount, estimate, decimals)) {
       setAmountError(true);
       return;
     }

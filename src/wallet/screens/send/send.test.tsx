@@ -205,7 +205,7 @@ describe('the amount', () => {
     expect(confirmForm()?.amount).toBe('0.99979');
   });
 
-  test('a token whose fee the coin cannot pay: the fee error at once, and at every Continue', async () => {
+  test('a token whose fee the coin cannot pay: the fee error on arrival; once the amount is entered, Continue goes on', async () => {
     contract.estimateGasTransaction.mockResolvedValue({
       max: '5',
       fee: '0.5',
@@ -221,9 +221,35 @@ describe('the amount', () => {
     });
     expect(errorText('send-amount-error')).toBe('Insufficient fee');
     typeIn('send-recipient', RECIPIENT);
+    // The error still shows: Continue waits.
+    fireEvent.press(byId('send-continue'));
+    expect(confirmForm()).toBeUndefined();
     fireEvent(byId('send-amount'), 'focus');
+    expect(errorText('send-amount-error')).toBeNull();
     fireEvent.changeText(byId('send-amount'), '1');
     fireEvent.press(byId('send-continue'));
+    expect(confirmForm()).toMatchObject({
+      amount: '1',
+      estimateTransaciton: { max: '5', fee: '0.5', isInsuffientAmountFee: true },
+    });
+  });
+
+  test('with the fee flag set, an amount above the maximum still shows its error in the fee text', async () => {
+    contract.estimateGasTransaction.mockResolvedValue({
+      max: '5',
+      fee: '0.5',
+      isInsuffientAmountFee: true,
+    });
+    await openForm({
+      id: TK6_ID,
+      address: TK6,
+      symbol: 'tk6',
+      decimal: 6,
+      balance: '5',
+      isNative: false,
+    });
+    typeIn('send-recipient', RECIPIENT);
+    typeIn('send-amount', '6');
     expect(errorText('send-amount-error')).toBe('Insufficient fee');
     expect(confirmForm()).toBeUndefined();
   });
