@@ -167,7 +167,7 @@ export default tseslint.config(
   },
   {
     // Buttons and text fields are the shared controls (src/shell/README.md).
-    files: ['src/{auth,account,wallet,token_account}/**/*.{ts,tsx}'],
+    files: ['src/{auth,account,wallet,token_account,mining}/**/*.{ts,tsx}'],
     ignores: [
       'src/shell/controls/**',
       'src/platform/**',

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome/MainHeader';
 import { useLazyGetListHotQuery, useLazyGetListNewQuery } from '@/backend/endpoints/airdropApi';
 import type { Project } from '@/backend/types';
+import { Button } from '@/shell/controls';
 import { Screen } from '@/shell/components/Screen';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
@@ -142,21 +142,12 @@ export function AirdropScreen(_props: ScreenProps<'airdrop_screen'>) {
           <Text style={[styles.panelText, { color: Colors.white, fontSize: FontSize.regular }]}>
             {t('airdrops_list.planning')}
           </Text>
-          <Pressable
-            style={[styles.contact, { backgroundColor: Colors.airdropOrange }]}
+          <Button
+            label={t('contact.contact_us')}
             onPress={() => navigate('contact_us_screen')}
-            accessibilityRole="button"
+            variant="airdrop"
             testID="airdrop-contact"
-          >
-            <Text
-              style={[
-                styles.contactText,
-                { color: Colors.airdropBlack, fontSize: FontSize.regular },
-              ]}
-            >
-              {t('contact.contact_us')}
-            </Text>
-          </Pressable>
+          />
         </View>
       }
     >
@@ -223,11 +214,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: Radii.sheet,
   },
   panelText: { fontWeight: 'bold', textAlign: 'center' },
-  contact: {
-    height: 44,
-    borderRadius: Radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  contactText: { fontWeight: 'bold' },
 });

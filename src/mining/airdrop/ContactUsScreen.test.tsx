@@ -101,9 +101,7 @@ test("the backend's code marks its field; another code later replaces the mark",
     email: 'Please enter a valid work email address.',
     telegram: '',
   });
-  expect(screen.getByTestId('contact-email', hidden).props.style).toEqual(
-    expect.arrayContaining([expect.objectContaining({ borderColor: '#dc3545' })]),
-  );
+  expect(screen.getByTestId('contact-email-frame', hidden)).toHaveStyle({ borderColor: '#dc3545' });
   view.backend.on('POST /contacts', { status: 400, body: { errors: 'OTHER.WEBSITE_URL' } });
   fireEvent.press(screen.getByTestId('contact-send', hidden));
   await verifyCaptcha();

@@ -1,15 +1,16 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome/MainHeader';
 import { useLazySendContactQuery } from '@/backend/endpoints/airdropApi';
 import { errorText } from '@/backend/types';
 import { toast } from '@/platform/toast';
+import { Button, TextField } from '@/shell/controls';
 import { Captcha, type CaptchaHandle } from '@/shell/components/captcha';
 import { Screen } from '@/shell/components/Screen';
 import { back } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { Spacing, useTheme } from '@/shell/theme';
 import {
   getKey,
   requiredError,
@@ -88,21 +89,12 @@ export function ContactUsScreen(_props: ScreenProps<'contact_us_screen'>) {
     return (
       <View key={spec.key} style={styles.field}>
         <Text style={[text, styles.label]}>{t(spec.label)}</Text>
-        <TextInput
-          style={[
-            styles.input,
-            text,
-            {
-              borderColor: marked ? Colors.error : Colors.lightGray,
-              backgroundColor: Colors.inputBackground,
-            },
-          ]}
+        <TextField
+          accessibilityLabel={t(spec.label)}
           value={fields[spec.key]}
           onChangeText={(value) => setFields((was) => ({ ...was, [spec.key]: value }))}
           placeholder={t(spec.placeholder)}
-          placeholderTextColor={Colors.textGray}
-          autoCapitalize="none"
-          autoCorrect={false}
+          error={marked}
           keyboardType={
             spec.key === 'email' ? 'email-address' : spec.key === 'website' ? 'url' : 'default'
           }
@@ -127,21 +119,14 @@ export function ContactUsScreen(_props: ScreenProps<'contact_us_screen'>) {
         </Text>
         {field(FIELDS[3])}
       </ScrollView>
-      <Pressable
-        style={[
-          styles.send,
-          { backgroundColor: sending ? Colors.lightGray : Colors.airdropOrange },
-        ]}
-        disabled={sending}
+      <Button
+        label={t('contact.send')}
         onPress={onSend}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: sending }}
+        variant="airdrop"
+        disabled={sending}
+        style={styles.send}
         testID="contact-send"
-      >
-        <Text style={[text, styles.sendText, { color: Colors.airdropBlack }]}>
-          {t('contact.send')}
-        </Text>
-      </Pressable>
+      />
       <Captcha
         ref={captcha}
         onVerify={() => void handleSend()}
@@ -157,16 +142,7 @@ const styles = StyleSheet.create({
   content: { padding: Spacing.l, gap: Spacing.xs },
   field: { gap: Spacing.xs },
   label: { fontWeight: 'bold' },
-  input: { height: 44, borderWidth: 1, borderRadius: Radii.input, paddingHorizontal: Spacing.m },
   error: { minHeight: 18 },
   note: { marginBottom: Spacing.s },
-  send: {
-    height: 48,
-    marginHorizontal: Spacing.l,
-    marginBottom: Spacing.m,
-    borderRadius: Radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sendText: { fontWeight: 'bold' },
+  send: { marginHorizontal: Spacing.l, marginBottom: Spacing.m },
 });

@@ -1,11 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome/MainHeader';
 import { useLazyGetDetailProjectQuery } from '@/backend/endpoints/airdropApi';
 import type { ProjectDetail } from '@/backend/types';
 import { externalLinks } from '@/platform/links';
 import { random } from '@/platform/random';
+import { Button } from '@/shell/controls';
 import { isWebLink } from '@/shell/utils/webLink';
 import { share } from '@/platform/share';
 import { Screen } from '@/shell/components/Screen';
@@ -14,7 +15,7 @@ import type { ScreenProps } from '@/shell/navigation/routes';
 import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { withQuery } from '@/shell/utils/queryString';
-import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { Spacing } from '@/shell/theme';
 import { composeProjectPage } from './projectPage';
 import { ProjectPageView } from './ProjectPageView';
 
@@ -24,7 +25,6 @@ const newNonce = () =>
 /** One airdrop project as a page, with its share link and the airdrop's website. */
 export function ProjectDetailScreen({ route }: ScreenProps<'project_detail_screen'>) {
   const { t } = useTranslation();
-  const { Colors, FontSize } = useTheme();
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.user.language);
   const id = route.params.id;
@@ -103,21 +103,14 @@ export function ProjectDetailScreen({ route }: ScreenProps<'project_detail_scree
       {waiting || !detail ? null : (
         <View style={styles.body}>
           <ProjectPageView html={html} onShare={onShare} style={styles.page} />
-          <Pressable
-            style={[styles.button, { backgroundColor: Colors.airdropOrange }]}
+          <Button
+            label={t('airdrops_list.view_website')}
             onPress={viewWebsite}
-            accessibilityRole="link"
+            variant="airdrop"
+            role="link"
+            style={styles.button}
             testID="project-view-website"
-          >
-            <Text
-              style={[
-                styles.buttonText,
-                { color: Colors.airdropBlack, fontSize: FontSize.regular },
-              ]}
-            >
-              {t('airdrops_list.view_website')}
-            </Text>
-          </Pressable>
+          />
         </View>
       )}
     </Screen>
@@ -127,13 +120,5 @@ export function ProjectDetailScreen({ route }: ScreenProps<'project_detail_scree
 const styles = StyleSheet.create({
   body: { flex: 1, paddingBottom: Spacing.m },
   page: { flex: 1 },
-  button: {
-    height: 44,
-    marginHorizontal: Spacing.l,
-    marginTop: Spacing.s,
-    borderRadius: Radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontWeight: 'bold' },
+  button: { marginHorizontal: Spacing.l, marginTop: Spacing.s },
 });

@@ -177,6 +177,7 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
             </View>
           </View>
         ) : (
+          // eslint-disable-next-line kavra/use-controls -- START fills the mining ring itself
           <Pressable
             style={[styles.circle, { backgroundColor: Colors.primary }]}
             onPress={() => void onStart()}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Button } from '@/shell/controls';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 
 export interface UpdateVersionDialogProps {
@@ -32,16 +33,13 @@ export function UpdateVersionDialog({
           <Text style={[styles.text, { color: Colors.text, fontSize: FontSize.regular }]}>
             {t('The application requires an update to be used with the new version.')}
           </Text>
-          <Pressable
-            style={[styles.button, { backgroundColor: Colors.primary }]}
+          <Button
+            label={t('update now')}
             onPress={callbackClosedModal}
-            accessibilityRole="button"
+            upperCase
+            style={styles.button}
             testID="update-now"
-          >
-            <Text style={[styles.buttonText, { color: Colors.text, fontSize: FontSize.regular }]}>
-              {t('update now').toUpperCase()}
-            </Text>
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>
@@ -60,12 +58,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', textAlign: 'center' },
   picture: { width: '40%', aspectRatio: 1, resizeMode: 'contain' },
   text: { textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    height: Spacing.xxl + Spacing.s,
-    borderRadius: Radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontWeight: 'bold' },
+  button: { alignSelf: 'stretch' },
 });

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome/MainHeader';
 import { useLazyGetListTopQuery } from '@/backend/endpoints/eventApi';
 import { errorText, type InviteTopRow } from '@/backend/types';
 import { externalLinks } from '@/platform/links';
+import { Button } from '@/shell/controls';
 import { Screen } from '@/shell/components/Screen';
 import { Links } from '@/shell/config';
 import type { ScreenProps } from '@/shell/navigation/routes';
@@ -58,13 +59,16 @@ export function InvitationEventScreen(_props: ScreenProps<'event'>) {
             {rule}
           </Text>
         ))}
-        <Pressable
+        <Button
+          label="Read more"
           onPress={() => void externalLinks.open(Links.CONTEST_ARTICLE)}
-          accessibilityRole="link"
+          variant="link"
+          size="inline"
+          role="link"
+          underline
+          style={styles.link}
           testID="event-read-more"
-        >
-          <Text style={[text, styles.link, { color: Colors.blue }]}>Read more</Text>
-        </Pressable>
+        />
         <Text style={[styles.heading, text]}>
           The top 10 users on the new invitation leaderboard will share a prize pool of 10,000 $KVR
         </Text>
@@ -96,6 +100,6 @@ const styles = StyleSheet.create({
   content: { padding: Spacing.l, gap: Spacing.s },
   picture: { width: '100%', aspectRatio: 2, resizeMode: 'cover' },
   heading: { fontWeight: 'bold', marginTop: Spacing.s },
-  link: { textDecorationLine: 'underline' },
+  link: { alignSelf: 'flex-start' },
   updating: { textAlign: 'center', paddingVertical: Spacing.m },
 });

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
 import type { Coordinate, Position } from '@/platform/location';
 import { MapView, type MapViewHandle } from '@/platform/map';
+import { IconButton } from '@/shell/controls';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { SearchMapView } from './SearchMapView';
 
@@ -27,7 +27,10 @@ export function MapNFTIosScreen({ firstPosition }: { firstPosition: Position }) 
         }}
         testID="map-view"
       />
-      <Pressable
+      <IconButton
+        icon="locate"
+        label="locate"
+        size={24}
         style={[styles.locate, { backgroundColor: Colors.white }]}
         onPress={() => {
           if (current.current) {
@@ -37,12 +40,8 @@ export function MapNFTIosScreen({ firstPosition }: { firstPosition: Position }) 
             );
           }
         }}
-        accessibilityRole="button"
-        accessibilityLabel="locate"
         testID="map-locate"
-      >
-        <Ionicons name="locate" size={24} color={Colors.text} />
-      </Pressable>
+      />
       <SearchMapView />
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome/MainHeader';
 import { appState, isReturnToForeground } from '@/platform/appState';
@@ -7,9 +7,10 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { externalLinks } from '@/platform/links';
 import { isLocationGranted, location, type Position } from '@/platform/location';
 import { systemSettings } from '@/platform/settings';
+import { Button } from '@/shell/controls';
 import { Screen } from '@/shell/components/Screen';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { Spacing, useTheme } from '@/shell/theme';
 import { fnAlertMultil } from '@/shell/utils/alerts';
 import { FocusedAnimation, useFocusedRef } from '@/shell/focus';
 import { MapNFTIosScreen } from './MapNFTIosScreen';
@@ -139,14 +140,12 @@ export function MapNFTScreen({ route }: ScreenProps<'map_screen'>) {
           ) : (
             <>
               <Text style={[text, styles.info]}>{t('maps.request_info')}</Text>
-              <Pressable
-                style={[styles.button, { backgroundColor: Colors.primary }]}
+              <Button
+                label={t('maps.request_now')}
                 onPress={() => void gate.request()}
-                accessibilityRole="button"
+                style={styles.button}
                 testID="map-request"
-              >
-                <Text style={[text, styles.buttonText]}>{t('maps.request_now')}</Text>
-              </Pressable>
+              />
             </>
           )}
         </ScrollView>
@@ -160,12 +159,5 @@ const styles = StyleSheet.create({
   notice: { padding: Spacing.l, gap: Spacing.m, alignItems: 'center' },
   heading: { fontWeight: 'bold', textAlign: 'center' },
   info: { textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    height: 44,
-    borderRadius: Radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontWeight: 'bold' },
+  button: { alignSelf: 'stretch' },
 });

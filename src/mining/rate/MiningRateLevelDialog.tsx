@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Image, Modal, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { IconButton } from '@/shell/controls';
 import { useTheme } from '@/shell/theme';
 
 export interface MiningRateLevelDialogProps {
@@ -13,6 +15,7 @@ export function MiningRateLevelDialog({
   modalDisplay,
   callbackClosedModal,
 }: MiningRateLevelDialogProps) {
+  const { t } = useTranslation();
   const { Colors, Images } = useTheme();
   return (
     <Modal
@@ -21,14 +24,16 @@ export function MiningRateLevelDialog({
       animationType="fade"
       onRequestClose={callbackClosedModal}
     >
-      <Pressable
-        style={[styles.backdrop, { backgroundColor: Colors.darkTransparent }]}
+      <IconButton
+        icon={
+          <Image source={Images.mining_rate} style={styles.picture} testID="rate-level-picture" />
+        }
+        label={t('close')}
         onPress={callbackClosedModal}
-        accessibilityRole="button"
+        hitSlop={0}
+        style={[styles.backdrop, { backgroundColor: Colors.darkTransparent }]}
         testID="rate-level-dialog"
-      >
-        <Image source={Images.mining_rate} style={styles.picture} testID="rate-level-picture" />
-      </Pressable>
+      />
     </Modal>
   );
 }

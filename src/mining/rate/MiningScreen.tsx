@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome/MainHeader';
 import { useLazyGetBalanceQuery } from '@/backend/endpoints/userApi';
 import { setBalance } from '@/backend/miningSlice';
 import { errorText, type BalanceInfo, type MiningPackage } from '@/backend/types';
+import { Button } from '@/shell/controls';
 import { NumberCustom } from '@/shell/components/NumberCustom';
 import { Screen } from '@/shell/components/Screen';
 import { navigate } from '@/shell/navigation/NavigationService';
@@ -127,14 +128,12 @@ export function MiningScreen({ route }: ScreenProps<'mining_screen'> | ScreenPro
           testID="card-base"
         >
           <Text style={text}>{t('mining.base_rate_des')}</Text>
-          <Pressable
-            style={[styles.button, { backgroundColor: Colors.primary }]}
+          <Button
+            label={t('actions.read_more')}
             onPress={() => setLevelsShown(true)}
-            accessibilityRole="button"
+            size="compact"
             testID="rate-read-more"
-          >
-            <Text style={[styles.buttonText, text]}>{t('actions.read_more')}</Text>
-          </Pressable>
+          />
         </MiningRateComponent>
 
         <MiningRateComponent
@@ -146,14 +145,12 @@ export function MiningScreen({ route }: ScreenProps<'mining_screen'> | ScreenPro
           <Text style={[text, { color: Colors.textDes }]}>{t('mining.multi_node_des')}</Text>
           {row(t('mining.upgrade_node'), `0 ${t('x')} 20% = 0%`)}
           <Text style={[text, { color: Colors.textDes }]}>{t('maps.request_header')}</Text>
-          <Pressable
-            style={[styles.button, { backgroundColor: Colors.primary }]}
+          <Button
+            label={t('mining.find_now')}
             onPress={() => navigate('map_screen', { isShowBack: true })}
-            accessibilityRole="button"
+            size="compact"
             testID="rate-find-now"
-          >
-            <Text style={[styles.buttonText, text]}>{t('mining.find_now')}</Text>
-          </Pressable>
+          />
         </MiningRateComponent>
 
         <MiningRateComponent
@@ -184,14 +181,12 @@ export function MiningScreen({ route }: ScreenProps<'mining_screen'> | ScreenPro
             `${active} ${t('x')} 0.25 = ${teamBonus(active)}`,
             'rewards-team',
           )}
-          <Pressable
-            style={[styles.button, { backgroundColor: Colors.primary }]}
+          <Button
+            label={t('mining.increase')}
             onPress={() => navigate('invite_screen', { isShowBack: true })}
-            accessibilityRole="button"
+            size="compact"
             testID="rate-speed-up"
-          >
-            <Text style={[styles.buttonText, text]}>{t('mining.increase')}</Text>
-          </Pressable>
+          />
         </MiningRateComponent>
       </ScrollView>
       <MiningRateLevelDialog
@@ -232,11 +227,4 @@ const styles = StyleSheet.create({
   },
   label: { flexShrink: 1, fontWeight: '600' },
   right: { fontWeight: 'bold' },
-  button: {
-    alignSelf: 'center',
-    borderRadius: Radii.button,
-    paddingHorizontal: Spacing.l,
-    paddingVertical: Spacing.s,
-  },
-  buttonText: { fontWeight: 'bold' },
 });

@@ -6,7 +6,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -19,6 +18,7 @@ import {
 } from '@/backend/endpoints/userApi';
 import { errorText, type InviteMember, type TeamInfo } from '@/backend/types';
 import { share } from '@/platform/share';
+import { Button, IconButton, TextField } from '@/shell/controls';
 import { copyText } from '@/shell/blocks';
 import { Screen } from '@/shell/components/Screen';
 import { Config } from '@/shell/config';
@@ -145,37 +145,29 @@ export function InviteFriendScreen({
             active_friend: amount(team?.totalTeamMemberActive),
           })}
         </Text>
-        <View
-          style={[
-            styles.search,
-            { borderColor: Colors.lightGray, backgroundColor: Colors.inputGray },
-          ]}
-        >
-          <TextInput
-            style={[styles.input, { color: Colors.text, fontSize: FontSize.regular }]}
-            value={search}
-            onChangeText={(value) => {
-              searchRef.current = value;
-              setSearch(value);
-            }}
-            placeholder={t('invite.search_username')}
-            placeholderTextColor={Colors.textGray}
-            returnKeyType="search"
-            clearButtonMode="while-editing"
-            onSubmitEditing={onSearch}
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="invite-search"
-          />
-          <Pressable
-            onPress={onSearch}
-            accessibilityRole="button"
-            accessibilityLabel="search"
-            testID="invite-search-button"
-          >
-            <Ionicons name="search" size={22} color={Colors.text} />
-          </Pressable>
-        </View>
+        <TextField
+          accessibilityLabel={t('invite.search_username')}
+          frameStyle={{ backgroundColor: Colors.inputGray }}
+          value={search}
+          onChangeText={(value) => {
+            searchRef.current = value;
+            setSearch(value);
+          }}
+          placeholder={t('invite.search_username')}
+          returnKeyType="search"
+          clearButtonMode="while-editing"
+          onSubmitEditing={onSearch}
+          testID="invite-search"
+          accessory={
+            <IconButton
+              icon="search"
+              label="search"
+              onPress={onSearch}
+              size={22}
+              testID="invite-search-button"
+            />
+          }
+        />
         <FlatList
           style={styles.list}
           data={view.rows}
@@ -192,14 +184,11 @@ export function InviteFriendScreen({
           removeClippedSubviews
           testID="invite-list"
         />
-        <Pressable
-          style={[styles.button, { backgroundColor: Colors.primary }]}
+        <Button
+          label={t('invite.remind_friend')}
           onPress={() => void onRemind()}
-          accessibilityRole="button"
           testID="invite-remind"
-        >
-          <Text style={[text, styles.buttonText]}>{t('invite.remind_friend')}</Text>
-        </Pressable>
+        />
         <View style={[styles.divider, { backgroundColor: Colors.lightGray }]} />
         <Text style={[styles.shareTitle, { color: Colors.text, fontSize: FontSize.regular }]}>
           {t('invite.invite_share')}
@@ -226,15 +215,12 @@ export function InviteFriendScreen({
           </Text>
           <Ionicons name="copy-outline" size={18} color={Colors.text} />
         </Pressable>
-        <Pressable
-          style={[styles.button, styles.shareButton, { backgroundColor: Colors.primary }]}
+        <Button
+          label={t('invite.invite_friend')}
+          icon="share-social-outline"
           onPress={onShare}
-          accessibilityRole="button"
           testID="invite-share"
-        >
-          <Ionicons name="share-social-outline" size={18} color={Colors.text} />
-          <Text style={[text, styles.buttonText]}>{t('invite.invite_friend')}</Text>
-        </Pressable>
+        />
       </View>
     </Screen>
   );
@@ -243,24 +229,7 @@ export function InviteFriendScreen({
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: Spacing.l, paddingBottom: Spacing.m, gap: Spacing.s },
   summary: { lineHeight: 20 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: Radii.input,
-    paddingHorizontal: Spacing.m,
-    gap: Spacing.s,
-  },
-  input: { flex: 1, height: 40 },
   list: { flex: 1 },
-  button: {
-    height: 40,
-    borderRadius: Radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shareButton: { flexDirection: 'row', gap: Spacing.s },
-  buttonText: { fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: Spacing.xs },
   shareTitle: { fontWeight: 'bold' },
   copyRow: {

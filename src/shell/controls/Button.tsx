@@ -15,7 +15,8 @@ import type { IconName } from './IconButton';
 /**
  * What a button looks like. Filled: `primary` (the theme colour), `dark`,
  * `danger` (the error colour), `red`, `secondary` (light grey), `outlined` (a
- * border in the theme colour, for dark pictures). Text only: `link` (blue),
+ * border in the theme colour, for dark pictures), `airdrop` (the airdrop
+ * pages' orange). Text only: `link` (blue),
  * `plain` (the text colour), `plainRed`, `plainLight` (white, over dark
  * pictures).
  */
@@ -26,6 +27,7 @@ export type ButtonVariant =
   | 'red'
   | 'secondary'
   | 'outlined'
+  | 'airdrop'
   | 'link'
   | 'plain'
   | 'plainRed'
@@ -84,6 +86,7 @@ const LOOKS: Record<ButtonVariant, Look> = {
   red: { fill: 'red', label: 'white', ...GREY_WHEN_OFF },
   secondary: { fill: 'inputGray', label: 'text', ...GREY_WHEN_OFF },
   outlined: { fill: 'transparent', label: 'primary', border: 'primary', ...GREY_WHEN_OFF },
+  airdrop: { fill: 'airdropOrange', label: 'airdropBlack', ...GREY_WHEN_OFF },
   link: { label: 'blue', ...TEXT_OFF },
   plain: { label: 'text', ...TEXT_OFF },
   plainRed: { label: 'red', ...TEXT_OFF },

@@ -28,7 +28,7 @@ export type TextFieldProps = FieldName &
     accessory?: ReactNode;
     /** Where the field sits (margins, flex). */
     style?: StyleProp<ViewStyle>;
-    /** The frame's own size beyond the standard one (a taller multi-line field). */
+    /** The frame's own size or fill beyond the standard one (a taller multi-line field, a grey search field). */
     frameStyle?: StyleProp<ViewStyle>;
     /** The text's own layout inside the frame (alignment, a taller line). */
     inputStyle?: StyleProp<TextStyle>;
