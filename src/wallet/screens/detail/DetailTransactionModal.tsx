@@ -1,13 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import BigNumber from 'bignumber.js';
 import { useTranslation } from 'react-i18next';
-import { Button } from '@/shell/controls';
+import { DetailAmounts, DetailDialog, DetailField, DetailPair, ExplorerLink } from '@/shell/blocks';
 import { ChainBSC, ChainId, ChainKavraNetwork } from '@/shell/config';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
-import { FixedColors, Radii, Spacing } from '@/shell/theme/constants';
 import { fixedDecimal, readDecimal, Rounding } from '@/shell/utils/numbers';
 import type { TransactionRecord } from '@/wallet/engine/state/reactiveTransactionSlice';
 import { networkInAppSelector } from '@/wallet/engine/state/selectors';
@@ -73,15 +71,13 @@ export function DetailTransactionModal({
   callbackClosedModal,
 }: DetailTransactionModalProps) {
   const { t } = useTranslation();
-  const { Colors, FontSize } = useTheme();
+  const { Colors } = useTheme();
   const network = useAppSelector(networkInAppSelector);
   const chain = network === ChainId.BSCMAINNET ? ChainBSC : ChainKavraNetwork;
   if (!transaction) return null;
 
   const { amount, fee, total } = detailAmounts(transaction, chain.symbol.toUpperCase());
   const link = explorerLinkOf(chain.explorerUrl, transaction.hashes?.[0]);
-  const caption = { color: Colors.textGray, fontSize: FontSize.small };
-  const value = { color: Colors.text, fontSize: FontSize.regular };
 
   const openExplorer = () => {
     if (!link) return;
@@ -89,116 +85,63 @@ export function DetailTransactionModal({
     callbackClosedModal();
   };
 
-  const pair = (left: [string, React.ReactNode], right: [string, React.ReactNode]) => (
-    <View style={styles.pair}>
-      {[left, right].map(([label, shown], index) => (
-        <View key={label} style={[styles.half, index === 1 && styles.end]}>
-          <Text style={caption}>{label}</Text>
-          {shown}
-        </View>
-      ))}
-    </View>
-  );
-  const line = (label: string, shown: string, testID: string, bold = false) => (
-    <View style={styles.line}>
-      <Text style={[caption, bold && styles.bold]}>{label}</Text>
-      <Text style={[value, styles.lineValue, bold && styles.bold]} testID={testID}>
-        {shown}
-      </Text>
-    </View>
-  );
-
   return (
-    <Modal
+    <DetailDialog
       visible={modalDisplay}
-      transparent
-      animationType="fade"
-      onRequestClose={callbackClosedModal}
+      onClose={callbackClosedModal}
+      title={transaction.label}
+      testID="detail-transaction"
     >
-      <View style={styles.root}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: FixedColors.dialogBackdrop }]}
-          onPress={callbackClosedModal}
-          accessibilityLabel={t('close')}
-          testID="detail-transaction-backdrop"
-        />
-        <View style={[styles.panel, { backgroundColor: Colors.white }]} testID="detail-transaction">
-          <Text
-            style={[styles.title, styles.bold, { color: Colors.text, fontSize: FontSize.medium }]}
-            testID="detail-transaction-title"
-          >
-            {transaction.label}
-          </Text>
-          {pair(
-            [
-              t('detail_transaction_modal.statusLabel'),
-              <Text
-                key="status"
-                style={[value, { color: transaction.statusColor || Colors.black }]}
-                testID="detail-transaction-status"
-              >
-                {transaction.statusLabel}
-              </Text>,
-            ],
-            [
-              t('detail_transaction_modal.dateLabel'),
-              <Text key="date" style={value} testID="detail-transaction-date">
-                {rowDateOf(transaction)}
-              </Text>,
-            ],
-          )}
-          {pair(
-            [
-              t('detail_transaction_modal.fromLabel'),
-              <Text key="from" style={value} testID="detail-transaction-from">
-                {formatAddressDisplay(transaction.from)}
-              </Text>,
-            ],
-            [
-              t('detail_transaction_modal.toLabel'),
-              <Text key="to" style={value} testID="detail-transaction-to">
-                {formatAddressDisplay(transaction.to)}
-              </Text>,
-            ],
-          )}
-          <View>
-            <Text style={caption}>{t('detail_transaction_modal.nonceLabel')}</Text>
-            <Text style={value} testID="detail-transaction-nonce">
-              {`#${transaction.nonce ?? ''}`}
-            </Text>
-          </View>
-          <View style={[styles.box, { borderColor: Colors.lightGray }]}>
-            {line(t('detail_transaction_modal.amountLabel'), amount, 'detail-transaction-amount')}
-            {line(t('detail_transaction_modal.gasEstimateLabel'), fee, 'detail-transaction-fee')}
-            {line(t('detail_transaction_modal.allLabel'), total, 'detail-transaction-total', true)}
-          </View>
-          {link ? (
-            <Button
-              label={t('detail_transaction_modal.viewonBSCLabel')}
-              onPress={openExplorer}
-              variant="link"
-              size="inline"
-              role="link"
-              style={styles.link}
-              testID="detail-transaction-explorer"
-            />
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+      <DetailPair
+        left={{
+          label: t('detail_transaction_modal.statusLabel'),
+          value: transaction.statusLabel,
+          color: transaction.statusColor || Colors.black,
+          testID: 'detail-transaction-status',
+        }}
+        right={{
+          label: t('detail_transaction_modal.dateLabel'),
+          value: rowDateOf(transaction),
+          testID: 'detail-transaction-date',
+        }}
+      />
+      <DetailPair
+        left={{
+          label: t('detail_transaction_modal.fromLabel'),
+          value: formatAddressDisplay(transaction.from),
+          testID: 'detail-transaction-from',
+        }}
+        right={{
+          label: t('detail_transaction_modal.toLabel'),
+          value: formatAddressDisplay(transaction.to),
+          testID: 'detail-transaction-to',
+        }}
+      />
+      <DetailField
+        label={t('detail_transaction_modal.nonceLabel')}
+        value={`#${transaction.nonce ?? ''}`}
+        testID="detail-transaction-nonce"
+      />
+      <DetailAmounts
+        lines={[
+          {
+            label: t('detail_transaction_modal.amountLabel'),
+            value: amount,
+            testID: 'detail-transaction-amount',
+          },
+          {
+            label: t('detail_transaction_modal.gasEstimateLabel'),
+            value: fee,
+            testID: 'detail-transaction-fee',
+          },
+        ]}
+        total={{
+          label: t('detail_transaction_modal.allLabel'),
+          value: total,
+          testID: 'detail-transaction-total',
+        }}
+      />
+      {link ? <ExplorerLink onPress={openExplorer} testID="detail-transaction-explorer" /> : null}
+    </DetailDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', padding: Spacing.l },
-  panel: { borderRadius: Radii.sheet, padding: Spacing.l, gap: Spacing.m },
-  title: { textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
-  pair: { flexDirection: 'row', gap: Spacing.m },
-  half: { flex: 1, gap: Spacing.xs },
-  end: { alignItems: 'flex-end' },
-  box: { borderWidth: 1, borderRadius: Radii.card, padding: Spacing.m, gap: Spacing.s },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.m },
-  lineValue: { flexShrink: 1, textAlign: 'right' },
-  link: { alignSelf: 'center', paddingVertical: Spacing.s },
-});
