@@ -7,10 +7,10 @@ import { useSignupMailMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';
 import { Captcha, Screen, type CaptchaHandle } from '@/shell/components';
 import { Button, TextField } from '@/shell/controls';
+import { secondsLeftText, useMailedCodeWait } from '@/shell/blocks/resendWait';
 import { back } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { setReSendTime } from '@/shell/store/commonSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { useAppStore } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
 import { authLayout } from '@/auth/components';
@@ -19,7 +19,6 @@ import { useLoadingMirror } from '@/auth/useLoadingMirror';
 import type { TranslationKey } from '@/shell/i18n';
 
 const MAX_LENGTH = 60;
-const RESEND_WAIT_S = 60;
 /** Draws of 1 to 100 below this open the captcha first. */
 export const CAPTCHA_BELOW = 70;
 const REPEAT_MISMATCH = 'Re-entered password does not match.';
@@ -30,9 +29,9 @@ type Field = 'gmail' | 'password' | 'repeat';
 export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
-  const dispatch = useAppDispatch();
   const store = useAppStore();
-  const reSendTime = useAppSelector((state) => state.common.reSendTime);
+  // Counted by the sign-in screen, open beneath this one.
+  const resendWait = useMailedCodeWait({ counts: false });
 
   const [gmail, setGmail] = useState('');
   const [password, setPassword] = useState('');
@@ -85,12 +84,12 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
     }
     const message = result.data?.message ?? '';
     if (message === '') return;
-    dispatch(setReSendTime({ reSendTime: RESEND_WAIT_S }));
+    resendWait.start();
     fnAlert('', message, back);
   };
 
   const nextAction = () => {
-    if (store.getState().common.reSendTime > 0) return;
+    if (resendWait.waiting()) return;
     if (!checkValidInput()) return;
     const draw = Math.floor(random.random() * 100) + 1;
     if (draw < CAPTCHA_BELOW) captcha.current?.open();
@@ -103,7 +102,7 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
   };
   const toggle = { shown: visible, onToggle: () => setVisible((shown) => !shown) };
   const text = { color: Colors.text };
-  const label = reSendTime > 0 ? `${t('register')} (${reSendTime})` : t('register');
+  const label = `${t('register')}${secondsLeftText(resendWait.seconds)}`;
 
   return (
     <Screen scroll statusBar="dark" testID="register-screen">

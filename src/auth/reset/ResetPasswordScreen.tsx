@@ -9,9 +9,9 @@ import {
   type PhoneConfirmation,
 } from '@/platform/firebaseAuth';
 import { signInProviders, type SocialProviderId } from '@/platform/signInProviders';
-import { useBackgroundTimer } from '@/platform/timer';
 import { useResetPassMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';
+import { useOwnResendWait } from '@/shell/blocks/resendWait';
 import { Brand, OtpVerificationModal, Screen } from '@/shell/components';
 import { Button, TextField } from '@/shell/controls';
 import { back, navigate } from '@/shell/navigation/NavigationService';
@@ -26,7 +26,6 @@ import { checkUserAndSignOut } from '@/auth/signOutFirebase';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
 
 const MAX_LENGTH = 60;
-const RESEND_WAIT_S = 60;
 const RULE_TEXT =
   'Password must be 8 or more characters with at least 1 digit, 1 uppercase and 1 lowercase letter.';
 const MISMATCH = "You password verification doesn't match your password";
@@ -52,7 +51,7 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
   const [marks, setMarks] = useState<Record<Field, boolean>>({ password: false, repeat: false });
   const [visible, setVisible] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
-  const [countdown, setCountdown] = useState(0);
+  const resendWait = useOwnResendWait();
   const refs = { password: useRef<TextInput>(null), repeat: useRef<TextInput>(null) };
   const remembered = useRef<string | null>(null);
   const confirmation = useRef<PhoneConfirmation | null>(null);
@@ -60,10 +59,6 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
   const [resetPass, resetState] = useResetPassMutation();
   useLoadingMirror(resetState);
   const spinner = (isLoading: boolean) => dispatch(setLoading({ isLoading }));
-
-  useBackgroundTimer(countdown > 0, (seconds) =>
-    setCountdown((left) => Math.max(0, left - seconds)),
-  );
 
   // The reply's handling reads the latest of these through refs, not a stale render.
   const latest = useRef({ phoneNumber, userName, phoneMode, t });
@@ -138,7 +133,7 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
     checkUserAndSignOut();
     try {
       confirmation.current = await firebaseAuth.signInWithPhoneNumber(phoneNumber);
-      setCountdown(RESEND_WAIT_S);
+      resendWait.start();
       setDialogShown(true);
     } catch (error) {
       // Firebase's code and message only: nothing of the member's input.
@@ -259,7 +254,7 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
       <OtpVerificationModal
         phone={phoneNumber}
         modalDisplay={dialogShown}
-        resendTime={countdown}
+        resendTime={resendWait.seconds}
         callbackClosedModal={onDialogClosed}
         callbackResend={onResend}
       />

@@ -9,7 +9,6 @@ import {
   signInProviders,
   type SocialProviderId,
 } from '@/platform/signInProviders';
-import { useBackgroundTimer } from '@/platform/timer';
 import {
   useCheckPhoneMutation,
   useLoginAccountMutation,
@@ -19,11 +18,12 @@ import {
 } from '@/backend/endpoints/userApi';
 import { errorText, type AuthResponse, type CheckPhoneResult } from '@/backend/types';
 import { setAuthToken, setFCMToken, setInviteCode, setUserInfo } from '@/backend/userSlice';
+import { secondsLeftText, useMailedCodeWait } from '@/shell/blocks/resendWait';
 import { Brand, Screen } from '@/shell/components';
 import { Button, IconButton, TextField } from '@/shell/controls';
 import { navigate, navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { decreaseReSendTime, setLoading, setReSendTime } from '@/shell/store/commonSlice';
+import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { Images } from '@/shell/theme/images';
@@ -37,7 +37,6 @@ import { identifierBody, identifierError } from './identifier';
 import { checkEffect, resetRoute, type CheckPurpose } from './routing';
 
 const MAX_LENGTH = 60;
-const RESEND_WAIT_S = 60;
 const SOCIAL_BUTTON = 44;
 
 const ACCOUNT_MISSING = 'Account does not exist, please create a new account below.';
@@ -58,7 +57,8 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const storedUserName = useAppSelector((state) => state.user.userName);
-  const reSendTime = useAppSelector((state) => state.common.reSendTime);
+  // The sign-in screen stays open under the sign-up one, so it also counts the sign-up mail's wait.
+  const resendWait = useMailedCodeWait({ counts: true });
 
   const [identifier, setIdentifier] = useState(() => (storedUserName ? `@${storedUserName}` : ''));
   const [identifierMessage, setIdentifierMessage] = useState('');
@@ -103,11 +103,6 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
     };
   }, [dispatch]);
 
-  useBackgroundTimer(reSendTime > 0, (seconds) => {
-    const left = store.getState().common.reSendTime;
-    if (left > 0) dispatch(decreaseReSendTime({ value: Math.min(seconds, left) }));
-  });
-
   const checkValidUsername = (): boolean => {
     const error = identifierError(identifier);
     if (error) {
@@ -142,7 +137,7 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
     }
     const message = result.data?.message ?? '';
     if (message === '') return;
-    dispatch(setReSendTime({ reSendTime: RESEND_WAIT_S }));
+    resendWait.start();
     fnAlert('', message);
   };
 
@@ -278,7 +273,7 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
   };
 
   const checkAndResetPassword = () => {
-    if (isLoading() || store.getState().common.reSendTime > 0) return;
+    if (isLoading() || resendWait.waiting()) return;
     sendCheck('reset');
   };
 
@@ -320,8 +315,7 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
   };
 
   const text = { color: Colors.text };
-  const resetLabel =
-    reSendTime > 0 ? `${t('auth.reset_pass')} (${reSendTime})` : t('auth.reset_pass');
+  const resetLabel = `${t('auth.reset_pass')}${secondsLeftText(resendWait.seconds)}`;
 
   return (
     <Screen scroll statusBar="dark" testID="signin-screen">

@@ -18,6 +18,7 @@ import { useAppSelector } from '@/shell/store/hooks';
 import { FixedColors, useTheme } from '@/shell/theme';
 import { FontSize } from '@/shell/theme/variables';
 import { Radii, Spacing, TextSizes } from '@/shell/theme/constants';
+import { secondsLeftText } from '@/shell/blocks/resendWait';
 import { FocusedAnimation } from '@/shell/focus/FocusedAnimation';
 
 export const OTP_LENGTH = 6;
@@ -155,7 +156,7 @@ function OtpPanel({
             <Text style={{ color: Colors.textGray }}>{t('auth.not_receive_otp')} </Text>
             <Text style={[styles.resend, { color: canResend ? Colors.primary : Colors.textGray }]}>
               {t('auth.resend').toUpperCase()}
-              {resendTime > 0 ? ` (${resendTime})` : ''}
+              {secondsLeftText(resendTime)}
             </Text>
           </Pressable>
           <Pressable
