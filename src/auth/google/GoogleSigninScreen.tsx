@@ -9,13 +9,13 @@ import { errorText } from '@/backend/types';
 import { setAuthToken, setFCMToken, setUserInfo } from '@/backend/userSlice';
 import { Screen } from '@/shell/components';
 import { Button } from '@/shell/controls';
-import { back, navigateAndSimpleReset, replace } from '@/shell/navigation/NavigationService';
+import { back, replace } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
 import { authLayout } from '@/auth/components';
+import { signInSucceeded } from '@/auth/signInSucceeded';
 import { checkUserAndSignOut } from '@/auth/signOutFirebase';
 import { runProviderFlow } from '@/auth/social/providerFlow';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
@@ -50,17 +50,11 @@ export function GoogleSigninScreen(_props: ScreenProps<'GoogleSignin'>) {
       fnAlert(t('alert.error'), message);
       return;
     }
-    const reply = result.data;
-    if (!reply?.token || !reply.user) return;
-    dispatch(setAuthToken({ authToken: reply.token }));
-    if (reply.user.userName) {
-      dispatch(setUserInfo({ info: reply.user }));
-      // The request has settled; its flag is written before this screen goes with the reset.
-      dispatch(setLoading({ isLoading: false }));
-      navigateAndSimpleReset('AppStack');
-    } else {
-      fnAlert('', REGISTER_FIRST);
-    }
+    // Google no longer makes new accounts: one without a user name stays here, its token stored.
+    signInSucceeded(dispatch, result.data, {
+      storesProfile: true,
+      withoutUserName: () => fnAlert('', REGISTER_FIRST),
+    });
   };
 
   const text = { color: Colors.text };

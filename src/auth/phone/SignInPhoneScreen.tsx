@@ -8,17 +8,16 @@ import {
   useRegisterPhoneMutation,
 } from '@/backend/endpoints/userApi';
 import { errorText, type AuthResponse } from '@/backend/types';
-import { setAuthToken } from '@/backend/userSlice';
 import { Brand, PhoneNumberInput, Screen, type PhoneNumberCheck } from '@/shell/components';
 import { Button, TextField } from '@/shell/controls';
-import { back, navigate, navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
+import { back, navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
 import { authLayout } from '@/auth/components';
 import { PASSWORD_RULE } from '@/auth/rules';
+import { signInSucceeded } from '@/auth/signInSucceeded';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
 
 const MAX_LENGTH = 60;
@@ -91,16 +90,11 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
       fnAlert(t('alert.error'), errorText(result.error));
       return;
     }
-    const reply = result.data;
-    if (!reply?.token || !reply.user) return;
-    dispatch(setAuthToken({ authToken: reply.token }));
-    if (reply.user.userName) {
-      // The request has settled; its flag is written before this screen goes with the reset.
-      dispatch(setLoading({ isLoading: false }));
-      navigateAndSimpleReset('AppStack');
-    } else {
-      navigate('AddUserNameScreen', { name: reply.user.name ?? '' });
-    }
+    // The profile is not stored here: the home screen reads it.
+    signInSucceeded(dispatch, result.data, {
+      storesProfile: false,
+      withoutUserName: (user) => navigate('AddUserNameScreen', { name: user.name ?? '' }),
+    });
   };
 
   const nextAction = async () => {

@@ -21,15 +21,15 @@ import { setAuthToken, setFCMToken, setInviteCode, setUserInfo } from '@/backend
 import { secondsLeftText, useMailedCodeWait } from '@/shell/blocks/resendWait';
 import { Brand, Screen } from '@/shell/components';
 import { Button, IconButton, TextField } from '@/shell/controls';
-import { navigate, navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
+import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { Images } from '@/shell/theme/images';
 import { fnAlert, fnAlertMultil } from '@/shell/utils';
 import { authLayout } from '@/auth/components';
 import { inviteCodeOf } from '@/auth/inviteLink';
+import { signInSucceeded, type SignedInUser } from '@/auth/signInSucceeded';
 import { checkUserAndSignOut } from '@/auth/signOutFirebase';
 import { runProviderFlow } from '@/auth/social/providerFlow';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
@@ -46,9 +46,6 @@ const APPLE_NEEDS_IOS = 'To verify your account, you need a IOS device.';
 const EMPTY_PASSWORD = 'Please enter the login password.';
 const ACCOUNT_EXISTS_NOTICE =
   'An account already exists with the same email address but different sign-in credentials. Please using google sign-in with current email or sign-in with email and password.';
-
-const signedIn = (reply: AuthResponse | null | undefined): reply is Required<AuthResponse> =>
-  Boolean(reply?.token && reply.user);
 
 /** Sign-in by e-mail, user name or phone number with a password, or by Facebook or Apple. */
 export function SignInScreen(_props: ScreenProps<'SignIn'>) {
@@ -114,15 +111,9 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
     return true;
   };
 
-  // The request has settled; its flag is written before this screen goes with the reset.
-  const gotoHome = () => {
-    dispatch(setLoading({ isLoading: false }));
-    navigateAndSimpleReset('AppStack');
-  };
-
   // A password sign-in passes the account's provider; a provider sign-in the Apple flag only.
   const gotoAddUsername = (
-    user: NonNullable<AuthResponse['user']>,
+    user: SignedInUser,
     via: { provider: string } | { isAppleSignIn: boolean },
   ) =>
     navigate('AddUserNameScreen', {
@@ -240,15 +231,10 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
       }
       return;
     }
-    const reply = result.data;
-    if (!signedIn(reply)) return;
-    dispatch(setAuthToken({ authToken: reply.token }));
-    if (reply.user.userName) {
-      dispatch(setUserInfo({ info: reply.user }));
-      gotoHome();
-    } else {
-      gotoAddUsername(reply.user, { provider: reply.user.provider ?? '' });
-    }
+    signInSucceeded(dispatch, result.data, {
+      storesProfile: true,
+      withoutUserName: (user) => gotoAddUsername(user, { provider: user.provider ?? '' }),
+    });
   };
 
   const signInWithPhoneNumber = () => {
@@ -284,15 +270,10 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
       fnAlert(t('alert.error'), errorText(result.error));
       return;
     }
-    const reply = result.data;
-    if (!signedIn(reply)) return;
-    dispatch(setAuthToken({ authToken: reply.token }));
-    if (reply.user.userName) {
-      dispatch(setUserInfo({ info: reply.user }));
-      gotoHome();
-    } else {
-      gotoAddUsername(reply.user, { isAppleSignIn: isAppleSignIn.current });
-    }
+    signInSucceeded(dispatch, result.data, {
+      storesProfile: true,
+      withoutUserName: (user) => gotoAddUsername(user, { isAppleSignIn: isAppleSignIn.current }),
+    });
   };
 
   const socialSignIn = async (provider: SocialProviderId) => {
