@@ -4,9 +4,9 @@ import i18next from '@/shell/i18n';
 import { setBalance } from '@/backend/miningSlice';
 import { addWallet, updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
 import { back, navigate, openDrawer } from '@/shell/navigation/NavigationService';
-import { createTestStore, readStoredRecord } from '@/app/testing/renderApp';
 import { MainHeader, type MainHeaderProps } from './MainHeader';
-import { renderWithStore } from '@/app/testing/testUtils';
+import { createTestStore, readStoredRecord } from '@/app/testing/storeTesting';
+import { renderWithStore } from '@/app/testing/render';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),

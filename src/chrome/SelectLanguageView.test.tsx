@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import i18next from '@/shell/i18n';
 import { SelectLanguageView } from './SelectLanguageView';
-import { renderWithStore } from '@/app/testing/testUtils';
+import { renderWithStore } from '@/app/testing/render';
 
 afterEach(async () => {
   await i18next.changeLanguage('en');

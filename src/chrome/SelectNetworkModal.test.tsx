@@ -11,7 +11,7 @@ import {
 import { navigate } from '@/shell/navigation/NavigationService';
 import { setOpenBsc } from '@/shell/store/commonSlice';
 import { SelectNetworkModal } from './SelectNetworkModal';
-import { renderWithStore } from '@/app/testing/testUtils';
+import { renderWithStore } from '@/app/testing/render';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),

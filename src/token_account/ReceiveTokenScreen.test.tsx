@@ -3,7 +3,8 @@ import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeClipboard } from '@/platform/clipboard/testing';
 import { fakeShare } from '@/platform/share/testing';
 import { fakeToast } from '@/platform/toast/testing';
-import { openRoute, settle } from './testing/openRoute';
+import { renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 const ADDRESS = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
@@ -19,7 +20,7 @@ afterEach(() => {
 });
 
 test('the code and the text carry the address exactly as it came, under the network notice', async () => {
-  await openRoute('receive_token_wallet', {}, { address: ADDRESS });
+  await renderSignedIn({ route: 'receive_token_wallet', params: { address: ADDRESS } });
   expect(screen.getByTestId('receive-qr', hidden).props.accessibilityLabel).toBe(ADDRESS);
   expect(screen.getByTestId('receive-address', hidden)).toHaveTextContent(ADDRESS, { exact: true });
   expect(screen.getByTestId('receive-notice', hidden)).toHaveTextContent(
@@ -34,7 +35,7 @@ test('the code and the text carry the address exactly as it came, under the netw
 });
 
 test('Copy twice puts the address on the clipboard and says so twice', async () => {
-  await openRoute('receive_token_wallet', {}, { address: ADDRESS });
+  await renderSignedIn({ route: 'receive_token_wallet', params: { address: ADDRESS } });
   for (let i = 0; i < 2; i += 1) {
     fireEvent.press(screen.getByTestId('receive-copy', hidden));
     await settle(0);
@@ -45,7 +46,7 @@ test('Copy twice puts the address on the clipboard and says so twice', async () 
 
 test('a clipboard that refuses the copy says something went wrong, not that it copied', async () => {
   fakeClipboard.refuseWrite = true;
-  await openRoute('receive_token_wallet', {}, { address: ADDRESS });
+  await renderSignedIn({ route: 'receive_token_wallet', params: { address: ADDRESS } });
   fireEvent.press(screen.getByTestId('receive-copy', hidden));
   await settle(0);
   expect(fakeClipboard.text).toBe('');
@@ -57,7 +58,7 @@ test.each([['shared'], ['dismissed'], ['unavailable']] as const)(
   'Share hands the address alone to the sheet; %p shows nothing',
   async (answer) => {
     fakeShare.answer(answer);
-    await openRoute('receive_token_wallet', {}, { address: ADDRESS });
+    await renderSignedIn({ route: 'receive_token_wallet', params: { address: ADDRESS } });
     fireEvent.press(screen.getByTestId('receive-share', hidden));
     await settle(0);
     expect(fakeShare.last).toEqual({

@@ -7,12 +7,12 @@ import { fakeExternalLinks } from '@/platform/links/testing';
 import { fakePermissions } from '@/platform/permissions/testing';
 import { fakeRandom } from '@/platform/random/testing';
 import { fakeToast } from '@/platform/toast/testing';
-import { PROFILE, renderSignedIn } from '@/mining/testing/signedIn';
 import { Links } from '@/shell/config';
 import { back, navigate } from '@/shell/navigation/NavigationService';
 import { addWallet, setPinUnlockedBy } from '@/wallet/engine/state/walletSlice';
-import { currentRoute, settle } from './testing/openRoute';
 import { rateLinkFor } from './rateApp';
+import { currentRoute, MEMBER, renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 const RECIPIENT = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
@@ -49,7 +49,7 @@ async function openForm({
 }: FormOptions = {}) {
   const view = await renderSignedIn({
     replies: {
-      'GET /me': { status: 200, body: { ...PROFILE, provider, isEnable2Fa } },
+      'GET /me': { status: 200, body: { ...MEMBER, provider, isEnable2Fa } },
       'POST /withdraw': { status: 200, body: { message: 'ok' } },
       'POST /withdraw/request-otp': { status: 200, body: { message: 'mailed' } },
     },

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { back, navigate } from '@/shell/navigation/NavigationService';
-import type { SignedInOptions } from '@/mining/testing/signedIn';
-import { currentRoute, openRoute, settle } from './testing/openRoute';
+import { currentRoute, renderSignedIn, type SignedInOptions } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 const ADDRESS = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
@@ -20,7 +20,8 @@ afterEach(() => {
 });
 
 const openAccount = (replies: SignedInOptions['replies'] = {}) =>
-  openRoute('wallet_screen_root', {
+  renderSignedIn({
+    route: 'wallet_screen_root',
     replies: {
       'GET /balance': { status: 200, body: BALANCE },
       'GET /withdraw/status': { status: 200, body: OPEN },
@@ -93,7 +94,7 @@ describe('balances', () => {
 });
 
 test("a first read that fails uses the record another screen's read left, with the notice", async () => {
-  const { backend, store } = await openRoute('home_screen', {
+  const { backend, store } = await renderSignedIn({
     replies: { 'GET /balance': { status: 200, body: BALANCE } },
   });
   backend.on('GET /balance', { status: 500, body: { errors: 'Balance is resting' } });
@@ -148,7 +149,7 @@ describe('withdrawal status', () => {
   });
 
   test('Send pressed before the status reply waits for it', async () => {
-    const { backend } = await openRoute('home_screen');
+    const { backend } = await renderSignedIn();
     backend.on('GET /balance', { status: 200, body: BALANCE });
     const release = backend.hold('GET /withdraw/status');
     act(() => navigate('wallet_screen_root'));
@@ -192,7 +193,7 @@ describe('deposit address', () => {
     });
   });
   test('two presses of Receive while the status loads create one address', async () => {
-    const { backend } = await openRoute('home_screen');
+    const { backend } = await renderSignedIn();
     backend.on('GET /balance', { status: 200, body: BALANCE });
     backend.on('POST /wallet', { status: 200, body: { address: ADDRESS } });
     const release = backend.hold('GET /withdraw/status');

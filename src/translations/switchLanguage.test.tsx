@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from '@/shell/i18n';
 import { MainHeader } from '@/chrome';
-import { createTestStore, readStoredRecord } from '@/app/testing/renderApp';
-import { renderWithStore } from '@/app/testing/testUtils';
+import { createTestStore, readStoredRecord } from '@/app/testing/storeTesting';
+import { renderWithStore } from '@/app/testing/render';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),

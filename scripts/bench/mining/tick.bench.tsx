@@ -82,7 +82,8 @@ function count(fiber: Fiber) {
 // Loaded after the hook is in place.
 const { act, fireEvent } = require('@testing-library/react-native');
 const AsyncStorage = require('@react-native-async-storage/async-storage');
-const { renderSignedIn, settle } = require('@/mining/testing/signedIn');
+const { renderSignedIn } = require('@/app/testing/render');
+const { settle } = require('@/app/testing/settle');
 
 const TICKS = 60;
 

@@ -6,9 +6,10 @@ import { fakeExternalLinks } from '@/platform/links/testing';
 import { fakeSystemSettings } from '@/platform/settings/testing';
 import { Config } from '@/shell/config';
 import { navigationRef } from '@/shell/navigation/NavigationService';
-import { MEMBER, renderAccount, settle } from '@/account/testing/renderAccount';
-import type { Reply } from '@/app/testing/fakeBackend';
 import { checkTimeTge, deadlineText, turnsLeft, TGE_CUT_OFF_MS } from './kycStatus';
+import { MEMBER, renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
+import type { Reply } from '@/app/testing/fakeBackend';
 
 // Each test starts the whole app, which takes a while on a busy machine.
 jest.setTimeout(30_000);
@@ -57,7 +58,7 @@ describe('the verification record', () => {
 });
 
 async function openKyc(kyc: Reply, profile = {}) {
-  const view = await renderAccount({ profile, replies: { 'GET /kyc': kyc } });
+  const view = await renderSignedIn({ profile, replies: { 'GET /kyc': kyc } });
   await view.open('kycStack');
   return view;
 }
@@ -247,7 +248,7 @@ describe('the success view and the wallet address', () => {
     ['before, with an address: address and button', TGE_CUT_OFF_MS - 1, CHECKSUMMED, false, true],
     ['after, with an address: the address only', TGE_CUT_OFF_MS + 1, CHECKSUMMED, false, false],
   ])('%s', async (_case, now, walletAddress, note, button) => {
-    const { backend, open } = await renderAccount({
+    const { backend, open } = await renderSignedIn({
       profile: { isKycPassed: true, walletAddress },
     });
     const release = backend.hold('GET /kyc');

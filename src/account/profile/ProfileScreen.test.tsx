@@ -4,8 +4,9 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { navigationRef } from '@/shell/navigation/NavigationService';
 import { isWalletUnlocked, unlockWallet } from '@/wallet/engine/lock';
 import { updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
-import { renderAccount, settle } from '@/account/testing/renderAccount';
 import { kycRowWord, providerName, shownEmail } from './profileRows';
+import { renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 // Each test starts the whole app, which takes a while on a busy machine.
 jest.setTimeout(30_000);
@@ -56,7 +57,7 @@ describe('what the rows say', () => {
 
 describe('the profile screen', () => {
   test('reads the profile at each focus and draws its rows from it', async () => {
-    const { backend, open, store } = await renderAccount({
+    const { backend, open, store } = await renderSignedIn({
       profile: {
         provider: 'apple.com',
         email: 'x@privaterelay.appleid.com',
@@ -90,7 +91,7 @@ describe('the profile screen', () => {
     ['a failure shows its text', { status: 500, body: { errors: 'Resting' } }, 'Resting'],
     ['a reply without a user name changes nothing', { status: 200, body: { name: 'X' } }, null],
   ])('%s', async (_case, reply, message) => {
-    const { backend, open, store } = await renderAccount();
+    const { backend, open, store } = await renderSignedIn();
     backend.on('GET /me', reply);
     const before = store.getState().user.info;
     await open('profile');
@@ -100,7 +101,7 @@ describe('the profile screen', () => {
   });
 
   test('an account without a password adds one, sent as typed; the row then offers the change', async () => {
-    const { backend, open } = await renderAccount({ profile: { password: false } });
+    const { backend, open } = await renderSignedIn({ profile: { password: false } });
     await open('profile');
     backend.on('PUT /me', { status: 200, body: { userName: 'alice', password: true } });
     fireEvent.press(screen.getByTestId('profile-add-password', hidden));
@@ -120,7 +121,7 @@ describe('the profile screen', () => {
   });
 
   test('a change of password sends both; a refusal shows its text and keeps the profile', async () => {
-    const { backend, open, store } = await renderAccount();
+    const { backend, open, store } = await renderSignedIn();
     await open('profile');
     backend.on('PUT /me', { status: 400, body: { errors: 'The current password is wrong' } });
     fireEvent.press(screen.getByTestId('profile-change-password', hidden));
@@ -143,7 +144,7 @@ describe('the profile screen', () => {
 
 describe('leaving the account', () => {
   async function withOpenWallet(profile: Record<string, unknown> = {}) {
-    const view = await renderAccount({ profile });
+    const view = await renderSignedIn({ profile });
     act(() => {
       view.store.dispatch(updateNetworkInApp({ network: 56 }));
     });
@@ -152,7 +153,7 @@ describe('leaving the account', () => {
     return view;
   }
 
-  async function expectSignedOut(store: Awaited<ReturnType<typeof renderAccount>>['store']) {
+  async function expectSignedOut(store: Awaited<ReturnType<typeof renderSignedIn>>['store']) {
     const { user, wallet } = store.getState();
     expect(user.authToken).toBe('');
     expect(user.info).toBeNull();
@@ -224,7 +225,7 @@ describe('the ways on', () => {
     ['two-factor off opens the enable screen', false, 'enable2fa'],
     ['two-factor on opens the disable screen', true, 'disable2fa'],
   ])('%s', async (_case, isEnable2Fa, target) => {
-    const { open } = await renderAccount({ profile: { isEnable2Fa } });
+    const { open } = await renderSignedIn({ profile: { isEnable2Fa } });
     await open('profile');
     const row = screen.getByTestId('profile-2fa', hidden);
     expect(within(row).getByTestId('profile-2fa-value', hidden).props.children).toBe(
@@ -236,7 +237,7 @@ describe('the ways on', () => {
   });
 
   test('Verify Account opens the KYC status screen right after start', async () => {
-    const { open } = await renderAccount();
+    const { open } = await renderSignedIn();
     await open('profile');
     fireEvent.press(screen.getByTestId('profile-kyc', hidden));
     await settle(0);

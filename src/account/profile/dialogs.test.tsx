@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUserInfo } from '@/backend/userSlice';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeClipboard } from '@/platform/clipboard/testing';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { createTestStore } from '@/app/testing/storeTesting';
 import { AddPasswordDialog } from './AddPasswordDialog';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
+import { renderWithStore } from '@/app/testing/render';
 
 const RULE = "You password doesn't meet the requirements";
 const NEW_RULE = "You new password doesn't meet the requirements";

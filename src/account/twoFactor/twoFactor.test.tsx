@@ -3,9 +3,10 @@ import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeClipboard } from '@/platform/clipboard/testing';
 import { fakeToast } from '@/platform/toast/testing';
 import { navigationRef } from '@/shell/navigation/NavigationService';
-import { MEMBER, renderAccount, settle } from '@/account/testing/renderAccount';
 import { otpauthUri } from './otpauth';
 import { PROFILE_RETRY_DELAYS_MS } from './profileAfterTwoFactor';
+import { MEMBER, renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 // Each test starts the whole app, which takes a while on a busy machine.
 jest.setTimeout(30_000);
@@ -34,7 +35,7 @@ test.each([
 });
 
 async function openEnable(replies = {}) {
-  const view = await renderAccount({
+  const view = await renderSignedIn({
     replies: { 'POST /2fa/enable': { status: 200, body: { secret: SECRET } }, ...replies },
   });
   await view.open('profile');
@@ -157,7 +158,7 @@ describe('turning two-factor on', () => {
 
 describe('turning two-factor off', () => {
   test('sends the code, sets the flag at once and reads the profile again', async () => {
-    const { backend, open, store } = await renderAccount({
+    const { backend, open, store } = await renderSignedIn({
       profile: { isEnable2Fa: true },
       replies: { 'POST /2fa/enable': { status: 200, body: { message: 'off' } } },
     });
@@ -186,7 +187,7 @@ describe('turning two-factor off', () => {
   });
 
   test('a refused code keeps two-factor on', async () => {
-    const { open, store } = await renderAccount({
+    const { open, store } = await renderSignedIn({
       profile: { isEnable2Fa: true },
       replies: { 'POST /2fa/enable': { status: 400, body: { errors: 'Invalid two-factor code' } } },
     });

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, seedStoredSession } from '@/app/testing/renderApp';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { SPLASH_WAIT_MS } from './StartupContainer';
+import { renderApp } from '@/app/testing/render';
+import { seedStoredSession } from '@/app/testing/storeTesting';
+import { settle } from '@/app/testing/settle';
 
 type Reply = { status: number; body?: unknown } | 'offline';
 
@@ -25,12 +27,6 @@ afterEach(() => {
 });
 
 const signedIn = { user: { isShowIntro: true, language: 'en' } };
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 // What each root route shows first in the navigator tree.
 const LANDING: Record<string, string> = {

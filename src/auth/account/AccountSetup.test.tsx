@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { clipboard } from '@/platform/clipboard';
 import { fakeClipboard } from '@/platform/clipboard/testing';
-import { fakeBackend } from '@/auth/testing/fakeBackend';
-import { expectRoute, focusedAuthRoute, renderAuth } from '@/auth/testing/renderAuth';
+import { fakeBackend } from '@/app/testing/fakeBackend';
+import { expectRoute, focusedAuthRoute, renderAuth } from '@/app/testing/renderAuth';
+import { settle } from '@/app/testing/settle';
 
 let backend: ReturnType<typeof fakeBackend>;
 beforeEach(() => {
   backend = fakeBackend();
-  backend.reply('PUT /me', { status: 200, body: { userName: 'alice2024', name: 'Alice' } });
+  backend.on('PUT /me', { status: 200, body: { userName: 'alice2024', name: 'Alice' } });
 });
 afterEach(() => backend.restore());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -152,18 +152,18 @@ describe('the user name screen by account kind', () => {
     ['a reply with a user name is stored', { userName: 'alice2024', name: 'Alice' }, 'alice2024'],
     ['a reply without a user name still moves on', { name: 'Alice' }, null],
   ])('%s', async (_label, reply, stored) => {
-    backend.reply('PUT /me', { status: 200, body: reply });
+    backend.on('PUT /me', { status: 200, body: reply });
     const { store } = await openUserName({ isAppleSignIn: true });
     type('add-username-username', 'Alice2024');
     submitUserName();
     await waitFor(() => expect(focusedAuthRoute()).toBe('AddRefCodeScreen'));
     expect(store.getState().user.info?.userName ?? null).toBe(stored);
     expect(store.getState().user.authToken).toBe('member-token');
-    expect(backend.sent.at(-1)?.headers.authorization).toBe('Bearer member-token');
+    expect(backend.log.at(-1)?.headers.authorization).toBe('Bearer member-token');
   });
 
   test('a failure shows the backend text and keeps the fields', async () => {
-    backend.reply('PUT /me', { status: 400, body: { errors: 'This user name is already taken' } });
+    backend.on('PUT /me', { status: 400, body: { errors: 'This user name is already taken' } });
     await openUserName({ isAppleSignIn: true });
     type('add-username-username', 'Alice2024');
     submitUserName();
@@ -221,7 +221,7 @@ describe('the referral code screen', () => {
   });
 
   test('a failure keeps the member on the screen to change the code', async () => {
-    backend.reply(
+    backend.on(
       'PUT /me',
       { status: 400, body: { errors: 'Referral code not found' } },
       { status: 200, body: { userName: 'ann1' } },

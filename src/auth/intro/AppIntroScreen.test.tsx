@@ -1,20 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import i18next from '@/shell/i18n';
-import { renderApp, readStoredRecord, seedStoredSession } from '@/app/testing/renderApp';
 import { SPLASH_WAIT_MS } from '@/app/startup/StartupContainer';
 import { fakeLocalization } from '@/platform/localization/testing';
+import { renderApp } from '@/app/testing/render';
+import { readStoredRecord, seedStoredSession } from '@/app/testing/storeTesting';
+import { settle } from '@/app/testing/settle';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   jest.useRealTimers();
   await i18next.changeLanguage('en');
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 /** A first start (or a stored language) up to the intro. */
 async function openIntro(stored?: string) {

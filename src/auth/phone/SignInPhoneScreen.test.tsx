@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeLocalization } from '@/platform/localization/testing';
-import { fakeBackend } from '@/auth/testing/fakeBackend';
+import { fakeBackend } from '@/app/testing/fakeBackend';
 import {
   expectRoute,
   focusedAuthParams,
   focusedAuthRoute,
   renderAuth,
-} from '@/auth/testing/renderAuth';
+} from '@/app/testing/renderAuth';
+import { settle } from '@/app/testing/settle';
 
 let backend: ReturnType<typeof fakeBackend>;
 beforeEach(() => {
@@ -15,7 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByTestId('phone-input-number'), text);
 const confirm = async () => {
@@ -52,11 +52,11 @@ test('confirm before a valid number does nothing', async () => {
   await confirm();
   typeNumber('20255');
   await confirm();
-  expect(backend.sent).toEqual([]);
+  expect(backend.log).toEqual([]);
 });
 
 test('a number without an account is told to use a provider; no password part', async () => {
-  backend.reply('POST /auth/check_phone', { status: 200, body: { isRegister: false } });
+  backend.on('POST /auth/check_phone', { status: 200, body: { isRegister: false } });
   await openPhone();
   typeNumber('202 555 0100');
   await confirm();
@@ -68,7 +68,7 @@ test('a number without an account is told to use a provider; no password part', 
 });
 
 describe('an account with a password', () => {
-  beforeEach(() => backend.reply('POST /auth/check_phone', account(true)));
+  beforeEach(() => backend.on('POST /auth/check_phone', account(true)));
 
   test('one field and the reset link; a weak password is refused before any request', async () => {
     await openPhone();
@@ -87,7 +87,7 @@ describe('an account with a password', () => {
   });
 
   test('signs in and opens the app; the profile is not stored here', async () => {
-    backend.reply('POST /auth/login_phone', {
+    backend.on('POST /auth/login_phone', {
       status: 200,
       body: { token: 'phone-token', user: { userName: 'philip' } },
     });
@@ -120,10 +120,10 @@ describe('an account with a password', () => {
 });
 
 describe('an account without a password', () => {
-  beforeEach(() => backend.reply('POST /auth/check_phone', account(false)));
+  beforeEach(() => backend.on('POST /auth/check_phone', account(false)));
 
   test('differing entries are refused; equal ones set the first password', async () => {
-    backend.reply('POST /auth/register_phone', {
+    backend.on('POST /auth/register_phone', {
       status: 200,
       body: { token: 'first-token', user: { name: 'Pia Phone' } },
     });
@@ -148,7 +148,7 @@ describe('an account without a password', () => {
   });
 
   test('a refusal shows the backend text and keeps the fields', async () => {
-    backend.reply('POST /auth/register_phone', {
+    backend.on('POST /auth/register_phone', {
       status: 400,
       body: { errors: 'This phone number is already registered' },
     });

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeRandom } from '@/platform/random/testing';
-import { fakeBackend } from '@/auth/testing/fakeBackend';
-import { focusedAuthRoute, renderAuth } from '@/auth/testing/renderAuth';
+import { fakeBackend } from '@/app/testing/fakeBackend';
+import { focusedAuthRoute, renderAuth } from '@/app/testing/renderAuth';
+import { settle } from '@/app/testing/settle';
 
 let backend: ReturnType<typeof fakeBackend>;
 beforeEach(() => {
   backend = fakeBackend();
-  backend.reply('POST /auth/signup-gmail', {
+  backend.on('POST /auth/signup-gmail', {
     status: 200,
     body: { message: 'We sent a confirmation mail to ann.lee@gmail.com' },
   });
@@ -16,8 +17,6 @@ afterEach(() => {
   jest.useRealTimers();
   backend.restore();
 });
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openRegister() {
   const view = await renderAuth({ route: 'RegisterScreen' });
@@ -149,7 +148,7 @@ describe('the captcha on 69 draws in 100', () => {
 
 test('a failure shows the backend text and keeps the form', async () => {
   fakeRandom.setDraws([0.99]);
-  backend.reply('POST /auth/signup-gmail', {
+  backend.on('POST /auth/signup-gmail', {
     status: 400,
     body: { errors: 'This address is already registered' },
   });

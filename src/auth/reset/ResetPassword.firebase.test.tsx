@@ -7,9 +7,10 @@ import { signInProviders } from '@/platform/signInProviders';
 import { fakeProviders } from '@/platform/signInProviders/testing';
 import { fakeBackgroundTimer } from '@/platform/timer/testing';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
-import { focusedAuthRoute, renderAuth } from '@/auth/testing/renderAuth';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { DevServerControl } from '../../../devserver/client';
+import { focusedAuthRoute, renderAuth } from '@/app/testing/renderAuth';
+import { settle } from '@/app/testing/settle';
 
 let server: DevServer;
 let control: DevServerControl;
@@ -34,8 +35,6 @@ beforeEach(async () => {
     email: 'gina@gmail.com',
   });
 });
-
-const settle = (ms = 20) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openReset(params: AuthStackParamList['ResetPassword']) {
   const view = await renderAuth({
@@ -215,8 +214,8 @@ describe('provider mode', () => {
     fakeProviders.answer('google', 'cancel');
     const { store } = await openReset(gina);
     confirmWith('NewSecret1');
-    await settle(100);
-    expect(store.getState().common.isLoading).toBe(false);
+    await waitFor(() => expect(fakeProviders.calls).toContain('signIn'));
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
     expect(fakeAlerts.shown).toEqual([]);
     expect(await resetRequests()).toEqual([]);
   });
@@ -224,7 +223,7 @@ describe('provider mode', () => {
   test('another provider value validates the password and does nothing further', async () => {
     await openReset({ userName: 'philip', provider: 'phone' });
     confirmWith('NewSecret1');
-    await settle(100);
+    await settle();
     expect(fakeProviders.calls).toEqual([]);
     expect(await resetRequests()).toEqual([]);
   });

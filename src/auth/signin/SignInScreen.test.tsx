@@ -6,13 +6,14 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/testing';
 import { fakeSecureStorage } from '@/platform/secureStorage/testing';
 import { AUTH_TOKEN_ENTRY } from '@/app/store/sessionStorage';
 import { setReSendTime } from '@/shell/store/commonSlice';
-import { fakeBackend, type FakeReply } from '@/auth/testing/fakeBackend';
+import { fakeBackend, type Reply } from '@/app/testing/fakeBackend';
 import {
   expectRoute,
   focusedAuthParams,
   focusedAuthRoute,
   renderAuth,
-} from '@/auth/testing/renderAuth';
+} from '@/app/testing/renderAuth';
+import { settle } from '@/app/testing/settle';
 
 let backend: ReturnType<typeof fakeBackend>;
 beforeEach(() => {
@@ -25,7 +26,6 @@ const typeIdentifier = (text: string) =>
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 /** Lets the request replies and their handlers run. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openSignIn(options: Parameters<typeof renderAuth>[0] = {}) {
   const view = await renderAuth(options);
@@ -48,7 +48,7 @@ test('an identifier the rules refuse shows why under the field and sends nothing
   );
   typeIdentifier('alice@');
   expect(screen.queryByTestId('signin-identifier-error')).toBeNull();
-  expect(backend.sent).toEqual([]);
+  expect(backend.log).toEqual([]);
 });
 
 describe('opening the sign-in screen', () => {
@@ -91,7 +91,7 @@ describe('the reply of the account check', () => {
     name: string;
     identifier: string;
     reset?: boolean;
-    reply: FakeReply;
+    reply: Reply;
     os?: 'ios' | 'android';
     /** The alert texts shown, closed in turn. */
     alerts?: string[];
@@ -200,8 +200,8 @@ describe('the reply of the account check', () => {
     },
   ])('$name', async (c) => {
     fakeDeviceInfo.values.os = c.os ?? 'ios';
-    backend.reply('POST /auth/check_phone', c.reply);
-    backend.reply('POST /auth/resetpass', { status: 200, body: { message: 'We sent you a mail' } });
+    backend.on('POST /auth/check_phone', c.reply);
+    backend.on('POST /auth/resetpass', { status: 200, body: { message: 'We sent you a mail' } });
     await openSignIn();
     typeIdentifier(c.identifier);
     press(c.reset ? 'signin-reset' : 'signin-continue');
@@ -221,7 +221,7 @@ describe('the reply of the account check', () => {
 
 describe('password sign-in', () => {
   async function inPasswordMode(identifier = '@ann1') {
-    backend.reply('POST /auth/check_phone', registered({ provider: 'gmail', isHasPassword: true }));
+    backend.on('POST /auth/check_phone', registered({ provider: 'gmail', isHasPassword: true }));
     const view = await openSignIn();
     typeIdentifier(identifier);
     press('signin-continue');
@@ -253,7 +253,7 @@ describe('password sign-in', () => {
   });
 
   test('an account with a user name is stored and reaches the home screen', async () => {
-    backend.reply('POST /auth/login_phone', {
+    backend.on('POST /auth/login_phone', {
       status: 200,
       body: { token: 'tok-1', user: { userName: 'ann1', provider: 'gmail' } },
     });
@@ -270,7 +270,7 @@ describe('password sign-in', () => {
   });
 
   test('an account without a user name keeps only the token and goes to choose one', async () => {
-    backend.reply('POST /auth/login_phone', {
+    backend.on('POST /auth/login_phone', {
       status: 200,
       body: { token: 'tok-2', user: { name: 'Ann Lee', provider: 'gmail' } },
     });
@@ -288,7 +288,7 @@ describe('password sign-in', () => {
   });
 
   test('a failure without a text is shown and recorded without the password', async () => {
-    backend.reply('POST /auth/login_phone', { status: 500, body: { detail: 'boom' } });
+    backend.on('POST /auth/login_phone', { status: 500, body: { detail: 'boom' } });
     await inPasswordMode();
     fireEvent.changeText(screen.getByTestId('signin-password'), 'Secret1');
     press('signin-continue');
@@ -303,11 +303,11 @@ describe('password sign-in', () => {
   });
 
   test('a 404 offers "Resend Email", which mails the identifier and starts the 60 s wait', async () => {
-    backend.reply('POST /auth/login_phone', {
+    backend.on('POST /auth/login_phone', {
       status: 404,
       body: { errors: 'Please confirm your e-mail address first' },
     });
-    backend.reply('POST /auth/resent-mail', { status: 200, body: { message: 'Mail sent again' } });
+    backend.on('POST /auth/resent-mail', { status: 200, body: { message: 'Mail sent again' } });
     const { store } = await inPasswordMode(' Ann@Gmail.com ');
     fireEvent.changeText(screen.getByTestId('signin-password'), 'Secret1');
     press('signin-continue');

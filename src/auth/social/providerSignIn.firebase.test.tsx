@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeCrashReports } from '@/platform/crashReports/testing';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/testing';
@@ -6,13 +6,14 @@ import { firebaseAuth } from '@/platform/firebaseAuth';
 import { authEmulator } from '@/platform/firebaseAuth/testing';
 import { signInProviders } from '@/platform/signInProviders';
 import { fakeProviders, type FakeAnswer } from '@/platform/signInProviders/testing';
-import { fakeBackend } from '@/auth/testing/fakeBackend';
+import { fakeBackend } from '@/app/testing/fakeBackend';
 import {
   expectRoute,
   focusedAuthParams,
   focusedAuthRoute,
   renderAuth,
-} from '@/auth/testing/renderAuth';
+} from '@/app/testing/renderAuth';
+import { settle } from '@/app/testing/settle';
 
 let backend: ReturnType<typeof fakeBackend>;
 beforeEach(async () => {
@@ -20,8 +21,6 @@ beforeEach(async () => {
   backend = fakeBackend();
 });
 afterEach(() => backend.restore());
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 /** The claims of a Firebase ID token the app sent. */
 const claimsOf = (token: unknown) =>
@@ -74,7 +73,7 @@ describe('provider sign-in on the sign-in screen', () => {
   ])('%s', async (_label, provider, button, user, route, params) => {
     const id = `${provider}-${Math.random().toString(36).slice(2)}`;
     fakeProviders.answer(provider, { sub: id, email: `${id}@example.com` });
-    backend.reply('POST /login/social', signedInReply(user));
+    backend.on('POST /login/social', signedInReply(user));
     const { store } = await openSignIn();
     fireEvent.press(screen.getByTestId(button));
     if (route === 'AppStack') {
@@ -112,7 +111,7 @@ describe('provider sign-in on the sign-in screen', () => {
     await signInProviders.signIn('google.com');
     fakeProviders.answer('facebook', { sub: 'f-second', email });
     fakeProviders.answer('google', { sub: 'g-first', email, email_verified: true });
-    backend.reply('POST /login/social', signedInReply({ userName: 'gina1' }));
+    backend.on('POST /login/social', signedInReply({ userName: 'gina1' }));
     const { store } = await openSignIn();
 
     fireEvent.press(screen.getByTestId('signin-facebook'));
@@ -131,7 +130,7 @@ describe('provider sign-in on the sign-in screen', () => {
 
   test('a 401 on the social sign-in shows the error and stays on the sign-in screen', async () => {
     fakeProviders.answer('facebook', { sub: 'f401', email: 'f401@example.com' });
-    backend.reply('POST /login/social', { status: 401, body: { errors: 'Invalid sign-in token' } });
+    backend.on('POST /login/social', { status: 401, body: { errors: 'Invalid sign-in token' } });
     const { store } = await openSignIn();
     fireEvent.press(screen.getByTestId('signin-facebook'));
     await waitFor(() => expect(fakeAlerts.last?.message).toBe('Invalid sign-in token'));
@@ -168,7 +167,7 @@ describe('the Google sign-in notice', () => {
 
   test('an account with a user name reaches the home screen', async () => {
     fakeProviders.answer('google', { sub: 'gn1', email: 'gn1@gmail.com', email_verified: true });
-    backend.reply('POST /login/social', signedInReply({ userName: 'gina2' }));
+    backend.on('POST /login/social', signedInReply({ userName: 'gina2' }));
     const { store } = await openNotice();
     fireEvent.press(screen.getByTestId('google-notice-google'));
     await expectRoute('AppStack');
@@ -178,7 +177,7 @@ describe('the Google sign-in notice', () => {
 
   test('an account without a user name is told to register, and keeps the token', async () => {
     fakeProviders.answer('google', { sub: 'gn2', email: 'gn2@gmail.com', email_verified: true });
-    backend.reply('POST /login/social', signedInReply({ name: 'Gina' }));
+    backend.on('POST /login/social', signedInReply({ name: 'Gina' }));
     const { store } = await openNotice();
     fireEvent.press(screen.getByTestId('google-notice-google'));
     await waitFor(() =>
@@ -190,7 +189,7 @@ describe('the Google sign-in notice', () => {
 
   test('a failure without a text is recorded as the reply alone', async () => {
     fakeProviders.answer('google', { sub: 'gn3', email: 'gn3@gmail.com', email_verified: true });
-    backend.reply('POST /login/social', { status: 500, body: {} });
+    backend.on('POST /login/social', { status: 500, body: {} });
     await openNotice();
     fireEvent.press(screen.getByTestId('google-notice-google'));
     await waitFor(() => expect(fakeCrashReports.codes).toEqual(['login_error_g_1']));

@@ -1,18 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeExternalLinks } from '@/platform/links/testing';
 import { Links } from '@/shell/config';
-import { fakeBackend } from '@/auth/testing/fakeBackend';
-import { renderAuth } from '@/auth/testing/renderAuth';
 import { maskEmail, maskPhone } from './masking';
+import { fakeBackend } from '@/app/testing/fakeBackend';
+import { renderAuth } from '@/app/testing/renderAuth';
+import { settle } from '@/app/testing/settle';
 
 let backend: ReturnType<typeof fakeBackend>;
 beforeEach(() => {
   backend = fakeBackend();
 });
 afterEach(() => backend.restore());
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openHelp() {
   const view = await renderAuth({ route: 'SupportLoginScreen' });
@@ -38,7 +37,7 @@ describe('the user name typed', () => {
     ['abc', null],
     ['alice ', null],
   ])('%j sends %j', async (text, body) => {
-    backend.reply('POST /auth/check_phone', {
+    backend.on('POST /auth/check_phone', {
       status: 200,
       body: { isRegister: true, provider: 'gmail' },
     });
@@ -96,7 +95,7 @@ describe('the hint for how the account was made', () => {
     ],
     ['twitter.com', true, null],
   ])('%s, password %s', async (provider, isHasPassword, hint) => {
-    backend.reply('POST /auth/check_phone', {
+    backend.on('POST /auth/check_phone', {
       status: 200,
       body: {
         isRegister: true,
@@ -118,7 +117,7 @@ describe('the hint for how the account was made', () => {
 });
 
 test('each attempt asks the captcha again and first clears the rows of the last reply', async () => {
-  backend.reply(
+  backend.on(
     'POST /auth/check_phone',
     { status: 200, body: { isRegister: true, provider: 'gmail', emailUser: 'ann@gmail.com' } },
     { status: 200, body: { isRegister: false, provider: '' } },
@@ -142,7 +141,7 @@ test('each attempt asks the captcha again and first clears the rows of the last 
 });
 
 test('a failed check shows the backend text', async () => {
-  backend.reply('POST /auth/check_phone', { status: 429, body: { errors: 'Too many requests' } });
+  backend.on('POST /auth/check_phone', { status: 429, body: { errors: 'Too many requests' } });
   await openHelp();
   await lookUp('ann1');
   await waitFor(() => expect(fakeAlerts.last?.message).toBe('Too many requests'));

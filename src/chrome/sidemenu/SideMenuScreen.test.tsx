@@ -5,13 +5,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { setUserInfo } from '@/backend/userSlice';
 import type { UserInfo } from '@/backend/types';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { Config } from '@/shell/config';
 import { SideMenuScreen } from './SideMenuScreen';
 import { fakeExternalLinks } from '@/platform/links/testing';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/testing';
 import type { DeviceOs } from '@/platform/deviceInfo';
 import { openSocialLink } from './socialLinks';
+import { renderWithStore } from '@/app/testing/render';
 
 const Drawer = createDrawerNavigator();
 const Blank = () => <Text>screen</Text>;

@@ -2,10 +2,10 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/testing';
 import { back } from '@/shell/navigation/NavigationService';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { WebViewPage } from './WebViewPage';
 import { REFUSED_ADDRESS_TEXT, REFUSED_DOCUMENT_TEXT } from './RefusedPage';
 import type { WebPageParams } from '@/shell/navigation/routes';
+import { renderWithStore } from '@/app/testing/render';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),

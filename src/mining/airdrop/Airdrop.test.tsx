@@ -5,9 +5,10 @@ import { fakeExternalLinks } from '@/platform/links/testing';
 import { fakeShare } from '@/platform/share/testing';
 import { Config } from '@/shell/config';
 import { navigate } from '@/shell/navigation/NavigationService';
-import type { LoggedRequest } from '@/app/testing/fakeBackend';
-import { renderSignedIn, settle } from '@/mining/testing/signedIn';
 import { SHARE_MESSAGE } from './projectPage';
+import type { LoggedRequest } from '@/app/testing/fakeBackend';
+import { renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { navigate, navigationRef } from '@/shell/navigation/NavigationService';
-import { renderSignedIn, settle } from '@/mining/testing/signedIn';
 import { getKey } from './contactRules';
+import { renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 

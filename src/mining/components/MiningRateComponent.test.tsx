@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore as render } from '@/app/testing/testUtils';
 import { MiningRateComponent } from './MiningRateComponent';
+import { renderWithStore as render } from '@/app/testing/render';
 
 const hint = <Text>the hint</Text>;
 

@@ -6,7 +6,8 @@ import { fakeTour } from '@/platform/tour/testing';
 import { sessionRejected } from '@/backend/sessionEvents';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { fakeBackgroundTimer } from '@/platform/timer/testing';
-import { renderSignedIn, settle } from '@/mining/testing/signedIn';
+import { renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const mockAppStateListeners = new Set<(next: string) => void>();
 jest.mock('@/platform/appState', () => ({

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/testing';
 import { navigationRef } from '@/shell/navigation/NavigationService';
 import { Images } from '@/shell/theme/images';
-import { renderSignedIn, settle } from '@/mining/testing/signedIn';
+import { renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { navigate } from '@/shell/navigation/NavigationService';
-import { renderSignedIn, settle } from '@/mining/testing/signedIn';
 import { badgeOf } from './LeaderBoardListItem';
+import { renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 

@@ -6,8 +6,9 @@ import { fakeLocation } from '@/platform/location/testing';
 import { fakeMap } from '@/platform/map/testing';
 import { fakeSystemSettings } from '@/platform/settings/testing';
 import { navigate } from '@/shell/navigation/NavigationService';
-import { renderSignedIn, settle } from '@/mining/testing/signedIn';
 import { LOCATION_SETTINGS_LINK } from './MapNFTScreen';
+import { renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { navigate } from '@/shell/navigation/NavigationService';
-import { renderSignedIn, settle } from '@/mining/testing/signedIn';
+import { renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 

@@ -4,7 +4,8 @@ import { fakeClipboard } from '@/platform/clipboard/testing';
 import { fakeShare } from '@/platform/share/testing';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { LoggedRequest } from '@/app/testing/fakeBackend';
-import { PROFILE, renderSignedIn, settle } from '@/mining/testing/signedIn';
+import { MEMBER, renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 
@@ -41,7 +42,7 @@ function teamOf(size: number) {
 
 async function openTeam(size: number, drawer = true) {
   const view = await renderSignedIn({
-    user: { isShowTutorial: true, info: PROFILE },
+    user: { isShowTutorial: true, info: MEMBER },
     replies: {
       'GET /list-invite': teamOf(size),
       'GET /teams': {
@@ -131,14 +132,14 @@ test('remind, copy and share', async () => {
   fireEvent.press(screen.getByTestId('invite-copy-link', hidden));
   await settle(0);
   // The profile's own link is copied, not the one shown.
-  expect(fakeClipboard.text).toBe(PROFILE.inviteLink);
+  expect(fakeClipboard.text).toBe(MEMBER.inviteLink);
   expect(fakeAlerts.toasts.at(-1)?.text1).toBe('Copied');
 
   fireEvent.press(screen.getByTestId('invite-share', hidden));
   await settle(0);
   expect(fakeShare.last).toEqual({
-    message: `Kavra is a new digital currency, with over 35 million members worldwide. To claim your Kavra, download now: ${PROFILE.inviteLink}`,
-    url: PROFILE.inviteLink,
+    message: `Kavra is a new digital currency, with over 35 million members worldwide. To claim your Kavra, download now: ${MEMBER.inviteLink}`,
+    url: MEMBER.inviteLink,
   });
 });
 

@@ -3,8 +3,9 @@ import { fakeInAppBrowser } from '@/platform/inAppBrowser/testing';
 import { fakeExternalLinks } from '@/platform/links/testing';
 import { Links } from '@/shell/config';
 import { back, navigate, navigationRef } from '@/shell/navigation/NavigationService';
-import { renderSignedIn, settle } from '@/mining/testing/signedIn';
 import { FIXED_PROJECTS } from './projects';
+import { renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 

@@ -1,5 +1,6 @@
 import * as Updates from 'expo-updates';
 import type { AppActivity } from '@/platform/appState';
+import { settle } from '@/app/testing/settle';
 
 jest.mock('expo-updates', () => ({
   isEnabled: true,
@@ -22,7 +23,6 @@ jest.mock('@/platform/appState', () => ({
 
 const mocked = Updates as jest.Mocked<typeof Updates>;
 const { startOverTheAirUpdates } = jest.requireActual('./index') as typeof import('./index');
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -31,7 +31,7 @@ test('checks once at load and installs a new package at once', async () => {
   mocked.fetchUpdateAsync.mockResolvedValue({ isNew: true } as never);
   startOverTheAirUpdates();
   startOverTheAirUpdates();
-  await flush();
+  await settle();
   expect(mocked.checkForUpdateAsync).toHaveBeenCalledTimes(1);
   expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
 });
@@ -41,7 +41,7 @@ test('a return to the foreground checks, and a new package is installed at once'
   mocked.fetchUpdateAsync.mockResolvedValue({ isNew: true } as never);
   listener?.('background');
   listener?.('active');
-  await flush();
+  await settle();
   expect(mocked.checkForUpdateAsync).toHaveBeenCalledTimes(1);
   expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
 });
@@ -49,7 +49,7 @@ test('a return to the foreground checks, and a new package is installed at once'
 test('staying in the foreground checks nothing', async () => {
   listener?.('active');
   listener?.('active');
-  await flush();
+  await settle();
   expect(mocked.checkForUpdateAsync).not.toHaveBeenCalled();
 });
 
@@ -70,6 +70,6 @@ test.each([
   arrange();
   listener?.('inactive');
   listener?.('active');
-  await flush();
+  await settle();
   expect(mocked.reloadAsync).not.toHaveBeenCalled();
 });

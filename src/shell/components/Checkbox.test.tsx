@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { Checkbox } from './Checkbox';
+import { renderWithStore } from '@/app/testing/render';
 
 test.each([
   [false, true, { backgroundColor: '#ffffff' }],

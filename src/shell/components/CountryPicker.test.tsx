@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from '@/shell/i18n';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { CountryPicker, type CountryPickerProps } from './CountryPicker';
 import { countryByCode, countryList, searchCountries } from './countries';
+import { renderWithStore } from '@/app/testing/render';
 
 describe('the country data', () => {
   test.each([

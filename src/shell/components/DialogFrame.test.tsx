@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { fakeColorScheme } from '@/platform/colorScheme/testing';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { DialogFrame } from './DialogFrame';
+import { renderWithStore } from '@/app/testing/render';
 
 /** Relative luminance of a #rrggbb colour. */
 function luminance(hex: string): number {

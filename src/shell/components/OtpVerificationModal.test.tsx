@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLoading } from '@/shell/store/commonSlice';
 import { OtpVerificationModal, type OtpVerificationModalProps } from './OtpVerificationModal';
-import { renderWithStore } from '@/app/testing/testUtils';
+import { renderWithStore } from '@/app/testing/render';
 
 const mockAppStateListeners = new Set<(next: string) => void>();
 jest.mock('@/platform/appState', () => ({

@@ -1,8 +1,8 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { QrCode } from './QrCode';
+import { renderWithStore } from '@/app/testing/render';
 
 const ADDRESS = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
 const codeProps = () => screen.UNSAFE_getByType(QRCode).props;

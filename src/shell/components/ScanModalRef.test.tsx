@@ -2,8 +2,8 @@ import React, { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeCamera } from '@/platform/camera/testing';
 import { ScanModalRef, type ScanModalHandle } from './ScanModalRef';
-import { renderWithStore } from '@/app/testing/testUtils';
-import { fakeScreen } from '@/shell/focus/testing/fakeScreen';
+import { renderWithStore } from '@/app/testing/render';
+import { fakeScreen } from '@/app/testing/fakeScreen';
 
 async function openScanner() {
   const ref = createRef<ScanModalHandle>();

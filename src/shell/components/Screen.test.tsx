@@ -2,12 +2,12 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { MainHeader } from '@/chrome/MainHeader';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/testing';
 import type { DeviceOs } from '@/platform/deviceInfo';
 import { Colors } from '@/shell/theme/variables';
 import { Screen } from './Screen';
+import { renderWithStore } from '@/app/testing/render';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { Colors } from '@/shell/theme';
 import { Button, IconButton, TextField } from '.';
+import { renderWithStore } from '@/app/testing/render';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const fillOf = (testID: string) => styleOf(testID).backgroundColor;

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { FocusedAnimation, useFocusedRef, useScreenFocus } from '@/shell/focus';
-import { renderWithStore } from '@/app/testing/testUtils';
-import { fakeScreen } from './testing/fakeScreen';
+import { renderWithStore } from '@/app/testing/render';
+import { fakeScreen } from '@/app/testing/fakeScreen';
 
 const mockAppStateListeners = new Set<(next: string) => void>();
 jest.mock('@/platform/appState', () => ({

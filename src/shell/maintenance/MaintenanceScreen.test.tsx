@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { appState, type AppActivity } from '@/platform/appState';
 import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
-import { createTestStore } from '@/app/testing/renderApp';
 import { MaintenanceScreen } from './MaintenanceScreen';
+import { createTestStore } from '@/app/testing/storeTesting';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({ navigateAndSimpleReset: jest.fn() }));
 

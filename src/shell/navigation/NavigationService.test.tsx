@@ -6,7 +6,6 @@ import { StatusBar } from 'expo-status-bar';
 import { fakeColorScheme } from '@/platform/colorScheme/testing';
 import i18next from '@/shell/i18n';
 import { setLoading } from '@/shell/store/commonSlice';
-import { createTestStore, renderApp, seedStoredSession } from '@/app/testing/renderApp';
 import { ApplicationNavigator } from '@/app/navigation/ApplicationNavigator';
 import {
   back,
@@ -30,6 +29,8 @@ import {
   UTILS_ROUTES,
   WALLET_ROUTES,
 } from './routes';
+import { createTestStore, seedStoredSession } from '@/app/testing/storeTesting';
+import { renderApp } from '@/app/testing/render';
 
 // These tests drive the navigators themselves: every route shows its placeholder, so
 // no screen leaves on its own (the splash after 2 s) or sends requests of its own.

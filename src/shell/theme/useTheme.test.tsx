@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { fakeColorScheme } from '@/platform/colorScheme/testing';
-import { createTestStore } from '@/app/testing/renderApp';
 import { useTheme } from './useTheme';
+import { createTestStore } from '@/app/testing/storeTesting';
 
 function Probe() {
   const { darkMode, Colors, Layout, Fonts } = useTheme();

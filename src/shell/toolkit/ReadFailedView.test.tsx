@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { ReadFailedView } from './ReadFailedView';
+import { renderWithStore } from '@/app/testing/render';
 
 test.each([
   ['the backend text', 'Balance is resting', 'Balance is resting'],

@@ -1,9 +1,10 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Handler, LoggedRequest } from '@/app/testing/fakeBackend';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { back, navigate } from '@/shell/navigation/NavigationService';
-import { currentRoute, openRoute, settle } from '@/token_account/testing/openRoute';
+import type { Handler, LoggedRequest } from '@/app/testing/fakeBackend';
+import { currentRoute, renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 // 15 January of a leap year, 10:00 UTC.
@@ -35,7 +36,8 @@ afterEach(() => {
 });
 
 const openEarn = (replies: Record<string, Handler | { status: number; body?: unknown }> = {}) =>
-  openRoute('earn_screen', {
+  renderSignedIn({
+    route: 'earn_screen',
     replies: {
       'GET /staking/packages': { status: 200, body: PACKAGES },
       'GET /balance': { status: 200, body: BALANCE },
@@ -159,7 +161,7 @@ describe('the subscription form', () => {
   test.each([1, 2])(
     '%i tap(s) of Confirm before the balance reply wait for it and register once',
     async (taps) => {
-      const { backend } = await openRoute('home_screen');
+      const { backend } = await renderSignedIn();
       backend.on('GET /staking/packages', { status: 200, body: PACKAGES });
       backend.on('POST /staking/register', { status: 200, body: { message: 'ok' } });
       const release = backend.hold('GET /balance');
@@ -311,15 +313,13 @@ describe('the subscriptions and their payments', () => {
   });
 
   test('a subscription id is put into the paths URL-encoded', async () => {
-    const { backend } = await openRoute(
-      'staking_history_payment',
-      {
-        replies: {
-          'POST /staking/registered-packages/a%2F..%3Fx/cancel': { status: 200, body: {} },
-        },
+    const { backend } = await renderSignedIn({
+      replies: {
+        'POST /staking/registered-packages/a%2F..%3Fx/cancel': { status: 200, body: {} },
       },
-      { id: 'a/..?x', status: 1 },
-    );
+      route: 'staking_history_payment',
+      params: { id: 'a/..?x', status: 1 },
+    });
     expect(
       backend.log.some((r) => r.path === '/staking/registered-packages/a%2F..%3Fx/payments'),
     ).toBe(true);
@@ -330,7 +330,7 @@ describe('the subscriptions and their payments', () => {
   });
 
   test.each([[3], [4], ['1']])('status %p offers no Unstake', async (status) => {
-    await openRoute('staking_history_payment', {}, { id: 7, status });
+    await renderSignedIn({ route: 'staking_history_payment', params: { id: 7, status } });
     expect(queryId('payments-unstake')).toBeNull();
   });
 

@@ -1,9 +1,10 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { Handler, LoggedRequest } from '@/app/testing/fakeBackend';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { ChainKavraNetwork } from '@/shell/config';
-import { currentRoute, openRoute, settle } from '@/token_account/testing/openRoute';
+import type { Handler, LoggedRequest } from '@/app/testing/fakeBackend';
+import { currentRoute, renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const hidden = { includeHiddenElements: true };
 const TO = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
@@ -43,7 +44,7 @@ const withdrawal = (fields: object = {}) => ({
 });
 
 const openHistory = (replies: Record<string, Handler | { status: number; body?: unknown }>) =>
-  openRoute('history_token_wallet', { replies }, { isShowBack: true });
+  renderSignedIn({ replies, route: 'history_token_wallet', params: { isShowBack: true } });
 
 const list = (kind: 'sent' | 'received') => screen.getByTestId(`history-list-${kind}`, hidden);
 const rows = () => screen.queryAllByTestId('history-row', hidden);

@@ -5,19 +5,18 @@ import { fakeRandom } from '@/platform/random/testing';
 import { fakeSecureStorage } from '@/platform/secureStorage/testing';
 import { fakeToast } from '@/platform/toast/testing';
 import { back, navigate } from '@/shell/navigation/NavigationService';
-import { createTestStore } from '@/app/testing/renderApp';
 import { ShowPharseEVMWalletScreen } from './ShowPharseEVMWalletScreen';
 import { VerifyEVMWalletScreen } from './VerifyEVMWalletScreen';
+import { createTestStore } from '@/app/testing/storeTesting';
 import {
   ABANDON_ADDRESS,
   ABANDON_PHRASE,
-  flush,
-  renderScreen,
-  shownTexts,
   storeWalletOf,
   TEST_ADDRESS,
   TEST_PHRASE,
-} from './testing/screenTesting';
+} from '@/wallet/screens/testing/walletFixtures';
+import { settle } from '@/app/testing/settle';
+import { renderScreen, shownTexts } from '@/app/testing/render';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -41,7 +40,7 @@ async function openWith(
   const store = createTestStore().store;
   await storeWalletOf(store, { phrase, address: TEST_ADDRESS });
   const view = renderScreen(Screen, params, store);
-  await flush();
+  await settle();
   return view;
 }
 
@@ -60,10 +59,10 @@ describe('the phrase screen', () => {
   test('Copy puts the phrase on the clipboard for a minute', async () => {
     await openWith(ShowPharseEVMWalletScreen);
     fireEvent.press(screen.getByText('Copy'));
-    await flush();
+    await settle();
     expect(fakeClipboard.text).toBe(MNEMONIC);
     expect(fakeToast.shown.at(-1)).toMatchObject({ text1: 'Address copied' });
-    await flush(60_000);
+    await settle(60_000);
     expect(fakeClipboard.text).toBe('');
   });
 
@@ -75,10 +74,10 @@ describe('the phrase screen', () => {
     await storeWalletOf(store, { address: TEST_ADDRESS });
     breakIt();
     renderScreen(ShowPharseEVMWalletScreen, undefined, store);
-    await flush();
+    await settle();
     expect(screen.queryAllByTestId('phrase-word')).toHaveLength(0);
     fireEvent.press(screen.getByText('Copy'));
-    await flush();
+    await settle();
     expect(fakeClipboard.writes).toEqual([]);
     expect(fakeToast.shown.at(-1)).toMatchObject({
       type: 'error',
@@ -121,7 +120,7 @@ describe('the phrase check', () => {
     const store = createTestStore().store;
     await storeWalletOf(store, { phrase, address });
     renderScreen(VerifyEVMWalletScreen, undefined, store);
-    await flush();
+    await settle();
     return store;
   }
   const pressChip = (trueIndex: number) =>
@@ -195,7 +194,7 @@ describe('the phrase check', () => {
     await storeWalletOf(store, { phrase: TEST_PHRASE, address: TEST_ADDRESS });
     fakeSecureStorage.reset();
     renderScreen(VerifyEVMWalletScreen, undefined, store);
-    await flush();
+    await settle();
     expect(screen.queryAllByTestId(/^verify-chip-/)).toHaveLength(0);
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
   });

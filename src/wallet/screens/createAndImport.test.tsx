@@ -10,7 +10,9 @@ import { getWalletFromKeychain } from '@/wallet/engine/storage';
 import { CongratWalletScreen } from './CongratWalletScreen';
 import { ImportWalletScreen } from './ImportWalletScreen';
 import { StartEVMScreen } from './StartEVMScreen';
-import { flush, renderScreen, TEST_ADDRESS, TEST_PHRASE } from './testing/screenTesting';
+import { renderScreen } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
+import { TEST_ADDRESS, TEST_PHRASE } from '@/wallet/screens/testing/walletFixtures';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -32,7 +34,7 @@ describe('creation', () => {
     expect(screen.getByText('Set up wallet')).toBeTruthy();
     fireEvent.press(screen.getByText('Create a new wallet'));
     expect(screen.getByTestId('start-evm-busy')).toBeTruthy();
-    await flush(50);
+    await settle(50);
     const { address, listWallet } = store.getState().wallet;
     expect(listWallet).toEqual([{ address, verify: false }]);
     const secret = await getWalletFromKeychain(address);
@@ -45,7 +47,7 @@ describe('creation', () => {
     fakeSecureStorage.failNext('set', 'write_failed');
     const { store } = renderScreen(StartEVMScreen);
     fireEvent.press(screen.getByText('Create a new wallet'));
-    await flush(50);
+    await settle(50);
     expect(fakeAlerts.last).toMatchObject({
       title: 'Error',
       message: 'Something went wrong please try again later',
@@ -67,7 +69,7 @@ describe('import', () => {
     const view = renderScreen(ImportWalletScreen);
     fireEvent.changeText(screen.getByTestId('import-wallet-phrase'), typed);
     fireEvent.press(screen.getByText('Continue'));
-    await flush(50);
+    await settle(50);
     return view;
   }
 
@@ -133,7 +135,7 @@ describe('congratulation', () => {
   test('Done opens the wallet for the run and shows only the wallet home', async () => {
     const { store } = renderScreen(CongratWalletScreen);
     fireEvent.press(screen.getByText('Done'));
-    await flush();
+    await settle();
     expect(store.getState().common.isOpenBsc).toBe(true);
     expect(navigateAndSimpleReset).toHaveBeenCalledWith('home_evm_screen');
     expect(await isWalletUnlocked()).toBe(true);
@@ -150,7 +152,7 @@ describe('congratulation', () => {
       if ('info' in user) store.dispatch(setUserInfo(user));
       else store.dispatch(setUserName(user));
       fireEvent.press(screen.getByText('Done'));
-      await flush();
+      await settle();
       expect(store.getState().wallet.pinUnlockedBy).toBe(account);
     },
   );

@@ -9,7 +9,7 @@ import {
   slotsPhrase,
   type Slots,
 } from './phrase';
-import { ABANDON_PHRASE, TEST_PHRASE } from './testing/screenTesting';
+import { ABANDON_PHRASE, TEST_PHRASE } from '@/wallet/screens/testing/walletFixtures';
 
 const TWENTY_FOUR =
   'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon art';

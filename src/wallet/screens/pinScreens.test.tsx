@@ -3,7 +3,6 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeHardwareBack } from '@/platform/hardwareBack/testing';
 import { fakeSecureStorage } from '@/platform/secureStorage/testing';
-import { createTestStore } from '@/app/testing/renderApp';
 import { setUserInfo } from '@/backend/userSlice';
 import type { UserInfo } from '@/backend/types';
 import { Config } from '@/shell/config';
@@ -12,16 +11,16 @@ import { isWalletUnlocked, lockWallet, unlockWallet } from '@/wallet/engine/lock
 import { encryptMessageAES } from '@/wallet/engine/storage';
 import { LoginWalletScreen } from './LoginWalletScreen';
 import { SetupPasswordWalletScreen } from './SetupPasswordWalletScreen';
+import { createTestStore } from '@/app/testing/storeTesting';
 import {
   ABANDON_ADDRESS,
-  flush,
-  renderScreen,
   storeWalletOf,
   TEST_ADDRESS,
   TEST_PHRASE,
-  textOf,
   typeOnKeypad,
-} from './testing/screenTesting';
+} from '@/wallet/screens/testing/walletFixtures';
+import { settle } from '@/app/testing/settle';
+import { renderScreen, textOf } from '@/app/testing/render';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -46,7 +45,7 @@ describe('PIN set-up', () => {
     await storeWalletOf(view.store, { address: TEST_ADDRESS, phrase: TEST_PHRASE });
     expect(prompt()).toBe('Set up a password for your wallet');
     await typeOnKeypad('135790');
-    await flush(200);
+    await settle(200);
     expect(prompt()).toBe('Confirm your wallet password');
     expect(filledDots()).toBe(0);
     return view;
@@ -77,7 +76,7 @@ describe('PIN set-up', () => {
     ]);
     expect(fakeSecureStorage.entries.has(Config.PINCODE)).toBe(false);
     fakeAlerts.press('Confirm again');
-    await flush();
+    await settle();
     expect(prompt()).toBe('Confirm your wallet password');
     expect(filledDots()).toBe(0);
     await typeOnKeypad('135790');
@@ -88,11 +87,11 @@ describe('PIN set-up', () => {
     const { store } = await setUp();
     await typeOnKeypad('000000');
     fakeAlerts.press('Reset password');
-    await flush();
+    await settle();
     expect(prompt()).toBe('Set up a password for your wallet');
     expect(filledDots()).toBe(0);
     await typeOnKeypad('222222');
-    await flush(200);
+    await settle(200);
     await typeOnKeypad('222222');
     expect(fakeSecureStorage.entries.get(Config.PINCODE)).toBe(encryptMessageAES('222222'));
     expect(store.getState().wallet.isSetupPincode).toBe(true);
@@ -109,7 +108,7 @@ describe('PIN set-up', () => {
     expect(store.getState().wallet.isSetupPincode).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
     fakeAlerts.press('OK');
-    await flush();
+    await settle();
     expect(prompt()).toBe('Set up a password for your wallet');
     expect(filledDots()).toBe(0);
   });
@@ -119,7 +118,7 @@ describe('PIN set-up', () => {
     await typeOnKeypad('135790');
     await typeOnKeypad('1<<');
     expect(filledDots()).toBe(6);
-    await flush(200);
+    await settle(200);
     expect(prompt()).toBe('Confirm your wallet password');
     await typeOnKeypad('135790');
     expect(fakeSecureStorage.entries.get(Config.PINCODE)).toBe(encryptMessageAES('135790'));
@@ -139,7 +138,7 @@ describe('unlock', () => {
     const store = createTestStore().store;
     await storeWalletOf(store, { pin: PIN });
     const view = renderScreen(LoginWalletScreen, undefined, store);
-    await flush();
+    await settle();
     return view;
   }
 
@@ -212,7 +211,7 @@ describe('unlock', () => {
     });
     expect(fakeAlerts.last?.buttons.map((button) => button.text)).toEqual(['Cancel', 'OK']);
     fakeAlerts.press('Cancel');
-    await flush();
+    await settle();
     expect(filledDots()).toBe(2);
     expect(store.getState().wallet.address).toBe(ABANDON_ADDRESS);
     expect(fakeSecureStorage.entries.size).toBe(2);
@@ -225,7 +224,7 @@ describe('unlock', () => {
     await fakeSecureStorage.setItem('auth_token', 'session');
     fireEvent.press(screen.getByText('Restore wallet'));
     fakeAlerts.press('OK');
-    await flush();
+    await settle();
     expect([...fakeSecureStorage.entries.keys()]).toEqual(['auth_token']);
     expect(store.getState().wallet).toMatchObject({
       address: '',
@@ -240,7 +239,7 @@ describe('unlock', () => {
     fakeSecureStorage.failNext('delete', 'write_failed');
     fireEvent.press(screen.getByText('Restore wallet'));
     fakeAlerts.press('OK');
-    await flush();
+    await settle();
     expect(fakeAlerts.last).toMatchObject({
       message: 'Something went wrong please try again later',
     });

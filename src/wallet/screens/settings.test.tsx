@@ -2,21 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeSecureStorage } from '@/platform/secureStorage/testing';
-import { createTestStore } from '@/app/testing/renderApp';
 import { Config } from '@/shell/config';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { lockWallet, unlockWallet } from '@/wallet/engine/lock';
 import { updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
 import { SettingWalletScreen } from './SettingWalletScreen';
+import { createTestStore } from '@/app/testing/storeTesting';
 import {
   ABANDON_ADDRESS,
-  flush,
-  renderScreen,
   storeWalletOf,
   TEST_ADDRESS,
   TEST_PHRASE,
   typeOnKeypad,
-} from './testing/screenTesting';
+} from '@/wallet/screens/testing/walletFixtures';
+import { settle } from '@/app/testing/settle';
+import { renderScreen } from '@/app/testing/render';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -40,7 +40,7 @@ async function openSettings() {
   await storeWalletOf(store, { pin: PIN });
   await fakeSecureStorage.setItem('auth_token', 'session');
   const view = renderScreen(SettingWalletScreen, undefined, store);
-  await flush();
+  await settle();
   return view;
 }
 
@@ -64,7 +64,7 @@ test.each(['delete-wallet-cancel', 'delete-wallet-backdrop'])(
     fireEvent.press(screen.getByText('Delete wallet'));
     expect(screen.getByText('Are you sure you want to delete your wallet?')).toBeTruthy();
     fireEvent.press(screen.getByTestId(testID));
-    await flush();
+    await settle();
     expect(screen.queryByTestId('delete-wallet-card')).toBeNull();
     expect(store.getState().wallet.address).toBe(ABANDON_ADDRESS);
     expect(fakeSecureStorage.entries.size).toBe(4);
@@ -80,7 +80,7 @@ test('"I understand, proceed" deletes every wallet, its secrets and the PIN, wit
   });
   fireEvent.press(screen.getByText('Delete wallet'));
   fireEvent.press(screen.getByText('I understand, proceed'));
-  await flush();
+  await settle();
   // Only the sign-in token is left in secure storage.
   expect([...fakeSecureStorage.entries.keys()]).toEqual(['auth_token']);
   expect(fakeSecureStorage.entries.has(Config.PINCODE)).toBe(false);
@@ -101,7 +101,7 @@ test('a deletion that fails keeps the wallet and says so', async () => {
   fakeSecureStorage.failNext('delete', 'write_failed');
   fireEvent.press(screen.getByText('Delete wallet'));
   fireEvent.press(screen.getByText('I understand, proceed'));
-  await flush();
+  await settle();
   expect(fakeAlerts.last).toMatchObject({
     title: 'Error',
     message: 'Something went wrong please try again later',

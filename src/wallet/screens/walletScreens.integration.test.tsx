@@ -6,7 +6,6 @@ import { DevServerControl } from '../../../devserver/client';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeSecureStorage } from '@/platform/secureStorage/testing';
-import { createTestStore } from '@/app/testing/renderApp';
 import { Config } from '@/shell/config';
 import { pop } from '@/shell/navigation/NavigationService';
 import type { SendFormParam } from '@/wallet/screens/routes';
@@ -28,6 +27,7 @@ import { rpcCall } from '@/wallet/engine/testing/hardhat';
 import { ImportTokenModal } from './home/ImportTokenModal';
 import { ConfirmSendScreen } from './send/ConfirmSendScreen';
 import { TokenDetailScreen } from './detail/TokenDetailScreen';
+import { createTestStore } from '@/app/testing/storeTesting';
 
 jest.setTimeout(90_000);
 

@@ -6,7 +6,8 @@ import { fakePermissions } from '@/platform/permissions/testing';
 import { fakeSelfieCamera } from '@/platform/selfieCamera/testing';
 import { fakeSystemSettings } from '@/platform/settings/testing';
 import { navigationRef } from '@/shell/navigation/NavigationService';
-import { renderAccount, settle } from '@/account/testing/renderAccount';
+import { renderSignedIn } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 import type { FormPart } from '@/app/testing/fakeBackend';
 
 // Each test starts the whole app, which takes a while on a busy machine.
@@ -37,7 +38,7 @@ function nextPhoto(name: string, size?: number) {
 }
 
 async function openWizard(replies = {}) {
-  const view = await renderAccount({
+  const view = await renderSignedIn({
     replies: {
       'GET /kyc': { status: 200, body: { kycStatus: 1 } },
       'POST /kyc/request': { status: 200, body: { message: 'received' } },

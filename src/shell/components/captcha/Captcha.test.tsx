@@ -1,9 +1,9 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { Captcha } from './Captcha';
 import type { CaptchaHandle } from './types';
 import { isCaptchaLoadAllowed, parseCaptchaMessage, recaptchaDocument } from './recaptchaDocument';
+import { renderWithStore } from '@/app/testing/render';
 
 describe('the stand-in widget of development builds', () => {
   function openCaptcha() {

@@ -14,6 +14,7 @@ import {
 import type { HttpReply } from '@/wallet/engine/explorer/jsonHttpClient';
 import { AGGREGATION_ROUTER_ABI_V1, AGGREGATION_ROUTER_ABI_V2, ERC20_ABI } from './abis';
 import { transactionSagas } from './transactionSagas';
+import { settle } from '@/app/testing/settle';
 
 const WALLET = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 const OTHER = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
@@ -41,7 +42,6 @@ const body = (result: unknown, status = '1'): HttpReply<never> => ({
   ok: true,
   data: { status, result } as never,
 });
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function nativeRow(n: number, extra: Partial<ExplorerNativeRow> = {}): ExplorerNativeRow {
   return {
@@ -94,7 +94,7 @@ describe('requests', () => {
   test('a query without page or offset asks for page 1 with 10 rows, sorted newest first', async () => {
     const store = makeStore();
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 408, sort: 'asc' }));
-    await flush();
+    await settle();
     expect(chainApi).toHaveBeenCalledWith({
       address: WALLET,
       chainId: 408,
@@ -120,7 +120,7 @@ describe('requests', () => {
         offset: 0,
       }),
     );
-    await flush();
+    await settle();
     expect(chainApi).not.toHaveBeenCalled();
     expect(Object.keys(contractApi.mock.calls[0][0])).toEqual([
       'address',
@@ -149,18 +149,18 @@ describe('failed pages', () => {
   ])('%s records the page as failed and keeps the list', async (_name, reply) => {
     const store = makeStore();
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 1 }));
-    await flush();
+    await settle();
     chainApi.mockImplementation(reply);
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 1 }));
     chainApi.mockResolvedValue(body([nativeRow(1)]));
-    await flush();
+    await settle();
     expect(store.getState().reactiveTransaction.stateQuery).toMatchObject({
       loading: false,
       errorAt: 1,
     });
     // the watcher is still alive after a failure
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 2 }));
-    await flush();
+    await settle();
     expect(nativeList(store).map((r) => r.id)).toEqual([hash(1)]);
     expect(store.getState().reactiveTransaction.stateQuery.errorAt).toBeNull();
   });
@@ -178,9 +178,9 @@ describe('the end of a history', () => {
     const store = makeStore();
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 1 }));
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, tokenAddress: TOKEN }));
-    await flush();
+    await settle();
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 2 }));
-    await flush();
+    await settle();
     expect(paging(store)).toEqual({
       loading: false,
       requested: [],
@@ -207,7 +207,7 @@ describe('rows to records', () => {
     );
     const store = makeStore();
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 1 }));
-    await flush();
+    await settle();
     const [first, second] = nativeList(store);
     expect(first).toEqual({
       id: hash(1),
@@ -241,7 +241,7 @@ describe('rows to records', () => {
     store.dispatch(
       sagaFetchTransaction({ address: WALLET, chainId: 56, tokenAddress: TOKEN, page: 1 }),
     );
-    await flush();
+    await settle();
     const [plain, swap] = tokenList(store);
     expect(plain).toMatchObject({
       value: '1.5',
@@ -273,7 +273,7 @@ describe('rows to records', () => {
     );
     const store = makeStore();
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 1 }));
-    await flush();
+    await settle();
     const list = nativeList(store);
     expect(list.map((r) => r.id)).toEqual([hash(3), hash(4)]);
     expect(list[0]).toMatchObject({
@@ -350,7 +350,7 @@ describe('call-data decoding', () => {
     chainApi.mockResolvedValue(body([nativeRow(7, { input, to: TOKEN })]));
     const store = makeStore();
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 1 }));
-    await flush();
+    await settle();
     const { extraInfo } = nativeList(store)[0];
     expect(extraInfo?.method).toBe(method);
     if (args) expect(extraInfo?.args).toEqual(args);
@@ -366,7 +366,7 @@ describe('call-data decoding', () => {
     chainApi.mockResolvedValue(body([nativeRow(8, { input })]));
     const store = makeStore();
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 1 }));
-    await flush();
+    await settle();
     expect(nativeList(store)[0].extraInfo).toBeUndefined();
   });
 });
@@ -383,10 +383,10 @@ describe('concurrent pages', () => {
     store.dispatch(sagaFetchTransaction({ address: WALLET, chainId: 56, page: 1 }));
     expect(chainApi).toHaveBeenCalledTimes(2);
     page1.resolve(body([nativeRow(1), nativeRow(2)]));
-    await flush();
+    await settle();
     expect(store.getState().reactiveTransaction.stateQuery.loading).toBe(false);
     page2.resolve(body([nativeRow(2), nativeRow(3)]));
-    await flush();
+    await settle();
     expect(nativeList(store).map((r) => r.id)).toEqual([hash(1), hash(2), hash(3)]);
   });
 });

@@ -14,6 +14,7 @@ import {
   sagaGetPriceTokenInApp,
 } from '@/wallet/engine/actions';
 import { watchWallet } from './walletSagas';
+import { settle } from '@/app/testing/settle';
 
 jest.mock('@/wallet/engine/walletEngine', () => ({
   walletEngine: {
@@ -43,7 +44,6 @@ function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const native = (balance: string, chainId = 56): NativeBalance => ({
   balance,
@@ -83,9 +83,9 @@ describe('native balance', () => {
     store.dispatch(sagaGetNativeBalance());
     store.dispatch(sagaGetNativeBalance());
     second.resolve(native('2.0'));
-    await flush();
+    await settle();
     first.resolve(native('1.0'));
-    await flush();
+    await settle();
     expect(store.getState().wallet.balance_native).toEqual(native('2.0'));
     expect(engine.wallet.getBalanceWalletByChain).toHaveBeenCalledTimes(2);
   });
@@ -94,7 +94,7 @@ describe('native balance', () => {
     engine.wallet.getBalanceWalletByChain.mockResolvedValue(undefined);
     const store = makeStore();
     store.dispatch(sagaGetNativeBalance());
-    await flush();
+    await settle();
     expect(store.getState().wallet.balance_native).toBeNull();
   });
 
@@ -110,7 +110,7 @@ describe('native balance', () => {
     store.dispatch(sagaClearBalanceOldChain());
     const cleared = store.getState().wallet.balance_native;
     reply.resolve(native('5.0', 56));
-    await flush();
+    await settle();
     expect(store.getState().wallet.balance_native).toEqual(cleared);
   });
 
@@ -118,7 +118,7 @@ describe('native balance', () => {
     engine.wallet.getBalanceWalletByChain.mockResolvedValue(native('5.0', 56));
     const store = makeStore(408);
     store.dispatch(sagaGetNativeBalance());
-    await flush();
+    await settle();
     expect(store.getState().wallet.balance_native).toEqual({});
   });
 
@@ -126,14 +126,14 @@ describe('native balance', () => {
     engine.wallet.getBalanceWalletByChain.mockResolvedValue(native('5.0', 408));
     const store = makeStore(-9999);
     store.dispatch(sagaGetNativeBalance());
-    await flush();
+    await settle();
     expect(store.getState().wallet.balance_native).toEqual(native('5.0', 408));
   });
 
   test('"saga/sagaClearBalanceOldChain" starts no load', async () => {
     const store = makeStore();
     store.dispatch(sagaClearBalanceOldChain());
-    await flush();
+    await settle();
     expect(engine.wallet.getBalanceWalletByChain).not.toHaveBeenCalled();
     expect(engine.contract.getAllBalanceContractInApp).not.toHaveBeenCalled();
   });
@@ -148,9 +148,9 @@ describe('token balances', () => {
     const store = makeStore();
     store.dispatch(sagaGetBalanceContract());
     store.dispatch(sagaGetBalanceContract('0xignored'));
-    await flush();
+    await settle();
     stale.resolve({ other: token('9', 'c9006_t0xother') });
-    await flush();
+    await settle();
     expect(store.getState().wallet.balance_token).toEqual({ [USDT_ID]: token('3') });
   });
 
@@ -161,7 +161,7 @@ describe('token balances', () => {
     store.dispatch(sagaGetBalanceContract());
     store.dispatch(updateNetworkInApp({ network: 408 }));
     reply.resolve({ [USDT_ID]: token('3') });
-    await flush();
+    await settle();
     expect(store.getState().wallet.balance_token).toEqual({});
   });
 
@@ -172,11 +172,11 @@ describe('token balances', () => {
     );
     const store = makeStore();
     store.dispatch(sagaGetBalanceContract());
-    await flush();
+    await settle();
     store.dispatch(sagaGetBalanceSingleContract({ idContract: 'c9006_t0xB' }));
-    await flush();
+    await settle();
     store.dispatch(sagaGetBalanceSingleContract({ idContract: 'c408_t0xC' }));
-    await flush();
+    await settle();
     expect(engine.contract.getSingleBalance).toHaveBeenCalledWith('c408_t0xC');
     expect(store.getState().wallet.balance_token).toEqual({
       [USDT_ID]: token('3'),
@@ -204,7 +204,7 @@ describe('prices', () => {
       }),
     );
     store.dispatch(sagaGetPriceTokenInApp());
-    await flush();
+    await settle();
     expect(fetchPrice).toHaveBeenCalledWith({
       assets: ['c9006', 'c408', kvrId(store).toLowerCase(), USDT_ID.toLowerCase(), 'c408_t0xabc'],
     });
@@ -251,10 +251,10 @@ describe('prices', () => {
       .mockResolvedValueOnce(reply as never);
     const store = makeStore();
     store.dispatch(sagaGetPriceTokenInApp());
-    await flush();
+    await settle();
     expect(store.getState().wallet.price).toEqual(before);
     store.dispatch(sagaGetPriceTokenInApp());
-    await flush();
+    await settle();
     expect(store.getState().wallet.price).toEqual(expected);
   });
 
@@ -267,9 +267,9 @@ describe('prices', () => {
     const store = makeStore();
     store.dispatch(sagaGetPriceTokenInApp());
     store.dispatch(sagaGetPriceTokenInApp());
-    await flush();
+    await settle();
     stale.resolve({ ok: true, data: { data: [{ id: 'c408', price: 1 }] } as never });
-    await flush();
+    await settle();
     expect(store.getState().wallet.price).toEqual({ c408: { id: 'c408', price: 2 } });
   });
 });

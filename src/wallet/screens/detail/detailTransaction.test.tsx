@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createTestStore } from '@/app/testing/renderApp';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { ChainBSC, ChainKavraNetwork } from '@/shell/config';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
 import { DetailTransactionModal, type DetailTransaction } from './DetailTransactionModal';
+import { createTestStore } from '@/app/testing/storeTesting';
+import { renderWithStore } from '@/app/testing/render';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),

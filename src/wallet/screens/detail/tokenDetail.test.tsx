@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createTestStore } from '@/app/testing/renderApp';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { explorerApi } from '@/wallet/engine/explorer/explorerApi';
 import type { HttpReply } from '@/wallet/engine/explorer/jsonHttpClient';
@@ -17,16 +16,12 @@ import {
   updateNetworkInApp,
   updatePriceToken,
 } from '@/wallet/engine/state/walletSlice';
-import {
-  fakeScreenNavigation,
-  flush,
-  recordDispatches,
-  renderScreen,
-  shownTexts,
-  TEST_ADDRESS,
-  type TestStore,
-} from '@/wallet/screens/testing/screenTesting';
 import { TokenDetailScreen } from './TokenDetailScreen';
+import { createTestStore } from '@/app/testing/storeTesting';
+import { fakeScreen } from '@/app/testing/fakeScreen';
+import { settle } from '@/app/testing/settle';
+import { recordDispatches, renderScreen, shownTexts, type TestStore } from '@/app/testing/render';
+import { TEST_ADDRESS } from '@/wallet/screens/testing/walletFixtures';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -134,7 +129,7 @@ describe('opening and paging', () => {
     renderScreen(TokenDetailScreen, { data: USDT }, store);
     expect(types).toEqual(['saga/getBalanceSingleContract', 'saga/fetchTransaction']);
     expect(screen.getByTestId('token-history-loading')).toBeTruthy();
-    await flush();
+    await settle();
     expect(pages).toEqual([1]);
     expect(screen.getByTestId('token-history-empty')).toHaveTextContent('No transaction history');
   });
@@ -166,7 +161,7 @@ describe('opening and paging', () => {
       });
     }
     renderScreen(TokenDetailScreen, { data: NATIVE }, store);
-    await flush();
+    await settle();
     expect(pages).toEqual([1, 3]);
   });
 
@@ -188,14 +183,14 @@ describe('opening and paging', () => {
     renderScreen(TokenDetailScreen, { data: NATIVE }, store);
     // The end comes into view before page 1 has landed: page 1 is on its way already.
     endReached();
-    await flush();
+    await settle();
     endReached();
     endReached();
-    await flush();
+    await settle();
     endReached();
-    await flush();
+    await settle();
     endReached();
-    await flush();
+    await settle();
     expect(pages).toEqual([1, 2, 3]);
     expect(shownTexts('transaction-label')).toEqual(['Receipt BNB', 'Receipt BNB']);
   });
@@ -213,12 +208,12 @@ describe('opening and paging', () => {
             } as never,
           };
     renderScreen(TokenDetailScreen, { data: NATIVE }, walletStore());
-    await flush();
+    await settle();
     endReached();
-    await flush();
+    await settle();
     fail = false;
     endReached();
-    await flush();
+    await settle();
     expect(pages).toEqual([1, 2, 2]);
     expect(screen.getAllByTestId(/^transaction-row-/)).toHaveLength(2);
   });
@@ -231,9 +226,9 @@ describe('opening and paging', () => {
       store.dispatch(fetchTransactionsFailed({ data: { errorAt: 4 } }));
     });
     const native = renderScreen(TokenDetailScreen, { data: NATIVE }, store);
-    await flush();
+    await settle();
     endReached();
-    await flush();
+    await settle();
     expect(pages).toEqual([1]);
     native.unmount();
     pages.length = 0;
@@ -255,9 +250,9 @@ describe('opening and paging', () => {
       } as never,
     });
     renderScreen(TokenDetailScreen, { data: USDT }, store);
-    await flush();
+    await settle();
     endReached();
-    await flush();
+    await settle();
     expect(pages).toEqual([1, 2]);
   });
 
@@ -265,17 +260,17 @@ describe('opening and paging', () => {
     const store = walletStore();
     stored(store, 1, [record(1)]);
     const types = recordDispatches(store);
-    const focus = fakeScreenNavigation();
+    const focus = fakeScreen();
     renderScreen(TokenDetailScreen, { data: NATIVE }, store, focus);
-    await flush();
+    await settle();
     expect(pages).toEqual([1, 2]);
     focus.blur();
     focus.focus();
-    await flush();
+    await settle();
     expect(pages).toEqual([1, 2, 1]);
     expect(types.filter((type) => type === 'saga/getNativeBalanceWallet')).toHaveLength(2);
     void act(() => screen.getByTestId('token-history').props.refreshControl.props.onRefresh());
-    await flush();
+    await settle();
     expect(historyPages(types)).toHaveLength(4);
     expect(screen.getByTestId('token-history').props.refreshControl.props.refreshing).toBe(false);
   });
@@ -314,7 +309,7 @@ describe('rows', () => {
     const store = walletStore();
     stored(store, 1, [record(1, extra)]);
     renderScreen(TokenDetailScreen, { data: NATIVE }, store);
-    await flush();
+    await settle();
     const row = within(screen.getByTestId(`transaction-row-${hash(1)}`));
     expect(row.getByTestId('transaction-label')).toHaveTextContent(label);
     expect(row.getByTestId('transaction-amount')).toHaveTextContent(amount);
@@ -338,7 +333,7 @@ describe('rows', () => {
       TOKEN,
     );
     renderScreen(TokenDetailScreen, { data: USDT }, store);
-    await flush();
+    await settle();
     expect(shownTexts('transaction-label')).toEqual(['Swap USDT']);
     expect(shownTexts('transaction-amount')).toEqual(['-1.235 USDT']);
   });
@@ -358,7 +353,7 @@ describe('rows', () => {
       );
     });
     renderScreen(TokenDetailScreen, { data: NATIVE }, store);
-    await flush();
+    await settle();
     expect(shownTexts('transaction-status')).toEqual(['Pending', 'Confirmed', 'Confirmed']);
     expect(shownTexts('transaction-amount')[0]).toBe('-0.5 BNB');
     act(() => {
@@ -382,7 +377,7 @@ test('a tapped row opens in the detail dialog, which the backdrop closes', async
   const store = walletStore();
   stored(store, 1, [record(1, { from: OTHER, to: TEST_ADDRESS, fee: '0.000021' })]);
   renderScreen(TokenDetailScreen, { data: NATIVE }, store);
-  await flush();
+  await settle();
   expect(screen.queryByTestId('detail-transaction')).toBeNull();
   fireEvent.press(screen.getByTestId(`transaction-row-${hash(1)}`));
   expect(screen.getByTestId('detail-transaction-title')).toHaveTextContent('Receipt BNB');
@@ -409,7 +404,7 @@ describe('header', () => {
     renderScreen(TokenDetailScreen, { data: { ...NATIVE, price: undefined } }, store);
     expect(screen.getByTestId('token-unit-price')).toHaveTextContent(shown);
     // The screen's own first loads settle before the test ends.
-    await flush();
+    await settle();
   });
 
   test('balance and value follow the store after opening; Send carries the asset as it is now', async () => {
@@ -442,6 +437,6 @@ describe('header', () => {
     });
     fireEvent.press(screen.getByTestId('token-receive'));
     expect(navigate).toHaveBeenLastCalledWith('receive_screen');
-    await flush();
+    await settle();
   });
 });

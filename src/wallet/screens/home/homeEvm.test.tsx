@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeClipboard } from '@/platform/clipboard/testing';
 import { fakeToast } from '@/platform/toast/testing';
-import { createTestStore } from '@/app/testing/renderApp';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { AVATARS } from '@/shell/config';
 import { Images } from '@/shell/theme/images';
@@ -16,17 +15,13 @@ import {
 } from '@/wallet/engine/state/walletSlice';
 import { sagaClearBalanceOldChain } from '@/wallet/engine/actions';
 import type { TokenBalance } from '@/wallet/engine/state/types';
-import {
-  fakeScreenNavigation,
-  flush,
-  recordDispatches,
-  renderScreen,
-  shownTexts,
-  TEST_ADDRESS,
-  type TestStore,
-} from '@/wallet/screens/testing/screenTesting';
 import { balanceText, fiatText, unitPriceText } from '@/wallet/screens/assets/assetDisplay';
 import { HomeEvmScreen, REFRESH_DELAY_MS } from './HomeEvmScreen';
+import { createTestStore } from '@/app/testing/storeTesting';
+import { fakeScreen } from '@/app/testing/fakeScreen';
+import { settle } from '@/app/testing/settle';
+import { recordDispatches, renderScreen, shownTexts, type TestStore } from '@/app/testing/render';
+import { TEST_ADDRESS } from '@/wallet/screens/testing/walletFixtures';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -183,7 +178,7 @@ describe('what the wallet home shows', () => {
       within(screen.getByTestId('wallet-address-pill')).getByText('0xf39F...2266'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('wallet-address-pill'));
-    await flush();
+    await settle();
     expect(fakeClipboard.text).toBe(TEST_ADDRESS);
     expect(fakeToast.last).toMatchObject({ text1: 'Address copied' });
   });
@@ -192,7 +187,7 @@ describe('what the wallet home shows', () => {
     fakeClipboard.refuseWrite = true;
     renderScreen(HomeEvmScreen, undefined, walletStore());
     fireEvent.press(screen.getByTestId('wallet-address-pill'));
-    await flush();
+    await settle();
     expect(fakeClipboard.text).toBe('');
     expect(fakeToast.texts).not.toContain('Address copied');
     expect(fakeToast.last).toMatchObject({
@@ -228,33 +223,33 @@ describe('refresh', () => {
     const store = walletStore();
     const types = recordDispatches(store);
     renderScreen(HomeEvmScreen, undefined, store);
-    await flush(1000);
+    await settle(1000);
     expect(loads(types)).toEqual([]);
     const list = screen.getByTestId('wallet-asset-list');
     expect(list.props.refreshControl.props.refreshing).toBe(false);
     void act(() => list.props.refreshControl.props.onRefresh());
-    await flush(100);
+    await settle(100);
     void act(() => list.props.refreshControl.props.onRefresh());
-    await flush(REFRESH_DELAY_MS - 101);
+    await settle(REFRESH_DELAY_MS - 101);
     expect(loads(types)).toEqual([]);
-    await flush(1);
+    await settle(1);
     expect(loads(types)).toEqual(LOADS);
-    await flush(100);
+    await settle(100);
     expect(loads(types)).toEqual([...LOADS, ...LOADS]);
   });
 
   test('each return to the screen refreshes 300 ms later, even when it has gone meanwhile', async () => {
     const store = walletStore();
     const types = recordDispatches(store);
-    const focus = fakeScreenNavigation();
+    const focus = fakeScreen();
     const view = renderScreen(HomeEvmScreen, undefined, store, focus);
     focus.focus();
-    await flush(REFRESH_DELAY_MS);
+    await settle(REFRESH_DELAY_MS);
     expect(loads(types)).toEqual([]);
     focus.blur();
     focus.focus();
     view.unmount();
-    await flush(REFRESH_DELAY_MS);
+    await settle(REFRESH_DELAY_MS);
     expect(loads(types)).toEqual(LOADS);
   });
 });

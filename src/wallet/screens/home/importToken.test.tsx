@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/testing';
-import { createTestStore } from '@/app/testing/renderApp';
 import type { TokenInfo } from '@/wallet/engine/KVXContract';
 import { addNewContract, updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { checkIsAddress, getCheckSumAddress } from '@/wallet/engine/utils/address';
-import { flush, recordDispatches } from '@/wallet/screens/testing/screenTesting';
 import { ImportTokenModal } from './ImportTokenModal';
+import { createTestStore } from '@/app/testing/storeTesting';
+import { recordDispatches, renderWithStore } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const mockEngine = {
   contract: {
@@ -42,7 +42,7 @@ function open() {
 
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('import-token-address'), text);
-  await flush();
+  await settle();
 }
 const shown = (testID: string) => screen.getByTestId(testID).props.value;
 
@@ -70,7 +70,7 @@ test.each([
     expect(shown('import-token-decimal')).toBe('18');
 
     fireEvent.press(screen.getByTestId('import-token-add'));
-    await flush();
+    await settle();
     expect(store.getState().wallet.contract.at(-1)).toEqual(infoOf(TOKEN));
     // The new token's contract object exists before its balance is asked.
     expect(engine.contract.initContract).toHaveBeenCalledWith(infoOf(TOKEN));
@@ -108,7 +108,7 @@ test.each([
   const before = store.getState().wallet.contract.length;
   await type(text);
   fireEvent.press(screen.getByTestId('import-token-add'));
-  await flush();
+  await settle();
   expect(fakeAlerts.last).toMatchObject({
     title: 'Notification',
     message: 'Invalid address, please enter again',
@@ -126,7 +126,7 @@ test('an address that names no token adds nothing and says nothing', async () =>
   await type('0x70997970C51812dc3A010C7d01b50e0d17dc79C8');
   expect(shown('import-token-symbol')).toBe('');
   fireEvent.press(screen.getByTestId('import-token-add'));
-  await flush();
+  await settle();
   expect(fakeAlerts.shown).toHaveLength(0);
   expect(store.getState().wallet.contract).toHaveLength(2);
   expect(closed).not.toHaveBeenCalled();

@@ -1,16 +1,17 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeSecureStorage } from '@/platform/secureStorage/testing';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { Config } from '@/shell/config';
 import { encryptMessageAES } from '@/wallet/engine/storage';
-import { flush, typeOnKeypad } from '@/wallet/screens/testing/screenTesting';
 import { ConfirmPincodeModal } from './ConfirmPincodeModal';
 import { KeyboardKV, KEYS } from './KeyboardKV';
 import { PinCode } from './PinCode';
 import { PinLayout } from './PinLayout';
 import { appendDigit, removeDigit, usePinValue } from './pinValue';
 import { createScaling } from './scaling';
+import { renderWithStore } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
+import { typeOnKeypad } from '@/wallet/screens/testing/walletFixtures';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -125,7 +126,7 @@ describe('PIN confirmation', () => {
     await typeOnKeypad('99');
     expect(screen.queryAllByTestId('pin-dot-active')).toHaveLength(6);
     await act(async () => answer());
-    await flush();
+    await settle();
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 

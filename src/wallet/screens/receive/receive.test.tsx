@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeClipboard } from '@/platform/clipboard/testing';
 import { fakeShare } from '@/platform/share/testing';
 import { fakeToast } from '@/platform/toast/testing';
-import { createTestStore } from '@/app/testing/renderApp';
 import { addWallet, updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
-import { renderScreen, TEST_ADDRESS } from '@/wallet/screens/testing/screenTesting';
 import { ReceiveScreen } from './ReceiveScreen';
+import { createTestStore } from '@/app/testing/storeTesting';
+import { renderScreen } from '@/app/testing/render';
+import { TEST_ADDRESS } from '@/wallet/screens/testing/walletFixtures';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlerts } from '@/platform/alerts/testing';
-import { createTestStore } from '@/app/testing/renderApp';
 import { back, pop } from '@/shell/navigation/NavigationService';
 import type { SendFormParam } from '@/wallet/screens/routes';
 import { updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
-import {
-  flush,
-  renderScreen,
-  storeWalletOf,
-  typeOnKeypad,
-} from '@/wallet/screens/testing/screenTesting';
 import { ConfirmSendScreen, nativeTotalOf } from './ConfirmSendScreen';
+import { createTestStore } from '@/app/testing/storeTesting';
+import { settle } from '@/app/testing/settle';
+import { renderScreen } from '@/app/testing/render';
+import { storeWalletOf, typeOnKeypad } from '@/wallet/screens/testing/walletFixtures';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -69,7 +66,7 @@ const text = (testID: string) => screen.getByTestId(testID);
 async function confirmWith(pin: string) {
   fireEvent.press(text('confirm-send'));
   await typeOnKeypad(pin);
-  await flush();
+  await settle();
 }
 
 beforeEach(() => {

@@ -3,7 +3,6 @@ import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeCamera } from '@/platform/camera/testing';
 import { fakePermissions } from '@/platform/permissions/testing';
 import { fakeSystemSettings } from '@/platform/settings/testing';
-import { createTestStore } from '@/app/testing/renderApp';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { GasEstimate } from '@/wallet/engine/KVXWallet';
 import type { DashboardAsset, TokenBalance } from '@/wallet/engine/state/types';
@@ -14,14 +13,12 @@ import {
   updateBalanceNative,
   updateNetworkInApp,
 } from '@/wallet/engine/state/walletSlice';
-import {
-  flush,
-  renderScreen,
-  shownTexts,
-  TEST_ADDRESS,
-} from '@/wallet/screens/testing/screenTesting';
 import { ESTIMATE_RECIPIENT } from './sendRules';
 import { SendScreen } from './SendScreen';
+import { createTestStore } from '@/app/testing/storeTesting';
+import { settle } from '@/app/testing/settle';
+import { renderScreen, shownTexts } from '@/app/testing/render';
+import { TEST_ADDRESS } from '@/wallet/screens/testing/walletFixtures';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -85,7 +82,7 @@ function walletStore() {
 
 async function openForm(token?: DashboardAsset) {
   renderScreen(SendScreen, token ? { token } : undefined, walletStore());
-  await flush();
+  await settle();
 }
 const byId = (testID: string) => screen.getByTestId(testID);
 const errorText = (testID: string) => screen.queryByTestId(testID)?.props.children ?? null;
@@ -293,11 +290,11 @@ describe('the recipient', () => {
     fakePermissions.requestResult = request;
     await openForm();
     fireEvent.press(byId('send-scan'));
-    await flush();
+    await settle();
     expect(fakeCamera.active).toBe(opens);
     if (opens) {
       act(() => fakeCamera.show([`ethereum:${RECIPIENT}@56`]));
-      await flush();
+      await settle();
       fireEvent(byId('send-recipient'), 'focus');
       expect(byId('send-recipient').props.value).toBe(RECIPIENT);
       expect(screen.queryByTestId('send-address-error')).toBeNull();
@@ -316,9 +313,9 @@ describe('the recipient', () => {
     fakePermissions.checkResult = 'granted';
     await openForm();
     fireEvent.press(byId('send-scan'));
-    await flush();
+    await settle();
     act(() => fakeCamera.show(['hello']));
-    await flush();
+    await settle();
     expect(errorText('send-address-error')).toBe('Invalid address format');
   });
 });
@@ -331,7 +328,7 @@ describe('the token picker', () => {
     expect(shownTexts('select-token-fiat')).toEqual(['0$', '0$']);
     fireEvent.changeText(byId('send-amount'), '0.3');
     fireEvent.press(byId(`select-token-${TK6_ID}`));
-    await flush();
+    await settle();
     expect(byId('send-token-symbol')).toHaveTextContent('TK6');
     expect(byId('send-amount').props.value).toBe('0');
     expect(byId('send-max-line')).toHaveTextContent('Max: 5 tk6');
@@ -356,7 +353,7 @@ describe('the token picker', () => {
     fireEvent.press(byId('select-token-c9006'));
     fireEvent.press(byId('send-token'));
     fireEvent.press(byId(`select-token-${TK6_ID}`));
-    await flush();
+    await settle();
     await act(async () => finishNative({ max: '0.9', fee: '0.1' }));
     expect(byId('send-max-line')).toHaveTextContent('Max: 5 tk6');
   });

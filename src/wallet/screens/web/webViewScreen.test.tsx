@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REFUSED_ADDRESS_TEXT } from '@/chrome/webview/RefusedPage';
 import { back } from '@/shell/navigation/NavigationService';
-import { renderScreen } from '@/wallet/screens/testing/screenTesting';
 import { WebViewScreen } from './WebViewScreen';
+import { renderScreen } from '@/app/testing/render';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),

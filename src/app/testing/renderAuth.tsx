@@ -19,7 +19,7 @@ import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store/hooks';
 import { AuthStackNavigator } from '@/app/navigation/stacks';
 import { loadScreens } from '@/app/navigation/lazyScreens';
-import { createTestStore, seedStoredSession, whenRestored } from '@/app/testing/renderApp';
+import { createTestStore, seedStoredSession, whenRestored } from './storeTesting';
 import type { StoreServices } from '@/app/store/createAppStore';
 
 const Root = createNativeStackNavigator();
