@@ -1,8 +1,8 @@
 import type { AuthResponse } from '@/backend/types';
-import { createTestStore } from '@/app/testing/renderApp';
 import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
 import { setLoading } from '@/shell/store/commonSlice';
 import { signInSucceeded } from './signInSucceeded';
+import { createTestStore } from '@/app/testing/storeTesting';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({ navigateAndSimpleReset: jest.fn() }));
 

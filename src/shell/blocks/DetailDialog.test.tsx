@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '@/app/testing/testUtils';
 import { DetailAmounts, DetailDialog, DetailField, DetailPair, ExplorerLink } from './index';
+import { renderWithStore } from '@/app/testing/render';
 
 function open(visible = true, dividerBeforeTotal = false) {
   const onClose = jest.fn();

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fakeBackgroundTimer } from '@/platform/timer/testing';
-import { createTestStore } from '@/app/testing/renderApp';
 import { setReSendTime } from '@/shell/store/commonSlice';
 import { secondsLeftText, useMailedCodeWait, useOwnResendWait } from './resendWait';
+import { createTestStore } from '@/app/testing/storeTesting';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -115,7 +115,7 @@ test.each([
   });
   expect(fakeAlerts.last?.buttons.map((button) => button.text)).toEqual(['Ok']);
   act(() => fakeAlerts.press('Ok'));
-  await flush();
+  await settle();
   expect(shown('import-token-address')).toBe('');
   expect(store.getState().wallet.contract).toHaveLength(before);
   expect(closed).not.toHaveBeenCalled();
@@ -150,7 +150,7 @@ test.each([['import-token-cancel'], ['import-token-backdrop']])(
     const { closed } = open();
     await type(TOKEN);
     fireEvent.press(screen.getByTestId(testID));
-    await flush();
+    await settle();
     expect(closed).toHaveBeenCalledTimes(1);
     expect(shown('import-token-address')).toBe('');
     expect(shown('import-token-symbol')).toBe('');
@@ -165,10 +165,10 @@ test('closed while Add looks the token up: nothing is added and the close is sai
     () => new Promise((resolve) => (answer = resolve)),
   );
   fireEvent.press(screen.getByTestId('import-token-add'));
-  await flush();
+  await settle();
   fireEvent.press(screen.getByTestId('import-token-backdrop'));
   await act(async () => answer(infoOf(TOKEN)));
-  await flush();
+  await settle();
   expect(store.getState().wallet.contract).toHaveLength(2);
   expect(closed).toHaveBeenCalledTimes(1);
 });

@@ -137,7 +137,7 @@ describe('PIN confirmation', () => {
     fireEvent.press(screen.getByTestId('confirm-pincode-close'));
     view.rerender(<Parent shown={false} />);
     await act(async () => answer());
-    await flush();
+    await settle();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(closed).toHaveBeenCalledTimes(1);
     // Opened again, it starts empty and confirms a new entry as usual.

@@ -2,13 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeHardwareBack } from '@/platform/hardwareBack/testing';
 import { fakeSecureStorage } from '@/platform/secureStorage/testing';
 import { SPLASH_WAIT_MS } from '@/app/startup/StartupContainer';
-import { fakeBackend, type FakeBackend } from '@/app/testing/fakeBackend';
-import { renderApp, seedStoredSession } from '@/app/testing/renderApp';
 import { Config } from '@/shell/config';
 import { navigate, navigationRef } from '@/shell/navigation/NavigationService';
 import type { GasEstimate } from '@/wallet/engine/KVXWallet';
 import { updateBalanceNative, updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
-import { flush, storeWalletOf, typeOnKeypad } from '@/wallet/screens/testing/screenTesting';
+import { fakeBackend, type FakeBackend } from '@/app/testing/fakeBackend';
+import { renderApp } from '@/app/testing/render';
+import { seedStoredSession } from '@/app/testing/storeTesting';
+import { settle } from '@/app/testing/settle';
+import { storeWalletOf, typeOnKeypad } from '@/wallet/screens/testing/walletFixtures';
 
 /*
  * The road of a send in the whole app: the wallet home, the send form, the
@@ -68,8 +70,8 @@ async function openConfirmation() {
     token: 'member-token',
   });
   const { store } = renderApp();
-  await flush(SPLASH_WAIT_MS);
-  await flush();
+  await settle(SPLASH_WAIT_MS);
+  await settle();
   await storeWalletOf(store, { pin: PIN });
   act(() => {
     store.dispatch(updateNetworkInApp({ network: 56 }));
@@ -80,9 +82,9 @@ async function openConfirmation() {
     );
   });
   act(() => navigate('home_evm_screen'));
-  await flush();
+  await settle();
   fireEvent.press(onScreen('home-evm-screen', 'wallet-send'));
-  await flush();
+  await settle();
   expect(focusedRoute()).toBe('send_screen');
   const field = (testID: string, text: string) => {
     const input = onScreen('send-screen', testID);
@@ -94,7 +96,7 @@ async function openConfirmation() {
   field('send-amount', '0.5');
   fireEvent(onScreen('send-screen', 'send-amount'), 'focus');
   fireEvent.press(onScreen('send-screen', 'send-continue'));
-  await flush();
+  await settle();
   expect(focusedRoute()).toBe('confirm_screen');
   return store;
 }
@@ -106,7 +108,7 @@ test('closing the PIN dialog while the right PIN is checked sends nothing', asyn
   await typeOnKeypad(PIN);
   fireEvent.press(screen.getByTestId('confirm-pincode-close'));
   await act(async () => answer());
-  await flush();
+  await settle();
   expect(wallet.sendTransaction).not.toHaveBeenCalled();
   expect(focusedRoute()).toBe('confirm_screen');
   expect(screen.queryByTestId('confirm-pincode-modal')).toBeNull();
@@ -122,20 +124,20 @@ test('while the send runs back does nothing, and the send then returns past the 
 
   // The header's back and the phone's back button leave the confirmation in front.
   fireEvent.press(onScreen('confirm-send-screen', 'header-back'));
-  await flush();
+  await settle();
   expect(focusedRoute()).toBe('confirm_screen');
   act(() => {
     expect(fakeHardwareBack.press()).toBe(true);
   });
-  await flush();
+  await settle();
   expect(focusedRoute()).toBe('confirm_screen');
   // Nor does Confirm start a second send.
   fireEvent.press(onScreen('confirm-send-screen', 'confirm-send'));
-  await flush();
+  await settle();
   expect(screen.queryByTestId('confirm-pincode-modal')).toBeNull();
 
   await act(async () => finish(HASH));
-  await flush();
+  await settle();
   expect(wallet.sendTransaction).toHaveBeenCalledTimes(1);
   expect(focusedRoute()).toBe('home_evm_screen');
   // Back is the back of the home again.
@@ -151,10 +153,10 @@ test('a send that settles after its screen has gone from the front closes no oth
   // Another road (a message tapped, say) opens two screens over the confirmation meanwhile.
   act(() => navigate('setting_wallet_screen'));
   act(() => navigate('receive_screen'));
-  await flush();
+  await settle();
   const standing = navigationRef.getRootState();
   await act(async () => finish(HASH));
-  await flush();
+  await settle();
   expect(focusedRoute()).toBe('receive_screen');
   expect(navigationRef.getRootState()).toEqual(standing);
 });
