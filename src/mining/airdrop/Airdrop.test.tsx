@@ -198,6 +198,8 @@ describe('the project page', () => {
   test('a failed read leaves only the header, without an alert', async () => {
     const view = await openAirdrops(40, [], [project(7)]);
     view.backend.on('GET /projects/detail', { status: 404, body: { errors: 'Project not found' } });
+    // The list's own second of spinner is over; only the detail's read could hold it now.
+    await settle(1000);
     fireEvent.press(screen.getByTestId('airdrop-project-7', hidden));
     await settle(0);
     expect(screen.getByTestId('project-detail-screen', hidden)).toBeTruthy();

@@ -12,13 +12,13 @@ import {
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome/MainHeader';
 import { useLazyGetListHotQuery, useLazyGetListNewQuery } from '@/backend/endpoints/airdropApi';
-import type { Project } from '@/backend/types';
+import type { Project, ProjectPage } from '@/backend/types';
 import { Button } from '@/shell/controls';
 import { Screen } from '@/shell/components/Screen';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { setLoading } from '@/shell/store/commonSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { useFocusedRead, useOwnSpinnerHolds, usePagedList, type StopRule } from '@/shell/toolkit';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { ProjectItem } from './ProjectItem';
 
@@ -27,86 +27,66 @@ const SPINNER_MS = 1000;
 const SCROLL_THROTTLE_MS = 400;
 const PANEL_ROOM = 140;
 
+/**
+ * The new projects: a page with rows sets the last page, and the list goes on while the page
+ * asked is below it; a later page without rows adds nothing and the list goes on past it.
+ */
+const newProjectsRule: StopRule<Project> = (page, asked, lastPage) => {
+  const rows = page.rows ?? [];
+  if (rows.length === 0) {
+    return asked === 1 ? null : { rows, take: false, more: asked < (lastPage ?? 0) };
+  }
+  const last = page.maxPage ?? (asked === 1 ? 0 : (lastPage ?? 0));
+  return { rows, take: true, more: asked < last, mark: last };
+};
+
 /** Hot and new airdrop projects; the new ones a page of 30 at a time, as the list's end is reached. */
 export function AirdropScreen(_props: ScreenProps<'airdrop_screen'>) {
   const { t } = useTranslation();
   const { Colors, FontSize, Images } = useTheme();
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const isLoading = useAppSelector((state) => state.common.isLoading);
-  const [hot, setHot] = useState<Project[]>([]);
-  const [fresh, setFresh] = useState<Project[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const page = useRef(1);
-  const maxPage = useRef(0);
-  const added = useRef(new Set<number>());
-  const mounted = useRef(true);
+  const hold = useOwnSpinnerHolds();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [getListHot] = useLazyGetListHotQuery();
   const [getListNew] = useLazyGetListNewQuery();
+  // The lists keep the language of the moment the screen opened.
+  const lang = useRef(store.getState().user.language).current;
 
+  // The spinner for a fixed time, independent of the requests.
   const spinFor = (ms: number) => {
-    dispatch(setLoading({ isLoading: true }));
+    const release = hold();
     timers.current.push(
       setTimeout(() => {
-        dispatch(setLoading({ isLoading: false }));
-        if (mounted.current) setRefreshing(false);
+        release();
+        setRefreshing(false);
       }, ms),
     );
   };
-
   useEffect(() => {
-    mounted.current = true;
-    const lang = store.getState().user.language;
     spinFor(SPINNER_MS);
-    void (async () => {
-      const outcome = await getListHot({ lang });
-      const rows = outcome.isError ? [] : (outcome.data?.data ?? []);
-      if (mounted.current && rows.length > 0) setHot(rows);
-    })();
-    void (async () => {
-      const outcome = await getListNew({ lang, currentPage: 1, pageSize: AIRDROP_PAGE_SIZE });
-      const reply = outcome.isError ? undefined : outcome.data;
-      if (!mounted.current || !reply || reply.data.length === 0) return;
-      maxPage.current = reply.paginateOption?.maxPage ?? 0;
-      added.current.add(1);
-      setFresh(reply.data);
-    })();
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      dispatch(setLoading({ isLoading: false }));
-    };
-    // Once, when the list opens: a later language change keeps the lists as they are.
+    return () => pending.forEach(clearTimeout);
+    // Once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const nextPage = async () => {
-    setRefreshing(true);
-    const next = page.current + 1;
-    if (next > maxPage.current) {
-      setRefreshing(false);
-      return;
-    }
-    const lang = store.getState().user.language;
-    const outcome = await getListNew({ lang, currentPage: next, pageSize: AIRDROP_PAGE_SIZE });
-    if (!mounted.current) return;
-    const reply = outcome.isError ? undefined : outcome.data;
-    // A failed page is asked again at the next end of the list.
-    if (!outcome.isError) page.current = Math.max(page.current, next);
-    if (reply && reply.data.length > 0 && !added.current.has(next)) {
-      added.current.add(next);
-      if (reply.paginateOption?.maxPage !== undefined)
-        maxPage.current = reply.paginateOption.maxPage;
-      setFresh((rows) => [...rows, ...reply.data]);
-    }
-    setRefreshing(false);
-  };
+  const hot = useFocusedRead(() => getListHot({ lang }), {
+    readOn: 'mount',
+    accept: (reply) => reply.data.length > 0,
+  });
+  const fresh = usePagedList<Project, ProjectPage>({
+    fetchPage: (page) => getListNew({ lang, currentPage: page, pageSize: AIRDROP_PAGE_SIZE }),
+    pageOf: (reply) => ({ rows: reply.data, maxPage: reply.paginateOption?.maxPage }),
+    stopRule: newProjectsRule,
+  });
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height) void nextPage();
+    // Before a first page with rows there is no last page to go on to.
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height && fresh.rows.length > 0)
+      fresh.loadMore();
   };
 
   const onRefresh = () => {
@@ -123,6 +103,7 @@ export function AirdropScreen(_props: ScreenProps<'airdrop_screen'>) {
     });
   };
 
+  const hotRows = hot.data?.data ?? [];
   const text = { color: Colors.text, fontSize: FontSize.medium };
   const empty = (testID: string) =>
     isLoading ? null : (
@@ -154,7 +135,9 @@ export function AirdropScreen(_props: ScreenProps<'airdrop_screen'>) {
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing || fresh.loadingMore} onRefresh={onRefresh} />
+        }
         contentContainerStyle={styles.content}
         testID="airdrop-scroll"
       >
@@ -165,9 +148,9 @@ export function AirdropScreen(_props: ScreenProps<'airdrop_screen'>) {
           <Image source={Images.hot} style={styles.headingIcon} />
           <Text style={[styles.headingText, text]}>{t('airdrops_list.hot_projects')}</Text>
         </View>
-        {hot.length === 0
+        {hotRows.length === 0
           ? empty('airdrop-hot-empty')
-          : hot.map((project, index) => (
+          : hotRows.map((project, index) => (
               <ProjectItem
                 key={String(project.id ?? `hot-${index}`)}
                 project={project}
@@ -178,9 +161,9 @@ export function AirdropScreen(_props: ScreenProps<'airdrop_screen'>) {
           <Image source={Images.new_prj} style={styles.headingIcon} />
           <Text style={[styles.headingText, text]}>{t('airdrops_list.new_projects')}</Text>
         </View>
-        {fresh.length === 0
+        {fresh.rows.length === 0
           ? empty('airdrop-new-empty')
-          : fresh.map((project, index) => (
+          : fresh.rows.map((project, index) => (
               <ProjectItem
                 key={String(project.id ?? `new-${index}`)}
                 project={project}

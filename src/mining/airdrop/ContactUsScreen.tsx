@@ -11,6 +11,7 @@ import { Screen } from '@/shell/components/Screen';
 import { back } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { Spacing, useTheme } from '@/shell/theme';
+import { useGuardedAction } from '@/shell/toolkit';
 import {
   getKey,
   requiredError,
@@ -55,7 +56,6 @@ export function ContactUsScreen(_props: ScreenProps<'contact_us_screen'>) {
     telegram: '',
   });
   const [error, setError] = useState<ContactError | null>(null);
-  const [sending, setSending] = useState(false);
   const captcha = useRef<CaptchaHandle>(null);
   const latest = useRef(fields);
   latest.current = fields;
@@ -70,18 +70,22 @@ export function ContactUsScreen(_props: ScreenProps<'contact_us_screen'>) {
     captcha.current?.open();
   };
 
-  const handleSend = async () => {
-    setSending(true);
-    const outcome = await sendContact({ ...latest.current });
-    setSending(false);
-    if (!outcome.isError) {
-      back();
-      toast.show({ type: 'success', text1: t('success') });
-      return;
-    }
-    const code = errorText(outcome.error);
-    setError({ slot: getKey(code), code });
-  };
+  // Send stays disabled until the request has settled; the form shows no spinner of its own.
+  const handleSend = useGuardedAction(
+    async (presence) => {
+      const outcome = await sendContact({ ...latest.current });
+      if (!presence.mounted()) return;
+      if (!outcome.isError) {
+        back();
+        toast.show({ type: 'success', text1: t('success') });
+        return;
+      }
+      const code = errorText(outcome.error);
+      setError({ slot: getKey(code), code });
+    },
+    { spinner: false },
+  );
+  const sending = handleSend.running;
 
   const text = { color: Colors.text, fontSize: FontSize.regular };
   const field = (spec: FieldSpec) => {
@@ -129,7 +133,7 @@ export function ContactUsScreen(_props: ScreenProps<'contact_us_screen'>) {
       />
       <Captcha
         ref={captcha}
-        onVerify={() => void handleSend()}
+        onVerify={handleSend.run}
         onExpire={() => console.warn('The captcha expired')}
         onError={(reason) => console.warn('The captcha failed:', reason)}
         testID="contact-captcha"

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome/MainHeader';
@@ -12,8 +12,8 @@ import { share } from '@/platform/share';
 import { Screen } from '@/shell/components/Screen';
 import { Config } from '@/shell/config';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { setLoading } from '@/shell/store/commonSlice';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
+import { useAppSelector } from '@/shell/store/hooks';
+import { useFocusedRead } from '@/shell/toolkit';
 import { withQuery } from '@/shell/utils/queryString';
 import { Spacing } from '@/shell/theme';
 import { composeProjectPage } from './projectPage';
@@ -25,41 +25,16 @@ const newNonce = () =>
 /** One airdrop project as a page, with its share link and the airdrop's website. */
 export function ProjectDetailScreen({ route }: ScreenProps<'project_detail_screen'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.user.language);
   const id = route.params.id;
-  const [detail, setDetail] = useState<ProjectDetail | null>(null);
-  const [waiting, setWaiting] = useState(true);
-  const mounted = useRef(true);
   const [getDetailProject] = useLazyGetDetailProjectQuery();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    let current = true;
-    setWaiting(true);
-    dispatch(setLoading({ isLoading: true }));
-    void (async () => {
-      const outcome = await getDetailProject({ id, lang: language });
-      if (!current || !mounted.current) return;
-      dispatch(setLoading({ isLoading: false }));
-      const record = outcome.isError ? null : outcome.data?.data;
-      // A failed read leaves the header alone on screen; going back stays possible.
-      if (record) {
-        setDetail(record);
-        setWaiting(false);
-      }
-    })();
-    return () => {
-      current = false;
-      dispatch(setLoading({ isLoading: false }));
-    };
-  }, [id, language, dispatch, getDetailProject]);
+  // Read again at each change of the language; a failed read leaves the header alone on screen.
+  const read = useFocusedRead(() => getDetailProject({ id, lang: language }), {
+    readOn: 'mount',
+    key: language,
+    spinner: true,
+  });
+  const detail: ProjectDetail | null = read.status === 'ready' ? (read.data?.data ?? null) : null;
 
   const html = useMemo(
     () =>
@@ -100,7 +75,7 @@ export function ProjectDetailScreen({ route }: ScreenProps<'project_detail_scree
       header={<MainHeader title="airdrops_list.project_details" isShowBack />}
       testID="project-detail-screen"
     >
-      {waiting || !detail ? null : (
+      {!detail ? null : (
         <View style={styles.body}>
           <ProjectPageView html={html} onShare={onShare} style={styles.page} />
           <Button

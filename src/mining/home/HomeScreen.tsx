@@ -15,14 +15,7 @@ import {
 } from '@/backend/endpoints/userApi';
 import { setBalance, setMining as setMiningState, setTimeMining } from '@/backend/miningSlice';
 import { setFCMToken } from '@/backend/userSlice';
-import {
-  errorText,
-  type BalanceInfo,
-  type Banner,
-  type TeamInfo,
-  type Tutorial,
-} from '@/backend/types';
-import { appState, isReturnToForeground } from '@/platform/appState';
+import { errorText, type BalanceInfo, type TeamInfo } from '@/backend/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { externalLinks } from '@/platform/links';
 import { pushMessaging } from '@/platform/push';
@@ -38,6 +31,7 @@ import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlert, fnAlertYesNo } from '@/shell/utils/alerts';
+import { useFocusedRead } from '@/shell/toolkit';
 import { balanceSum, formatActiveUsers, secondsLeft, SESSION_SECONDS } from '@/mining/miningRules';
 import { FocusedAnimation, useFocusedRef } from '@/shell/focus';
 import { MiningHeader } from './MiningHeader';
@@ -48,10 +42,9 @@ import { UpdateVersionDialog } from './UpdateVersionDialog';
 /** After this instant (2023-06-15 00:00:00 UTC) the wallet-address reminder never shows. */
 const REMINDER_UNTIL_MS = 1_686_787_200_000;
 
-/** A balance record as it arrived, numbered so that the same record twice still counts. */
+/** A balance record as it arrived. */
 interface Arrival {
   record: BalanceInfo;
-  seq: number;
 }
 
 /**
@@ -68,14 +61,9 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
   const isShowTutorial = useAppSelector((state) => state.user.isShowTutorial);
   const tour = useTour();
 
-  const [balanceInfo, setBalanceInfo] = useState<BalanceInfo | null>(null);
   const [arrival, setArrival] = useState<Arrival | null>(null);
-  const [banner, setBanner] = useState<Banner | null>(null);
-  const [listData, setListData] = useState<Tutorial[]>([]);
-  const [team, setTeam] = useState<TeamInfo | null>(null);
   const [tourPending, setTourPending] = useState(false);
   const [updateShown, setUpdateShown] = useState(false);
-  const seq = useRef(0);
 
   const [getBalance] = useLazyGetBalanceQuery();
   const [getTeam] = useLazyGetTeamQuery();
@@ -83,83 +71,6 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
   const [getListBanner] = useLazyGetListBannerQuery();
   const [getListTutorial] = useLazyGetListTutorialQuery();
   const [putMe] = usePutMeMutation();
-
-  const loadBalance = async () => {
-    const outcome = await getBalance();
-    if (!focused.current) return;
-    if (outcome.isError) {
-      // A failed refresh keeps what is shown (the earlier record and the counted
-      // values) and says so; it never passes the cached record off as new.
-      fnAlert(t('alert.error'), errorText(outcome.error));
-      return;
-    }
-    if (outcome.data) {
-      seq.current += 1;
-      setBalanceInfo(outcome.data);
-      setArrival({ record: outcome.data, seq: seq.current });
-    }
-  };
-
-  const loadTeam = async () => {
-    const outcome = await getTeam();
-    if (!focused.current) return;
-    dispatch(setLoading({ isLoading: false }));
-    const counters = outcome.isError ? undefined : outcome.data;
-    if (counters && counters.totalTeamMember !== undefined && counters.totalTeamMember !== null) {
-      setTeam(counters);
-    }
-  };
-
-  const loadVersion = async () => {
-    const outcome = await checkVersion();
-    if (!focused.current || outcome.isError) return;
-    if (outcome.data && outcome.data.success !== true) setUpdateShown(true);
-  };
-
-  // The tour's overlay lies over the whole app, so it leaves with this screen (another
-  // section opened, or a session that ends under it); the record read at the next focus
-  // brings it back while no session runs.
-  const tourNow = useRef(tour);
-  useEffect(() => {
-    tourNow.current = tour;
-  });
-
-  const focused = useFocusedRef(() => {
-    void loadBalance();
-    void loadTeam();
-    void loadVersion();
-    let previous = appState.current();
-    const unsubscribe = appState.subscribe((next) => {
-      if (next === previous) return;
-      const back = isReturnToForeground(previous, next);
-      previous = next;
-      if (back) {
-        void loadBalance();
-        void loadTeam();
-      }
-    });
-    const shown = tourNow;
-    return () => {
-      unsubscribe();
-      shown.current.stop();
-    };
-  });
-
-  // Applied once the ring has drawn with the new record, so its steps use the new rate.
-  useEffect(() => {
-    if (!arrival) return;
-    const { record } = arrival;
-    dispatch(setBalance({ balance: balanceSum(record) }));
-    const left = secondsLeft(record.miningSessionEndAt, Date.now());
-    if (left > 0) {
-      dispatch(setMiningState({ isMining: true }));
-      dispatch(setTimeMining({ timeMining: left }));
-    } else {
-      dispatch(setMiningState({ isMining: false }));
-      dispatch(setTimeMining({ timeMining: 0 }));
-      setTourPending(true);
-    }
-  }, [arrival, dispatch]);
 
   const registerPush = async () => {
     let token = '';
@@ -187,25 +98,79 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
       fnAlertYesNo('', t('tge_des'), () => navigate('kyc'));
     }
     if (!user.fcmToken) void registerPush();
-    void (async () => {
-      const outcome = await getListBanner();
-      const first = outcome.isError ? undefined : outcome.data?.data[0];
-      if (first) setBanner(first);
-    })();
-    void (async () => {
-      const outcome = await getListTutorial();
-      const rows = outcome.isError ? [] : (outcome.data?.data ?? []);
-      if (rows.length > 0) setListData(rows);
-    })();
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once per mount; an empty list or a failure changes nothing.
+  const banners = useFocusedRead(() => getListBanner(), {
+    readOn: 'mount',
+    accept: (reply) => reply.data.length > 0,
+  });
+  const tutorials = useFocusedRead(() => getListTutorial(), {
+    readOn: 'mount',
+    accept: (reply) => reply.data.length > 0,
+  });
+
+  // Each focus and each return to the foreground. A failed refresh keeps what is shown (the
+  // earlier record and the counted values) and says so; it never passes the cached record off
+  // as new.
+  const balance = useFocusedRead<BalanceInfo>(() => getBalance(), {
+    foreground: true,
+    // A new wrapper each time, so that the same record twice still counts.
+    onRecord: (record) => setArrival({ record }),
+    onFailure: (error) => fnAlert(t('alert.error'), errorText(error)),
+  });
+  const teamRead = useFocusedRead<TeamInfo>(() => getTeam(), {
+    foreground: true,
+    accept: (counters) =>
+      counters.totalTeamMember !== undefined && counters.totalTeamMember !== null,
+    onSettled: () => dispatch(setLoading({ isLoading: false })),
+  });
+  useFocusedRead(() => checkVersion(), {
+    onRecord: (reply) => {
+      if (reply.success !== true) setUpdateShown(true);
+    },
+  });
+
+  // The tour's overlay lies over the whole app, so it leaves with this screen (another
+  // section opened, or a session that ends under it); the record read at the next focus
+  // brings it back while no session runs.
+  const tourNow = useRef(tour);
+  useEffect(() => {
+    tourNow.current = tour;
+  });
+  useFocusedRef(() => {
+    const shown = tourNow;
+    return () => shown.current.stop();
+  });
+
+  // Applied once the ring has drawn with the new record, so its steps use the new rate.
+  useEffect(() => {
+    if (!arrival) return;
+    const { record } = arrival;
+    dispatch(setBalance({ balance: balanceSum(record) }));
+    const left = secondsLeft(record.miningSessionEndAt, Date.now());
+    if (left > 0) {
+      dispatch(setMiningState({ isMining: true }));
+      dispatch(setTimeMining({ timeMining: left }));
+    } else {
+      dispatch(setMiningState({ isMining: false }));
+      dispatch(setTimeMining({ timeMining: 0 }));
+      setTourPending(true);
+    }
+  }, [arrival, dispatch]);
 
   useEffect(() => {
     if (!tourPending || !tour.canStart) return;
     setTourPending(false);
     if (!store.getState().user.isShowTutorial) tour.start();
   }, [tourPending, tour, store]);
+
+  const balanceInfo = balance.data;
+  const banner = banners.data?.data[0];
+  const listData = tutorials.data?.data ?? [];
+  const team = teamRead.data;
 
   const setMining = (flag: boolean) => {
     dispatch(setMiningState({ isMining: flag }));

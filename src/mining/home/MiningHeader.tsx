@@ -14,6 +14,7 @@ import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { MetricsSizes, Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
+import { useGuardedAction } from '@/shell/toolkit';
 import { fitFontSize } from '@/shell/utils/fitFontSize';
 import { amount, formatTimeLeft } from '@/mining/miningRules';
 import { useRateUnit } from '@/mining/rateUnit';
@@ -52,7 +53,7 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
   const isMining = useAppSelector((state) => state.mining.isMining);
   const timeMining = useAppSelector((state) => state.mining.timeMining);
   const balance = useAppSelector((state) => state.mining.balance);
-  const [startMining, startState] = useStartMiningMutation();
+  const [startMining] = useStartMiningMutation();
   const tour = useTour();
   const avgRate = amount(balanceInfo?.avgRate);
   const rateUnit = useRateUnit('short');
@@ -64,26 +65,29 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
     minSize: START_MIN_SIZE,
   });
 
-  // The start request's pending state is the spinner's, also once at the first drawing.
+  // A spinner left on is cleared when the ring is first drawn.
   useEffect(() => {
-    dispatch(setLoading({ isLoading: startState.isLoading }));
-  }, [dispatch, startState.isLoading]);
+    dispatch(setLoading({ isLoading: false }));
+  }, [dispatch]);
 
-  const onStart = async () => {
-    if (store.getState().common.isLoading) return;
-    dispatch(setLoading({ isLoading: true }));
-    const outcome = await startMining();
-    if ('error' in outcome && outcome.error) {
-      crashReports.record('start_mining', outcome.error);
-      fnAlert(t('alert.error'), errorText(outcome.error));
-      return;
-    }
-    setMining?.(true);
-    if (!store.getState().user.isShowTutorial) {
-      tour.stop();
-      dispatch(setShowTutorial({ isShowTutorial: true }));
-    }
-  };
+  // Ignored while the spinner shows; the spinner shows while the start request runs.
+  const start = useGuardedAction(
+    async (presence) => {
+      const outcome = await startMining();
+      if ('error' in outcome && outcome.error) {
+        crashReports.record('start_mining', outcome.error);
+        if (presence.mounted()) fnAlert(t('alert.error'), errorText(outcome.error));
+        return;
+      }
+      if (!presence.mounted()) return;
+      setMining?.(true);
+      if (!store.getState().user.isShowTutorial) {
+        tour.stop();
+        dispatch(setShowTutorial({ isShowTutorial: true }));
+      }
+    },
+    { refuseWhileLoading: true },
+  );
 
   // A tick counts the seconds down and adds their balance steps in one go, so the
   // ring draws once a second; `counted` is the value that tick left.
@@ -180,7 +184,7 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
           // eslint-disable-next-line kavra/use-controls -- START fills the mining ring itself
           <Pressable
             style={[styles.circle, { backgroundColor: Colors.primary }]}
-            onPress={() => void onStart()}
+            onPress={start.run}
             accessibilityRole="button"
             testID="mining-start"
           >

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome/MainHeader';
@@ -11,7 +11,7 @@ import { Links } from '@/shell/config';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { Spacing, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
-import { useLoadingMirror } from '@/mining/useLoadingMirror';
+import { useFocusedRead } from '@/shell/toolkit';
 import { LeaderBoardListItem } from './LeaderBoardListItem';
 
 // The contest's rules, fixed English in every language.
@@ -26,25 +26,14 @@ const RULES = [
 export function InvitationEventScreen(_props: ScreenProps<'event'>) {
   const { t } = useTranslation();
   const { Colors, FontSize, Images } = useTheme();
-  const mirrored = useLoadingMirror();
-  const [rows, setRows] = useState<InviteTopRow[]>([]);
   const [getListTop] = useLazyGetListTopQuery();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      const outcome = await mirrored(getListTop());
-      if (!mounted.current) return;
-      if (outcome.isError) fnAlert(t('alert.error'), errorText(outcome.error));
-      else if (outcome.data) setRows(outcome.data.data ?? []);
-    })();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening of the screen.
+  const read = useFocusedRead(() => getListTop(), {
+    readOn: 'mount',
+    spinner: true,
+    onFailure: (error) => fnAlert(t('alert.error'), errorText(error)),
+  });
+  const rows: InviteTopRow[] = read.data?.data ?? [];
 
   const text = { color: Colors.text, fontSize: FontSize.regular };
   return (

@@ -8,33 +8,23 @@ import { Screen } from '@/shell/components/Screen';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { Spacing } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
-import { useFocusedRef } from '@/shell/focus';
-import { useLoadingMirror } from '@/mining/useLoadingMirror';
+import { useFocusedRead } from '@/shell/toolkit';
 import { LeaderBoardListItem } from './LeaderBoardListItem';
 
 /** The top miners of all time, in the order the backend ranks them. */
 export function LeaderBoardScreen(_props: ScreenProps<'leaderBoard'>) {
   const { t } = useTranslation();
-  const mirrored = useLoadingMirror();
-  const [rows, setRows] = useState<LeaderboardRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [getLeaderboard] = useLazyGetLeaderboardQuery();
 
-  const load = async () => {
-    const outcome = await mirrored(getLeaderboard());
-    setRefreshing(false);
-    if (!focused.current) return;
-    if (outcome.isError) {
-      // The rows shown stay; the member is told the list was not refreshed.
-      fnAlert(t('alert.error'), errorText(outcome.error));
-      return;
-    }
-    if (outcome.data) setRows(outcome.data);
-  };
-
-  const focused = useFocusedRef(() => {
-    void load();
+  // A failed read keeps the rows shown, and the member is told the list was not refreshed.
+  const read = useFocusedRead<LeaderboardRow[]>(() => getLeaderboard(), {
+    spinner: true,
+    onFailure: (error) => fnAlert(t('alert.error'), errorText(error)),
+    // The pull's indicator stops when a read settles, whatever it brought.
+    onSettled: () => setRefreshing(false),
   });
+  const rows = read.data ?? [];
 
   return (
     <Screen header={<MainHeader title="leaderboard" />} testID="leaderboard-screen">
@@ -52,7 +42,7 @@ export function LeaderBoardScreen(_props: ScreenProps<'leaderBoard'>) {
             refreshing={refreshing}
             onRefresh={() => {
               setRefreshing(true);
-              void load();
+              read.read();
             }}
           />
         }

@@ -13,12 +13,11 @@ import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
+import { useFocusedRead } from '@/shell/toolkit';
 import { getTimeFormat } from '@/shell/utils/time';
 import { MiningRateComponent } from '@/mining/components/MiningRateComponent';
 import { amount, balanceSum, percentOf, rewardsOf, teamBonus } from '@/mining/miningRules';
 import { useRateUnit } from '@/mining/rateUnit';
-import { useFocusedRef } from '@/shell/focus';
-import { useLoadingMirror } from '@/mining/useLoadingMirror';
 import { MiningRateLevelDialog } from './MiningRateLevelDialog';
 
 const capitalised = (text: string) =>
@@ -32,29 +31,17 @@ export function MiningScreen({ route }: ScreenProps<'mining_screen'> | ScreenPro
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
   const dispatch = useAppDispatch();
-  const mirrored = useLoadingMirror();
-  const [record, setRecord] = useState<BalanceInfo | null>(null);
   const [levelsShown, setLevelsShown] = useState(false);
   const [getBalance] = useLazyGetBalanceQuery();
 
-  const load = async () => {
-    const outcome = await mirrored(getBalance());
-    if (!focused.current) return;
-    if (outcome.isError) {
-      // The values shown stay; the member is told that they were not refreshed.
-      fnAlert(t('alert.error'), errorText(outcome.error));
-      return;
-    }
-    const data = outcome.data;
-    if (data && data.baseRate !== undefined && data.baseRate !== null) {
-      setRecord(data);
-      dispatch(setBalance({ balance: balanceSum(data) }));
-    }
-  };
-
-  const focused = useFocusedRef(() => {
-    void load();
+  // A failed read keeps the values shown, and the member is told they were not refreshed.
+  const read = useFocusedRead<BalanceInfo>(() => getBalance(), {
+    spinner: true,
+    accept: (data) => data.baseRate !== undefined && data.baseRate !== null,
+    onRecord: (data) => dispatch(setBalance({ balance: balanceSum(data) })),
+    onFailure: (error) => fnAlert(t('alert.error'), errorText(error)),
   });
+  const record = read.data;
 
   const avgRate = amount(record?.avgRate);
   const baseRate = amount(record?.baseRate);

@@ -107,6 +107,54 @@ test('a search starts again from page 1 with the text as typed, and so does pull
   expect(list().props.refreshControl.props.refreshing).toBe(false);
 });
 
+describe('a page is judged against the request it answers', () => {
+  const rowNames = () =>
+    (list().props.data as { userName: string }[]).map((member) => member.userName);
+
+  test('a late page of the list before a search never lands, and the search result shows', async () => {
+    const view = await openTeam(45);
+    const release = view.backend.hold('GET /list-invite');
+    fireEvent(list(), 'onEndReached');
+    await settle(0);
+    fireEvent.changeText(screen.getByTestId('invite-search', hidden), 'member4');
+    fireEvent(screen.getByTestId('invite-search', hidden), 'submitEditing');
+    await settle(0);
+    // Page 2 of the whole team answers only after the search's page 1.
+    release(teamOf(45));
+    await settle(0);
+    expect(rowNames()).toEqual([
+      'member4',
+      'member40',
+      'member41',
+      'member42',
+      'member43',
+      'member44',
+      'member45',
+    ]);
+  });
+
+  test("the search's first page is not taken for the end when an earlier page answers first", async () => {
+    const view = await openTeam(45);
+    const releaseMore = view.backend.hold('GET /list-invite');
+    const releaseSearch = view.backend.hold('GET /list-invite');
+    fireEvent(list(), 'onEndReached');
+    await settle(0);
+    fireEvent.changeText(screen.getByTestId('invite-search', hidden), 'member');
+    fireEvent(screen.getByTestId('invite-search', hidden), 'submitEditing');
+    await settle(0);
+    releaseMore(teamOf(45));
+    await settle(0);
+    releaseSearch(teamOf(45));
+    await settle(0);
+    expect(rowNames()).toHaveLength(20);
+    expect(rowNames()[0]).toBe('member1');
+    fireEvent(list(), 'onEndReached');
+    await settle(0);
+    expect(pagesAsked(view).at(-1)).toEqual(['2', 'member']);
+    expect(rowNames()).toHaveLength(40);
+  });
+});
+
 test('coming back to the drawer item adds the next page', async () => {
   const view = await openTeam(45);
   act(() => navigate('home'));

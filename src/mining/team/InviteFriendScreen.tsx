@@ -16,7 +16,7 @@ import {
   useLazyGetTeamQuery,
   useRemindFriendMutation,
 } from '@/backend/endpoints/userApi';
-import { errorText, type InviteMember, type TeamInfo } from '@/backend/types';
+import { errorText, type InviteList, type InviteMember, type TeamInfo } from '@/backend/types';
 import { share } from '@/platform/share';
 import { Button, IconButton, TextField } from '@/shell/controls';
 import { copyText } from '@/shell/blocks';
@@ -26,18 +26,12 @@ import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store/hooks';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
+import { byCurrentPage, useFocusedRead, useGuardedAction, usePagedList } from '@/shell/toolkit';
 import { amount } from '@/mining/miningRules';
-import { useFocusedRef } from '@/shell/focus';
-import { useLoadingMirror } from '@/mining/useLoadingMirror';
 import { FRIEND_ROW_HEIGHT, FriendItem } from './FriendItem';
-import {
-  INVITE_PAGE_SIZE,
-  applyListReply,
-  initialInvitePaging,
-  mayLoadMore,
-  restartPaging,
-  type InvitePaging,
-} from './invitePaging';
+
+/** Invitees a page. */
+const INVITE_PAGE_SIZE = 20;
 
 const rowLayout = (_data: ArrayLike<InviteMember> | null | undefined, index: number) => ({
   length: FRIEND_ROW_HEIGHT,
@@ -51,60 +45,41 @@ export function InviteFriendScreen({
 }: ScreenProps<'invite_screen'> | ScreenProps<'inviteFriend'>) {
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
-  const mirrored = useLoadingMirror();
   const info = useAppSelector((state) => state.user.info);
   const userName = info?.userName ?? '';
   const inviteLink = info?.inviteLink ?? '';
 
-  const [team, setTeam] = useState<TeamInfo | null>(null);
   const [search, setSearch] = useState('');
   const searchRef = useRef('');
-  const paging = useRef<InvitePaging>(initialInvitePaging);
-  const [view, setView] = useState<InvitePaging>(initialInvitePaging);
-  const update = (next: InvitePaging) => {
-    paging.current = next;
-    setView(next);
-  };
 
   const [getTeam] = useLazyGetTeamQuery();
   const [getListInvite] = useLazyGetListInviteQuery();
   const [remindFriend] = useRemindFriendMutation();
 
-  const loadTeam = async () => {
-    const outcome = await mirrored(getTeam());
-    if (!focused.current) return;
-    const counters = outcome.isError ? undefined : outcome.data;
-    if (counters && counters.totalTeamMember !== undefined && counters.totalTeamMember !== null) {
-      setTeam(counters);
-    } else if (outcome.isError) {
-      fnAlert(t('alert.error'), errorText(outcome.error));
-    }
-  };
-
-  const loadPage = async (page: number) => {
-    const outcome = await mirrored(
+  const showError = (error: unknown) => fnAlert(t('alert.error'), errorText(error));
+  const teamRead = useFocusedRead<TeamInfo>(() => getTeam(), {
+    spinner: true,
+    accept: (counters) =>
+      counters.totalTeamMember !== undefined && counters.totalTeamMember !== null,
+    onFailure: showError,
+  });
+  const team = teamRead.data;
+  // Each focus asks the next page with the text in the field, whatever the flags say.
+  const invitees = usePagedList<InviteMember, InviteList>({
+    fetchPage: (page) =>
       getListInvite({ pageSize: INVITE_PAGE_SIZE, currentPage: page, username: searchRef.current }),
-    );
-    if (!focused.current) return;
-    const reply = outcome.isError ? undefined : outcome.data;
-    const { state, showFailure } = applyListReply(paging.current, {
-      rows: reply?.data,
-      page: reply?.paginateOption?.currentPage,
-      failed: outcome.isError,
-    });
-    update(state);
-    if (showFailure) fnAlert(t('alert.error'), errorText(outcome.error));
-  };
-
-  const focused = useFocusedRef(() => {
-    void loadTeam();
-    void loadPage(paging.current.next);
+    pageOf: (reply) => ({ rows: reply.data, ...reply.paginateOption }),
+    stopRule: byCurrentPage(),
+    readOn: 'focus',
+    whileUnfocused: 'drop',
+    spinner: true,
+    onFailure: showError,
   });
 
+  // A search or a pull starts a new query: the counters again, and the list from page 1.
   const restart = (refreshing: boolean) => {
-    update(restartPaging(paging.current, refreshing));
-    void loadTeam();
-    void loadPage(1);
+    teamRead.read();
+    invitees.restart({ refreshing });
   };
 
   const onSearch = () => {
@@ -112,17 +87,12 @@ export function InviteFriendScreen({
     restart(false);
   };
 
-  const onEndReached = () => {
-    if (!mayLoadMore(paging.current)) return;
-    update({ ...paging.current, loadingMore: true });
-    void loadPage(paging.current.next);
-  };
-
-  const onRemind = async () => {
+  // Its alerts show whether or not the screen has focus.
+  const remind = useGuardedAction(async () => {
     const outcome = await remindFriend();
-    if ('error' in outcome && outcome.error) fnAlert(t('alert.error'), errorText(outcome.error));
+    if ('error' in outcome && outcome.error) showError(outcome.error);
     else fnAlert('', t('invite.remind_success'));
-  };
+  });
 
   const copy = (text: string) => copyText(text, t('invite.copied'));
 
@@ -170,25 +140,21 @@ export function InviteFriendScreen({
         />
         <FlatList
           style={styles.list}
-          data={view.rows}
+          data={invitees.rows}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => <FriendItem item={item} />}
           getItemLayout={rowLayout}
-          onEndReached={onEndReached}
+          onEndReached={invitees.loadMore}
           onEndReachedThreshold={0.01}
           refreshControl={
-            <RefreshControl refreshing={view.refreshing} onRefresh={() => restart(true)} />
+            <RefreshControl refreshing={invitees.refreshing} onRefresh={() => restart(true)} />
           }
           initialNumToRender={INVITE_PAGE_SIZE}
           windowSize={7}
           removeClippedSubviews
           testID="invite-list"
         />
-        <Button
-          label={t('invite.remind_friend')}
-          onPress={() => void onRemind()}
-          testID="invite-remind"
-        />
+        <Button label={t('invite.remind_friend')} onPress={remind.run} testID="invite-remind" />
         <View style={[styles.divider, { backgroundColor: Colors.lightGray }]} />
         <Text style={[styles.shareTitle, { color: Colors.text, fontSize: FontSize.regular }]}>
           {t('invite.invite_share')}

@@ -5,8 +5,7 @@ import { RemoteImage } from '@/shell/components/RemoteImage';
 import { Screen } from '@/shell/components/Screen';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { setLoading } from '@/shell/store/commonSlice';
-import { useAppDispatch } from '@/shell/store/hooks';
+import { useOwnSpinnerHolds } from '@/shell/toolkit';
 import { Radii, Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { FIXED_PROJECTS, type FixedProject } from './projects';
 
@@ -43,32 +42,32 @@ export function ProjectScreenItem({ project }: { project: FixedProject }) {
 
 /** Nine fixed outside projects; a pull shows the spinner for a second and draws the same list. */
 export function ProjectScreen(_props: ScreenProps<'project'>) {
-  const dispatch = useAppDispatch();
+  const hold = useOwnSpinnerHolds();
   const [rows, setRows] = useState<readonly FixedProject[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const release = useRef<(() => void) | undefined>(undefined);
 
   const load = useCallback(
     (pulled: boolean) => {
       if (pulled) setRefreshing(true);
-      dispatch(setLoading({ isLoading: true }));
       clearTimeout(timer.current);
+      release.current?.();
+      const done = hold();
+      release.current = done;
       timer.current = setTimeout(() => {
-        dispatch(setLoading({ isLoading: false }));
+        done();
         setRefreshing(false);
         setRows(FIXED_PROJECTS);
       }, SHOW_DELAY_MS);
     },
-    [dispatch],
+    [hold],
   );
 
   useEffect(() => {
     load(false);
-    return () => {
-      clearTimeout(timer.current);
-      dispatch(setLoading({ isLoading: false }));
-    };
-  }, [load, dispatch]);
+    return () => clearTimeout(timer.current);
+  }, [load]);
 
   return (
     <Screen header={<MainHeader title="Popular Projects" isShowBack />} testID="project-screen">
