@@ -343,7 +343,7 @@ test('profile, password, two-factor on and off with a withdrawal between, KYC th
   await byId(page, 'kyc-read-failed').waitFor();
   await look('kyc-read-failed');
   await control.setKycStatus({ userName: 'alice', kycStatus: 5 });
-  await byId(page, 'kyc-retry').click();
+  await byId(page, 'kyc-read-failed-retry').click();
   await byId(page, 'kyc-success').waitFor();
   await look('kyc-success');
   await byId(page, 'kyc-update-wallet').click();

@@ -87,7 +87,7 @@ describe('the status screen', () => {
     const { backend } = await openKyc({ status: 500, body: { errors: 'KYC service down' } });
     expect(screen.getByText('KYC service down')).toBeTruthy();
     const release = backend.hold('GET /kyc');
-    fireEvent.press(screen.getByTestId('kyc-retry'));
+    fireEvent.press(screen.getByTestId('kyc-read-failed-retry'));
     await settle(0);
     expect(screen.getByTestId('kyc-loading')).toBeTruthy();
     expect(screen.getByText('Checking the account status')).toBeTruthy();

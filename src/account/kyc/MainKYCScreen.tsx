@@ -12,20 +12,19 @@ import { MainHeader } from '@/chrome/MainHeader';
 import { Screen } from '@/shell/components';
 import { Config } from '@/shell/config';
 import { navigate } from '@/shell/navigation/NavigationService';
-import { setLoading } from '@/shell/store/commonSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Spacing } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
 import { showInAppBrowser } from '@/shell/utils/inAppBrowser';
 import { isWebLink } from '@/shell/utils/webLink';
-import { FocusedAnimation, useFocusedRef } from '@/shell/focus';
+import { FocusedAnimation } from '@/shell/focus';
+import { ReadFailedView, useFocusedRead, useGuardedAction } from '@/shell/toolkit';
 import { checkTimeTge, deadlineText, turnsLeft, viewOfKyc, type KycView } from './kycStatus';
 import { ANIMATION_SIZE, Paragraph } from './parts';
 import { UpdateWalletAddressModal } from './UpdateWalletAddressModal';
 import {
   KYCFailed,
   KYCInProcess,
-  KycReadFailed,
   KYCSuccess,
   RegisterKycPreview,
   WaitingKYC,
@@ -38,66 +37,61 @@ type Shown = { view: 'loading' } | { view: 'failed'; message: string } | { view:
 export function MainKYCScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const info = useAppSelector((state) => state.user.info);
   const [checkKycStatus] = useLazyCheckKycStatusQuery();
   const [getLinkKyc] = useGetLinkKycMutation();
   const [putMe] = usePutMeMutation();
-  const [shown, setShown] = useState<Shown>({ view: 'loading' });
-  const [kycData, setKycData] = useState<KycData | null>(null);
   const [walletDialog, setWalletDialog] = useState(false);
 
-  const reloadAction = () => {
-    setShown({ view: 'loading' });
-    void checkKycStatus(undefined, false).then((result) => {
-      if (!focused.current) return;
-      // A failed read is never shown as a status, not even an earlier one still held.
-      if (result.isError) {
-        setShown({ view: 'failed', message: errorText(result.error) });
-        return;
-      }
-      const view = viewOfKyc(result.data);
-      setKycData(result.data ?? null);
-      setShown(view ? { view } : { view: 'failed', message: '' });
-    });
-  };
-  const focused = useFocusedRef(reloadAction);
+  // Every read shows the loading view; a failed read is never shown as a status, not even an
+  // earlier one still held.
+  const status = useFocusedRead<KycData>(() => checkKycStatus(undefined, false));
+  const kycData = status.lastReply ?? null;
+  const statusView = status.status === 'ready' ? viewOfKyc(status.lastReply) : undefined;
+  let shown: Shown;
+  if (status.status === 'idle' || status.status === 'loading') shown = { view: 'loading' };
+  else if (status.status === 'failed') shown = { view: 'failed', message: errorText(status.error) };
+  else shown = statusView ? { view: statusView } : { view: 'failed', message: '' };
 
   const openWebKYC = async (link: string) => {
     // Only the vendor's secure page may be opened for the liveness check.
     if (!isWebLink(link, 'secure')) return fnAlert(t('alert.error'), t('alert.unknown_error'));
     try {
       const closed = await showInAppBrowser(link, 'kyc_webview');
-      if (closed?.type === 'cancel') reloadAction();
+      if (closed?.type === 'cancel') status.read();
     } catch {
       // a link the system cannot open does nothing
     }
   };
 
-  const getAndOpenLinkKyc = async () => {
-    if (store.getState().common.isLoading) return;
-    dispatch(setLoading({ isLoading: true }));
-    const result = await getLinkKyc();
-    dispatch(setLoading({ isLoading: false }));
-    if (!focused.current) return;
-    const link = result.data?.livenessLink;
-    if (link) return openWebKYC(link);
-    fnAlert(t('alert.error'), errorText(result.error));
-  };
+  const getAndOpenLinkKyc = useGuardedAction(
+    async (presence) => {
+      const result = await getLinkKyc();
+      if (!presence.focused()) return;
+      const link = result.data?.livenessLink;
+      if (link) return openWebKYC(link);
+      fnAlert(t('alert.error'), errorText(result.error));
+    },
+    { refuseWhileLoading: true },
+  );
 
   const openTutorial = () =>
     navigate('kyc_webview', { title: 'Tutorial', link: Config.KYC_TUTORIAL_LINK });
 
-  const updateWalletAction = async (walletAddress: string, otpToken: string) => {
+  const updateWallet = useGuardedAction(
+    async (_presence, walletAddress: string, otpToken: string) => {
+      const result = await putMe({ walletAddress, otpToken });
+      if (result.error) return fnAlert(t('alert.error'), errorText(result.error));
+      if (!result.data?.userName) return;
+      dispatch(setUserInfo({ info: result.data }));
+      fnAlert('Wallet Address Updated!', 'Your wallet address has been updated successfully');
+    },
+    { refuseWhileLoading: true },
+  );
+
+  const updateWalletAction = (walletAddress: string, otpToken: string) => {
     setWalletDialog(false);
-    if (!walletAddress || store.getState().common.isLoading) return;
-    dispatch(setLoading({ isLoading: true }));
-    const result = await putMe({ walletAddress, otpToken });
-    dispatch(setLoading({ isLoading: false }));
-    if (result.error) return fnAlert(t('alert.error'), errorText(result.error));
-    if (!result.data?.userName) return;
-    dispatch(setUserInfo({ info: result.data }));
-    fnAlert('Wallet Address Updated!', 'Your wallet address has been updated successfully');
+    if (walletAddress) updateWallet.run(walletAddress, otpToken);
   };
 
   const body = () => {
@@ -110,7 +104,21 @@ export function MainKYCScreen() {
           </View>
         );
       case 'failed':
-        return <KycReadFailed message={shown.message} retry={reloadAction} />;
+        return (
+          <ReadFailedView
+            message={shown.message}
+            onRetry={status.retry}
+            illustration={
+              <FocusedAnimation
+                name="scanning_failed"
+                size={ANIMATION_SIZE}
+                testID="kyc-animation"
+              />
+            }
+            style={styles.failed}
+            testID="kyc-read-failed"
+          />
+        );
       case 'waitingTurn':
         return <WaitingRegisterKyc />;
       case 'registerPreview':
@@ -127,7 +135,7 @@ export function MainKYCScreen() {
             turns={turnsLeft(kycData)}
             deadline={deadlineText(kycData)}
             openTutorial={openTutorial}
-            getAndOpenLinkKyc={() => void getAndOpenLinkKyc()}
+            getAndOpenLinkKyc={getAndOpenLinkKyc.run}
           />
         );
       case 'success':
@@ -149,7 +157,7 @@ export function MainKYCScreen() {
       <UpdateWalletAddressModal
         modalDisplay={walletDialog}
         isShow2FA={info?.isEnable2Fa === true}
-        callbackClosedModal={(address, code) => void updateWalletAction(address, code)}
+        callbackClosedModal={updateWalletAction}
       />
     </Screen>
   );
@@ -157,4 +165,5 @@ export function MainKYCScreen() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center', padding: Spacing.l, gap: Spacing.m },
+  failed: { padding: Spacing.l },
 });

@@ -189,19 +189,6 @@ export function KYCSuccess({ walletAddress, afterTge, updateWallet }: KYCSuccess
   );
 }
 
-/** The status could not be read: say so and offer to read it again. */
-export function KycReadFailed({ message, retry }: { message: string; retry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.view} testID="kyc-read-failed">
-      <FocusedAnimation name="scanning_failed" size={ANIMATION_SIZE} testID="kyc-animation" />
-      <Title>{t('alert.error')}</Title>
-      <Paragraph>{message || t('alert.unknown_error')}</Paragraph>
-      <Button label={t('try_again')} onPress={retry} testID="kyc-retry" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   view: { padding: Spacing.l, gap: Spacing.m },
   list: { gap: Spacing.s },

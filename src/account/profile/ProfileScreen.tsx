@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { errorText } from '@/backend/types';
+import { errorText, type UserInfo } from '@/backend/types';
 import { setUserInfo, setUserName } from '@/backend/userSlice';
 import {
   useDeleteAccountMutation,
@@ -13,13 +13,12 @@ import {
 import { MainHeader } from '@/chrome/MainHeader';
 import { Screen } from '@/shell/components';
 import { navigate } from '@/shell/navigation/NavigationService';
-import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlert, fnAlertYesNo } from '@/shell/utils/alerts';
+import { useFocusedRead, useGuardedAction } from '@/shell/toolkit';
 import { Button } from '@/shell/controls';
 import { endSession } from '@/account/sessionEnd';
-import { useFocusedRef } from '@/shell/focus';
 import { AddPasswordDialog } from './AddPasswordDialog';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
@@ -43,48 +42,48 @@ export function ProfileScreen() {
 
   const showError = (error: unknown) => fnAlert(t('alert.error'), errorText(error));
 
-  const focused = useFocusedRef(() => {
-    dispatch(setLoading({ isLoading: true }));
-    void getMe(undefined, false).then((result) => {
-      dispatch(setLoading({ isLoading: false }));
-      if (!focused.current) return;
-      // A failed read says so, even when an earlier reply is still held; the profile stays.
-      if (result.isError) return showError(result.error);
-      if (!result.data?.userName) return;
-      dispatch(setUserName({ userName: result.data.userName }));
-      dispatch(setUserInfo({ info: result.data }));
-    });
+  // A failed read says so, even when an earlier reply is still held; the profile stays.
+  useFocusedRead<UserInfo>(() => getMe(undefined, false), {
+    spinner: true,
+    accept: (record) => Boolean(record.userName),
+    onRecord: (record) => {
+      dispatch(setUserName({ userName: record.userName ?? '' }));
+      dispatch(setUserInfo({ info: record }));
+    },
+    onFailure: showError,
   });
 
-  const updatePassword = async (body: PutMeBody) => {
-    dispatch(setLoading({ isLoading: true }));
+  // Its reply is acted on whether or not the screen has focus.
+  const updatePassword = useGuardedAction(async (_presence, body: PutMeBody) => {
     const result = await putMe(body);
-    dispatch(setLoading({ isLoading: false }));
     if (result.error) return showError(result.error);
     if (!result.data?.userName) return;
     dispatch(setUserInfo({ info: result.data }));
     fnAlert('Password Updated!', 'Your password has been updated successfully');
-  };
+  });
 
   const createPassword = (password?: string) => {
     setAddShown(false);
-    if (password) void updatePassword({ newPassword: password });
+    if (password) updatePassword.run({ newPassword: password });
   };
 
   const changePassword = (password: string, newPassword: string) => {
     setChangeShown(false);
-    if (password && newPassword) void updatePassword({ password, newPassword });
+    if (password && newPassword) updatePassword.run({ password, newPassword });
   };
 
-  const onDeleteAccount = async (userName: string, otpToken: string) => {
+  const deleteAccountNow = useGuardedAction(
+    async (presence, userName: string, otpToken: string) => {
+      const result = await deleteAccount({ userName, otpToken });
+      if (!presence.focused()) return;
+      if (result.error) return showError(result.error);
+      endSession(dispatch, { accountDeleted: true });
+    },
+  );
+
+  const onDeleteAccount = (userName: string, otpToken: string) => {
     setDeleteShown(false);
-    if (!userName) return;
-    dispatch(setLoading({ isLoading: true }));
-    const result = await deleteAccount({ userName, otpToken });
-    dispatch(setLoading({ isLoading: false }));
-    if (!focused.current) return;
-    if (result.error) return showError(result.error);
-    endSession(dispatch, { accountDeleted: true });
+    if (userName) deleteAccountNow.run(userName, otpToken);
   };
 
   const logoutAction = () =>
@@ -236,10 +235,7 @@ export function ProfileScreen() {
         />
       </View>
 
-      <ConfirmDeleteDialog
-        modalDisplay={deleteShown}
-        callbackClosedModal={(userName, code) => void onDeleteAccount(userName, code)}
-      />
+      <ConfirmDeleteDialog modalDisplay={deleteShown} callbackClosedModal={onDeleteAccount} />
       <AddPasswordDialog modalDisplay={addShown} callbackClosedModal={createPassword} />
       <ChangePasswordDialog modalDisplay={changeShown} callbackClosedModal={changePassword} />
     </Screen>

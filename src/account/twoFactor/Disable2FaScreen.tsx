@@ -6,10 +6,10 @@ import { errorText } from '@/backend/types';
 import { MainHeader } from '@/chrome/MainHeader';
 import { Screen } from '@/shell/components';
 import { back } from '@/shell/navigation/NavigationService';
-import { setLoading } from '@/shell/store/commonSlice';
-import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
+import { useAppStore } from '@/shell/store/hooks';
 import { Spacing, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
+import { useGuardedAction } from '@/shell/toolkit';
 import { afterTwoFactorChange } from './profileAfterTwoFactor';
 import { TwoFactorCodeForm } from './TwoFactorCodeForm';
 
@@ -17,21 +17,18 @@ import { TwoFactorCodeForm } from './TwoFactorCodeForm';
 export function Disable2FaScreen() {
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const [enable2Fa] = useEnable2FaMutation();
   const [code, setCode] = useState('');
 
-  const nextAction = async (otpToken: string) => {
-    dispatch(setLoading({ isLoading: true }));
+  const disable = useGuardedAction(async (_presence, otpToken: string) => {
     const result = await enable2Fa({ isEnable: 0, otpToken });
-    dispatch(setLoading({ isLoading: false }));
     if (result.error) return fnAlert(t('alert.error'), errorText(result.error));
     if (!result.data) return;
     // The flag is right at once: the withdrawal form and the dialogs stop asking for a code.
     void afterTwoFactorChange(store, false);
     fnAlert('', t('disable_2fa_success'), back);
-  };
+  });
 
   return (
     <Screen
@@ -47,7 +44,7 @@ export function Disable2FaScreen() {
           code={code}
           onChange={setCode}
           submitLabel={t('disable')}
-          onSubmit={(otpToken) => void nextAction(otpToken)}
+          onSubmit={disable.run}
           testID="disable2fa"
         />
       </View>

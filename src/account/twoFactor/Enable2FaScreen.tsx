@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
@@ -8,10 +8,10 @@ import { MainHeader } from '@/chrome/MainHeader';
 import { copyText } from '@/shell/blocks';
 import { QrCode, Screen } from '@/shell/components';
 import { back } from '@/shell/navigation/NavigationService';
-import { setLoading } from '@/shell/store/commonSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
+import { mutationOutcome, useFocusedRead, useGuardedAction } from '@/shell/toolkit';
 import { afterTwoFactorChange } from './profileAfterTwoFactor';
 import { otpauthUri } from './otpauth';
 import { TwoFactorCodeForm } from './TwoFactorCodeForm';
@@ -22,52 +22,33 @@ const QR_SIZE = 150;
 export function Enable2FaScreen() {
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const userName = useAppSelector((state) => state.user.info?.userName);
   const [enable2Fa] = useEnable2FaMutation();
   const [confirmEnable2Fa] = useConfirmEnable2FaMutation();
-  // The secret lives only here, while the screen is shown.
-  const [secret, setSecret] = useState('');
   const [code, setCode] = useState('');
 
-  useEffect(() => {
-    let gone = false;
-    void (async () => {
-      dispatch(setLoading({ isLoading: true }));
-      const result = await enable2Fa({ isEnable: 1 });
-      dispatch(setLoading({ isLoading: false }));
-      if (gone) return;
-      if (result.error) {
-        fnAlert(t('alert.error'), errorText(result.error), back);
-        return;
-      }
-      if (result.data?.secret) setSecret(result.data.secret);
-    })();
-    return () => {
-      gone = true;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the screen opens; the secret lives only here, while the screen is shown.
+  const secretRead = useFocusedRead(async () => mutationOutcome(await enable2Fa({ isEnable: 1 })), {
+    readOn: 'mount',
+    spinner: true,
+    onFailure: (error) => fnAlert(t('alert.error'), errorText(error), back),
+  });
+  const secret = secretRead.data?.secret ?? '';
 
   const copyOtpKey = () => copyText(secret, t('invite.copied'), { secret: true });
 
-  const enableActionSuccess = async () => {
-    dispatch(setLoading({ isLoading: true }));
+  const enableActionSuccess = useGuardedAction(async () => {
     await afterTwoFactorChange(store, true);
-    dispatch(setLoading({ isLoading: false }));
     back();
-  };
+  });
 
-  const nextAction = async (otpToken: string) => {
-    dispatch(setLoading({ isLoading: true }));
+  const confirm = useGuardedAction(async (_presence, otpToken: string) => {
     const result = await confirmEnable2Fa({ otpToken });
-    dispatch(setLoading({ isLoading: false }));
     if (result.error) return fnAlert(t('alert.error'), errorText(result.error));
     if (!result.data) return;
-    fnAlert('', t('enable_2fa_success'), () => void enableActionSuccess());
-  };
+    fnAlert('', t('enable_2fa_success'), () => enableActionSuccess.run());
+  });
 
   const text = [styles.text, { color: Colors.text, fontSize: FontSize.small }];
   return (
@@ -112,7 +93,7 @@ export function Enable2FaScreen() {
           code={code}
           onChange={setCode}
           submitLabel={t('enable_2fa')}
-          onSubmit={(otpToken) => void nextAction(otpToken)}
+          onSubmit={confirm.run}
           testID="enable2fa"
         />
       </View>

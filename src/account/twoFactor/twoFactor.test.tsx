@@ -60,6 +60,7 @@ describe('the code field', () => {
     } else fireEvent.changeText(screen.getByPlaceholderText('123456'), code);
     expect(screen.getByTestId('enable2fa-submit').props.accessibilityState.disabled).toBe(!works);
     fireEvent(screen.getByPlaceholderText('123456'), 'submitEditing');
+    await settle(0);
     fireEvent.press(screen.getByTestId('enable2fa-submit'));
     await settle(0);
     const sent = backend.requests('POST /2fa/confirm-enable').map((request) => request.body);

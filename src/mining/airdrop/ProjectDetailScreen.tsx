@@ -34,7 +34,8 @@ export function ProjectDetailScreen({ route }: ScreenProps<'project_detail_scree
     key: language,
     spinner: true,
   });
-  const detail: ProjectDetail | null = read.status === 'ready' ? (read.data?.data ?? null) : null;
+  const detail: ProjectDetail | null =
+    read.status === 'ready' ? (read.lastReply?.data ?? null) : null;
 
   const html = useMemo(
     () =>

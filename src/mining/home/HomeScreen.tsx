@@ -125,6 +125,7 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
     foreground: true,
     accept: (counters) =>
       counters.totalTeamMember !== undefined && counters.totalTeamMember !== null,
+    // Its reply, whatever it brought, clears a spinner left on.
     onSettled: () => dispatch(setLoading({ isLoading: false })),
   });
   useFocusedRead(() => checkVersion(), {

@@ -8,6 +8,7 @@ export {
   type GuardedActionOptions,
 } from './useGuardedAction';
 export {
+  mutationOutcome,
   useFocusedRead,
   type FocusedRead,
   type FocusedReadOptions,

@@ -154,13 +154,17 @@ describe('failures', () => {
   });
 });
 
-test('a record that accept refuses is a reply without a record', async () => {
+test('a record that accept refuses is a reply without a record: the record taken before stays', async () => {
   renderScreen(() => (
     <Reader options={{ readOn: 'mount', accept: (balance) => balance.total > 0 }} />
   ));
-  await answer(0, record(0));
-  expect(events).toEqual(['empty']);
-  expect(shown()).toHaveTextContent('ready -');
+  await answer(0, record(3));
+  expect(read.lastReply).toEqual({ total: 3 });
+  act(() => read.read());
+  await answer(1, record(0));
+  expect(events).toEqual(['record 3', 'empty']);
+  expect(shown()).toHaveTextContent('ready 3');
+  expect(read.lastReply).toBeUndefined();
 });
 
 test('settled waits for the read still running, and answers at once when none runs', async () => {

@@ -33,6 +33,11 @@ export interface ReadSnapshot<T> {
   status: ReadStatus;
   /** The last record taken, kept through later failures and replies without one. */
   data: T | undefined;
+  /**
+   * What the latest settled read brought: its record (or the cached one that
+   * `cachedOnFailure` took), `undefined` when it brought none.
+   */
+  lastReply: T | undefined;
   /** Why the last read failed; `undefined` once a later read has succeeded. */
   error: unknown;
 }
@@ -92,6 +97,7 @@ export function useFocusedRead<T>(
   const initial: ReadSnapshot<T> = {
     status: readOn === 'manual' ? 'idle' : 'loading',
     data: undefined,
+    lastReply: undefined,
     error: undefined,
   };
   const [snapshot, setSnapshot] = useState<ReadSnapshot<T>>(initial);
@@ -117,15 +123,20 @@ export function useFocusedRead<T>(
       const before = current.current;
       if (outcome.isError) {
         const cached = cachedOnFailure && counts(outcome.data) ? outcome.data : undefined;
-        update({ status: 'failed', data: cached ?? before.data, error: outcome.error });
+        update({
+          status: 'failed',
+          data: cached ?? before.data,
+          lastReply: cached,
+          error: outcome.error,
+        });
         if (cached !== undefined) onRecord?.(cached);
         onFailure?.(outcome.error, cached);
       } else if (counts(outcome.data)) {
         const record = outcome.data;
-        update({ status: 'ready', data: record, error: undefined });
+        update({ status: 'ready', data: record, lastReply: record, error: undefined });
         onRecord?.(record);
       } else {
-        update({ status: 'ready', data: before.data, error: undefined });
+        update({ status: 'ready', data: before.data, lastReply: undefined, error: undefined });
         onEmpty?.();
       }
       onSettled?.();
@@ -189,4 +200,11 @@ export function useFocusedRead<T>(
   const settled = useCallback(() => running.current ?? Promise.resolve(current.current), []);
 
   return { ...snapshot, read, retry: read, settled };
+}
+
+/** A mutation's settled result (`{ data }` or `{ error }`) as a read outcome, for a mutation sent as a read. */
+export function mutationOutcome<T>(result: { data: T } | { error: unknown }): ReadOutcome<T> {
+  return 'error' in result
+    ? { isError: true, error: result.error }
+    : { isError: false, data: result.data };
 }

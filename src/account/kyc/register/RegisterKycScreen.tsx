@@ -7,9 +7,8 @@ import { imageFiles } from '@/platform/imageFiles';
 import { Screen } from '@/shell/components';
 import { back } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { setLoading } from '@/shell/store/commonSlice';
-import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
 import { fnAlert } from '@/shell/utils/alerts';
+import { useGuardedAction } from '@/shell/toolkit';
 import { RegisterKycStepOne, type StepOneFields } from './RegisterKycStepOne';
 import { RegisterKycStepTwoScreen, type SelfieFiles } from './RegisterKycStepTwoScreen';
 
@@ -18,8 +17,6 @@ export function RegisterKycScreen({
   route,
 }: ScreenProps<'kyc_register'> | ScreenProps<'register_kyc_screen'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const [sendRegisterKyc] = useSendRegisterKycMutation();
   const [fields, setFields] = useState<StepOneFields | undefined>();
 
@@ -40,23 +37,24 @@ export function RegisterKycScreen({
   );
   useEffect(() => () => files.removeExcept([]), [files]);
 
-  const registerKycAction = async (photoUri: string) => {
-    if (!fields || store.getState().common.isLoading) return;
-    dispatch(setLoading({ isLoading: true }));
-    const result = await sendRegisterKyc({
-      photo: { uri: photoUri, type: 'image/jpeg' },
-      userName: fields.fullName,
-      countryCode: fields.countryCode,
-      identificationCode: fields.idNumber,
-      walletAddress: fields.walletAddress,
-    });
-    dispatch(setLoading({ isLoading: false }));
-    // After a failure the photo stays, so the member can send it again.
-    if (result.error) return fnAlert(t('alert.error'), errorText(result.error));
-    if (!result.data) return;
-    files.removeExcept([]);
-    back();
-  };
+  const registerKyc = useGuardedAction(
+    async (_presence, photoUri: string) => {
+      if (!fields) return;
+      const result = await sendRegisterKyc({
+        photo: { uri: photoUri, type: 'image/jpeg' },
+        userName: fields.fullName,
+        countryCode: fields.countryCode,
+        identificationCode: fields.idNumber,
+        walletAddress: fields.walletAddress,
+      });
+      // After a failure the photo stays, so the member can send it again.
+      if (result.error) return fnAlert(t('alert.error'), errorText(result.error));
+      if (!result.data) return;
+      files.removeExcept([]);
+      back();
+    },
+    { refuseWhileLoading: true },
+  );
 
   return (
     <Screen
@@ -65,10 +63,7 @@ export function RegisterKycScreen({
       testID="kyc-register-screen"
     >
       {fields ? (
-        <RegisterKycStepTwoScreen
-          actionStepTwo={(uri) => void registerKycAction(uri)}
-          files={files}
-        />
+        <RegisterKycStepTwoScreen actionStepTwo={registerKyc.run} files={files} />
       ) : (
         <RegisterKycStepOne actionStepOne={setFields} />
       )}
