@@ -66,6 +66,26 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // Journeys act as a person: a field gets its text from a click and the keyboard.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['fill', 'pressSequentially', 'focus', 'selectText', 'clear'].map((name) => ({
+          selector: `CallExpression[callee.property.name='${name}']`,
+          message:
+            "Journeys type as a person: typeInto(field, text) from './support/harness' (a click, a focus check, the keyboard).",
+        })),
+        {
+          selector:
+            "CallExpression[callee.property.name='type'][callee.object.property.name!='keyboard']",
+          message:
+            "Journeys type as a person: typeInto(field, text) from './support/harness' (a click, a focus check, the keyboard).",
+        },
+      ],
+    },
+  },
+  {
     // Screens and engines reach device libraries only through src/platform.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -6,7 +6,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { codeAt, roomInTimeStep } from '../devserver/testing/requests';
-import { openJourney, type Journey } from './support/harness';
+import { openJourney, typeInto, type Journey } from './support/harness';
 
 jest.setTimeout(240_000);
 
@@ -115,14 +115,14 @@ test('profile, password, two-factor on and off with a withdrawal between, KYC th
 
   // A first sign-in password, refused once for its verification.
   await byId(page, 'profile-add-password').click();
-  await page.getByPlaceholder('Password', { exact: true }).fill('Secret12');
-  await page.getByPlaceholder('Verify your password').fill('Secret13');
+  await typeInto(page.getByPlaceholder('Password', { exact: true }), 'Secret12');
+  await typeInto(page.getByPlaceholder('Verify your password'), 'Secret13');
   await look('add-password-dialog');
   await byId(page, 'add-password-dialog-confirm').click();
   expect(await answerAlert(page, 'Close')).toContain(
     "You password verification doesn't match your password",
   );
-  await page.getByPlaceholder('Verify your password').fill('Secret12');
+  await typeInto(page.getByPlaceholder('Verify your password'), 'Secret12');
   await byId(page, 'add-password-dialog-confirm').click();
   expect(await answerAlert(page, 'Close')).toContain('Password Updated!');
   await byId(page, 'profile-change-password').waitFor();
@@ -136,7 +136,7 @@ test('profile, password, two-factor on and off with a withdrawal between, KYC th
   // The other two dialogs, opened and cancelled.
   await byId(page, 'profile-change-password').click();
   await byId(page, 'change-password-next-eye').click();
-  await page.getByPlaceholder('New password').fill('Newpass12');
+  await typeInto(page.getByPlaceholder('New password'), 'Newpass12');
   await look('change-password-dialog');
   await byId(page, 'change-password-dialog-cancel').click();
   await byId(page, 'profile-delete').click();
@@ -158,7 +158,7 @@ test('profile, password, two-factor on and off with a withdrawal between, KYC th
   await journey.expectHeaderReadable('enable2fa');
   await look('enable-two-factor');
   await roomInTimeStep();
-  await page.getByPlaceholder('123456').fill(codeAt(secret, 0));
+  await typeInto(page.getByPlaceholder('123456'), codeAt(secret, 0));
   await byId(page, 'enable2fa-submit').click();
   expect(await answerAlert(page, 'Close')).toContain(
     'Two-factor authentication has been successfully enable',
@@ -174,16 +174,13 @@ test('profile, password, two-factor on and off with a withdrawal between, KYC th
   await byId(page, 'wallet-send').click();
   await waitForRoute('send_token_wallet');
   await byId(page, 'send-2fa-block').waitFor();
-  await page
-    .getByTestId('send-recipient')
-    .last()
-    .fill(`0x${'ab'.repeat(20)}`);
-  await page.getByTestId('send-amount').last().fill('10');
+  await typeInto(page.getByTestId('send-recipient').last(), `0x${'ab'.repeat(20)}`);
+  await typeInto(page.getByTestId('send-amount').last(), '10');
   await byId(page, 'send-email-button').click();
   await idle(page);
   const mailed = (await control.lastMail('alice@gmail.com')).code ?? '';
-  await page.getByTestId('send-email-code').last().fill(mailed);
-  await page.getByTestId('send-2fa-code').last().fill(codeAt(secret, 1));
+  await typeInto(page.getByTestId('send-email-code').last(), mailed);
+  await typeInto(page.getByTestId('send-2fa-code').last(), codeAt(secret, 1));
   await look('withdrawal-with-two-factor');
   await byId(page, 'send-submit').click();
   await page.getByTestId('alert-dialog').waitFor();
@@ -200,9 +197,9 @@ test('profile, password, two-factor on and off with a withdrawal between, KYC th
   await byId(page, 'profile-2fa').click();
   await waitForRoute('disable2fa');
   await journey.expectHeaderReadable('disable2fa');
-  await page.getByPlaceholder('123456').fill('12345');
+  await typeInto(page.getByPlaceholder('123456'), '12345');
   expect(await byId(page, 'disable2fa-submit').getAttribute('aria-disabled')).toBe('true');
-  await page.getByPlaceholder('123456').fill(codeAt(secret, 1));
+  await typeInto(page.getByPlaceholder('123456'), codeAt(secret, 1));
   await look('disable-two-factor');
   await byId(page, 'disable2fa-submit').click();
   expect(await answerAlert(page, 'Close')).toContain(
@@ -238,9 +235,9 @@ test('profile, password, two-factor on and off with a withdrawal between, KYC th
   await byId(page, 'kyc-full-name-fault').waitFor();
   await journey.expectHeaderReadable('kyc-register');
   await look('kyc-step-one-refused');
-  await page.getByPlaceholder('Full name').fill('Alice Moon');
+  await typeInto(page.getByPlaceholder('Full name'), 'Alice Moon');
   await byId(page, 'kyc-country').click();
-  await page.getByTestId('country-picker-search').fill('Viet');
+  await typeInto(page.getByTestId('country-picker-search'), 'Viet');
   await look('kyc-country-list');
   await page.getByTestId('country-VN').click();
   await byId(page, 'kyc-step-one-next').click();
@@ -347,12 +344,12 @@ test('profile, password, two-factor on and off with a withdrawal between, KYC th
   await byId(page, 'kyc-success').waitFor();
   await look('kyc-success');
   await byId(page, 'kyc-update-wallet').click();
-  await page.getByPlaceholder('0xf13...').fill('0x12');
+  await typeInto(page.getByPlaceholder('0xf13...'), '0x12');
   await byId(page, 'wallet-address-dialog-confirm').click();
   await byId(page, 'wallet-address-fault').waitFor();
   await look('wallet-address-refused');
   const address = '0x5FbDB2315678afecb367f032d93F642f64180aa3';
-  await page.getByPlaceholder('0xf13...').fill(` ${address} `);
+  await typeInto(page.getByPlaceholder('0xf13...'), ` ${address} `);
   await byId(page, 'wallet-address-dialog-confirm').click();
   expect(await answerAlert(page, 'Close')).toContain('Wallet Address Updated!');
   expect(await byId(page, 'kyc-wallet-address').innerText()).toBe(address);
@@ -415,7 +412,7 @@ test('after a sign-out with the wallet open, the next member to sign in is asked
   await waitForRoute('start_evm_screen');
   await page.getByText('Import using recovery phrase').click();
   await waitForRoute('import_wallet_screen');
-  await page.getByTestId('import-wallet-phrase').last().fill(TEST_PHRASE);
+  await typeInto(page.getByTestId('import-wallet-phrase').last(), TEST_PHRASE);
   await byId(page, 'import-wallet-continue').last().click();
   await waitForRoute('setup_password_screen');
   await typePin(PIN);
@@ -433,10 +430,10 @@ test('after a sign-out with the wallet open, the next member to sign in is asked
   expect(await page.evaluate(`localStorage.getItem('login_evm')`)).toBe('false');
 
   // Bobby signs in with his password in the same run of the app.
-  await byId(page, 'signin-identifier').fill('@bobby');
+  await typeInto(byId(page, 'signin-identifier'), '@bobby');
   await byId(page, 'signin-continue').click();
   await byId(page, 'signin-password').waitFor();
-  await byId(page, 'signin-password').fill('Secret12');
+  await typeInto(byId(page, 'signin-password'), 'Secret12');
   await byId(page, 'signin-continue').click();
   await waitForRoute('home_screen');
   // Back on the mining account, as the persisted wallet record says.

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openJourney, type Journey } from './support/harness';
+import { openJourney, typeInto, type Journey } from './support/harness';
 
 jest.setTimeout(120_000);
 
@@ -165,7 +165,7 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
     .filter((r) => r.path === '/list-invite')
     .map((r) => r.query);
   expect(pages.some((query) => query.includes('currentPage=2'))).toBe(true);
-  await screenOf.getByTestId('invite-search').fill('member1');
+  await typeInto(screenOf.getByTestId('invite-search'), 'member1');
   await screenOf.getByTestId('invite-search').press('Enter');
   await screenOf.getByText('@member19').waitFor();
   await screenOf.getByText('@member20').waitFor({ state: 'detached' });
@@ -212,15 +212,15 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
   await journey.expectHeaderReadable('contact');
   await form.getByTestId('contact-send').click();
   await form.getByText('Project name must be required.').waitFor();
-  await form.getByTestId('contact-project').fill('Orbit Tactics');
-  await form.getByTestId('contact-website').fill('https://orbit.example');
-  await form.getByTestId('contact-email').fill('team@gmail.com');
+  await typeInto(form.getByTestId('contact-project'), 'Orbit Tactics');
+  await typeInto(form.getByTestId('contact-website'), 'https://orbit.example');
+  await typeInto(form.getByTestId('contact-email'), 'team@gmail.com');
   await form.getByTestId('contact-send').click();
   await page.getByTestId('contact-captcha-verify').click();
   await form.getByText('Please enter a valid work email address.').waitFor();
   await page.getByTestId('contact-captcha-verify').waitFor({ state: 'detached' });
   await journey.screenshot('contact-field-error');
-  await form.getByTestId('contact-email').fill('team@orbit.example');
+  await typeInto(form.getByTestId('contact-email'), 'team@orbit.example');
   await form.getByTestId('contact-send').click();
   await page.getByTestId('contact-captcha-verify').click();
   await page.getByText('Your message has been sent successfully!').waitFor();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openJourney, type Journey } from './support/harness';
+import { openJourney, typeInto, type Journey } from './support/harness';
 import { readRunInfo } from './support/runInfo';
 
 let journey: Journey;
@@ -18,8 +18,9 @@ async function closeAlert(page: Page, message: string | RegExp, button = 'Close'
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** Types into an app field found by its test id. */
-const fill = (page: Page, testID: string, text: string) => page.getByTestId(testID).fill(text);
+/** Types into an app field found by its test id, as a person does. */
+const typeIn = (page: Page, testID: string, text: string) =>
+  typeInto(page.getByTestId(testID), text);
 
 /** The captcha shows on some draws only; when it does, the stand-in solves it. */
 async function solveCaptchaIfAsked(page: Page) {
@@ -59,8 +60,8 @@ async function chooseAccount(page: Page, open: () => Promise<void>, email: strin
   await open();
   const chooser = page.getByTestId('emulator-chooser');
   await chooser.waitFor();
-  await page.getByTestId('emulator-chooser-email').fill(email);
-  await page.getByTestId('emulator-chooser-name').fill(name);
+  await typeInto(page.getByTestId('emulator-chooser-email'), email);
+  await typeInto(page.getByTestId('emulator-chooser-name'), name);
   await journey.screenshot('account-chooser');
   await page.getByTestId('emulator-chooser-submit').click();
   await chooser.waitFor({ state: 'detached' });
@@ -112,9 +113,9 @@ test('a fresh install in Portuguese: intro, Gmail registration, the mailed confi
   await page.getByTestId('signin-register').click();
   await page.getByTestId('register-screen').waitFor();
   await journey.screenshot('register');
-  await fill(page, 'register-gmail', 'New.Member@gmail.com');
-  await fill(page, 'register-password', PASSWORD);
-  await fill(page, 'register-repeat', PASSWORD);
+  await typeIn(page, 'register-gmail', 'New.Member@gmail.com');
+  await typeIn(page, 'register-password', PASSWORD);
+  await typeIn(page, 'register-repeat', PASSWORD);
   await page.getByTestId('register-submit').click();
   await solveCaptchaIfAsked(page);
   await page.getByTestId('alert-dialog').waitFor();
@@ -127,20 +128,20 @@ test('a fresh install in Portuguese: intro, Gmail registration, the mailed confi
   expect(mail.to).toBe('new.member@gmail.com');
   await control.confirmEmail({ code: mail.code ?? '' });
 
-  await fill(page, 'signin-identifier', 'new.member@gmail.com');
+  await typeIn(page, 'signin-identifier', 'new.member@gmail.com');
   await page.getByTestId('signin-continue').click();
-  await fill(page, 'signin-password', PASSWORD);
+  await typeIn(page, 'signin-password', PASSWORD);
   await journey.screenshot('signin-password');
   await page.getByTestId('signin-continue').click();
 
   await page.getByTestId('add-username-screen').waitFor();
   await journey.screenshot('add-username');
-  await fill(page, 'add-username-fullname', 'New Member');
-  await fill(page, 'add-username-username', 'NewMember1');
+  await typeIn(page, 'add-username-fullname', 'New Member');
+  await typeIn(page, 'add-username-username', 'NewMember1');
   await page.getByTestId('add-username-submit').click();
 
   await page.getByTestId('add-refcode-screen').waitFor();
-  await fill(page, 'add-refcode-code', 'Bob7');
+  await typeIn(page, 'add-refcode-code', 'Bob7');
   await journey.screenshot('add-refcode');
   await page.getByTestId('add-refcode-next').click();
   await page.getByTestId('home-loading').or(page.getByTestId('home-screen')).first().waitFor({
@@ -175,10 +176,10 @@ test('a returning member by "@username" with a password', async () => {
     password: PASSWORD,
   });
   await journey.screenshot('signin');
-  await fill(page, 'signin-identifier', '@AnnaLee');
+  await typeIn(page, 'signin-identifier', '@AnnaLee');
   await page.getByTestId('signin-continue').click();
   await page.getByTestId('signin-password').waitFor();
-  await fill(page, 'signin-password', PASSWORD);
+  await typeIn(page, 'signin-password', PASSWORD);
   // The focused field's frame shows the focus; the browser draws no ring of its own inside it.
   const ring = await page
     .getByTestId('signin-password')
@@ -258,19 +259,22 @@ test("a phone member's password reset with the SMS code, then sign-in by phone n
     provider: 'phone',
     phoneNumber: '+12025550101',
   });
-  await fill(page, 'signin-identifier', '+12025550101');
+  await typeIn(page, 'signin-identifier', '+12025550101');
   await page.getByTestId('signin-continue').click();
   await closeAlert(page, /not set up with a password/);
 
   await page.getByTestId('reset-password-screen').waitFor();
   await journey.screenshot('reset-password');
-  await fill(page, 'reset-password', 'NewSecret1');
-  await fill(page, 'reset-repeat', 'NewSecret1');
+  await typeIn(page, 'reset-password', 'NewSecret1');
+  await typeIn(page, 'reset-repeat', 'NewSecret1');
   await page.getByTestId('reset-confirm').click();
   await page.getByTestId('otp-panel').waitFor({ timeout: 15_000 });
   await journey.screenshot('reset-code');
   const [sent] = (await control.smsCodes('+12025550101')).slice(-1);
-  await page.getByTestId('otp-input').fill(sent.code);
+  // The person taps the first cell of the code, as the dialog shows it.
+  await typeInto(page.getByTestId('otp-input'), sent.code, {
+    tapOn: page.getByTestId('otp-cell-0'),
+  });
   await page
     .getByTestId('alert-dialog')
     .getByText('Password changed!')
@@ -279,9 +283,9 @@ test("a phone member's password reset with the SMS code, then sign-in by phone n
   await closeAlert(page, 'Your password has been changed successfully');
 
   await page.getByTestId('signin-screen').waitFor();
-  await fill(page, 'signin-identifier', '+12025550101');
+  await typeIn(page, 'signin-identifier', '+12025550101');
   await page.getByTestId('signin-continue').click();
-  await fill(page, 'signin-password', 'NewSecret1');
+  await typeIn(page, 'signin-password', 'NewSecret1');
   await page.getByTestId('signin-continue').click();
   await page.getByTestId('home-loading').or(page.getByTestId('home-screen')).first().waitFor({
     timeout: 15_000,
@@ -299,7 +303,7 @@ test('the account-finding help tells how an account signs in, its e-mail partly 
   await page.getByTestId('signin-help').click();
   await page.getByTestId('support-login-screen').waitFor();
   await journey.screenshot('support');
-  await fill(page, 'support-username', '@AnnaLee');
+  await typeIn(page, 'support-username', '@AnnaLee');
   await page.getByTestId('support-next').click();
   await page.getByTestId('captcha-verify').waitFor();
   await journey.screenshot('support-captcha');

@@ -5,22 +5,13 @@
  */
 import type { BrowserContext, Page } from 'playwright-core';
 import type { LoggedRequest } from '../devserver/client';
-import { openJourney, type Journey } from './support/harness';
+import { openJourney, typeInto, type Journey } from './support/harness';
 
 let journey: Journey;
 
 afterEach(async () => {
   await journey?.close();
 });
-
-/** Clicks a field as a person would, checks that it took the focus, then types on the keyboard. */
-async function typeInto(page: Page, testID: string, text: string) {
-  await page.getByTestId(testID).click();
-  await page.waitForFunction(
-    `document.activeElement?.closest('[data-testid="${testID}"]') != null`,
-  );
-  await page.keyboard.type(text);
-}
 
 /*
  * Notes every write to local and session storage, IndexedDB and cookies, so a
@@ -136,7 +127,7 @@ test('a Facebook sign-in leaves no Firebase token in the browser storage', async
 
   await page.getByTestId('signin-facebook').click();
   await page.getByTestId('emulator-chooser').waitFor();
-  await typeInto(page, 'emulator-chooser-email', 'fred.facebook@example.com');
+  await typeInto(page.getByTestId('emulator-chooser-email'), 'fred.facebook@example.com');
   await journey.screenshot('account-chooser');
   await page.getByTestId('emulator-chooser-submit').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
@@ -158,21 +149,23 @@ test('a phone sign-in with the SMS code leaves no Firebase token in the browser 
   await page.getByTestId('signin-screen').waitFor({ timeout: 10_000 });
 
   // A phone account without a password signs in to Firebase with the SMS code to set one.
-  await typeInto(page, 'signin-identifier', '+12025550101');
+  await typeInto(page.getByTestId('signin-identifier'), '+12025550101');
   await page.getByTestId('signin-continue').click();
   const dialog = page.getByTestId('alert-dialog');
   await dialog.getByText(/not set up with a password/).waitFor();
   await journey.screenshot('no-password');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('reset-password-screen').waitFor();
-  await typeInto(page, 'reset-password', 'NewSecret1');
-  await typeInto(page, 'reset-repeat', 'NewSecret1');
+  await typeInto(page.getByTestId('reset-password'), 'NewSecret1');
+  await typeInto(page.getByTestId('reset-repeat'), 'NewSecret1');
   await journey.screenshot('reset-password');
   await page.getByTestId('reset-confirm').click();
   await page.getByTestId('otp-panel').waitFor({ timeout: 15_000 });
   await journey.screenshot('sms-code');
   const [sent] = (await control.smsCodes('+12025550101')).slice(-1);
-  await typeInto(page, 'otp-input', sent.code);
+  await typeInto(page.getByTestId('otp-input'), sent.code, {
+    tapOn: page.getByTestId('otp-cell-0'),
+  });
   await dialog.getByText('Password changed!').waitFor({ timeout: 15_000 });
   await journey.screenshot('password-changed');
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { codeAt } from '../devserver/testing/requests';
-import { openJourney, type Journey } from './support/harness';
+import { openJourney, typeInto, type Journey } from './support/harness';
 import { decodeQrCodes } from './support/qr';
 
 jest.setTimeout(180_000);
@@ -86,13 +86,13 @@ test('a member withdraws with both codes, reads the history, the deposit address
   await account.getByTestId('wallet-send').click();
   const form = onTop(page, 'send-token-screen');
   await form.getByTestId('send-email-block').waitFor();
-  await form.getByTestId('send-recipient').fill(RECIPIENT);
-  await form.getByTestId('send-amount').fill('10');
+  await typeInto(form.getByTestId('send-recipient'), RECIPIENT);
+  await typeInto(form.getByTestId('send-amount'), '10');
   await form.getByTestId('send-email-button').click();
   await form.getByTestId('send-email-button').getByText('(6', { exact: false }).waitFor();
   const mail = await control.lastMail('alice@gmail.com');
-  await form.getByTestId('send-email-code').fill(mail.code ?? '');
-  await form.getByTestId('send-2fa-code').fill(codeAt(secret, 0));
+  await typeInto(form.getByTestId('send-email-code'), mail.code ?? '');
+  await typeInto(form.getByTestId('send-2fa-code'), codeAt(secret, 0));
   await journey.expectHeaderReadable('withdrawal-form');
   await form.getByTestId('send-submit').click();
   await closeAlert(page, 'The transaction has been sent, please wait for confirmation.');
@@ -168,7 +168,7 @@ test('a member withdraws with both codes, reads the history, the deposit address
   await journey.navigate('earn_screen');
   const earn = onTop(page, 'earn-screen');
   await earn.getByTestId('staking-form').waitFor();
-  await earn.getByTestId('staking-amount').fill('100');
+  await typeInto(earn.getByTestId('staking-amount'), '100');
   await page.waitForFunction(
     `document.querySelector('[data-testid="staking-available"]')?.textContent === 'Available: 265.5 KVR'`,
   );

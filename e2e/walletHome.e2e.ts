@@ -1,4 +1,3 @@
-import type { Locator, Page } from 'playwright-core';
 import {
   ContractFactory,
   Contract,
@@ -10,9 +9,10 @@ import {
 } from 'ethers';
 import { compileTestToken } from '../src/wallet/engine/testing/solc';
 import { rpcCall, TEST_MNEMONIC } from '../src/wallet/engine/testing/hardhat';
-import { openJourney, type Journey } from './support/harness';
+import { openJourney, typeInto, type Journey } from './support/harness';
 import { decodeQrCodes } from './support/qr';
 import { readRunInfo } from './support/runInfo';
+import { confirmWithPin, fillSendForm, typePin, visible, waitForRoute } from './support/wallet';
 
 jest.setTimeout(240_000);
 
@@ -69,22 +69,6 @@ async function deployTestToken(): Promise<string> {
   }
 }
 
-async function waitForRoute(route: string, timeout = 15_000) {
-  await journey.page.waitForFunction(
-    `window.__journey.currentRoute() === ${JSON.stringify(route)}`,
-    undefined,
-    { timeout },
-  );
-}
-
-/** The one visible element with that test id (screens below the top one are hidden). */
-const visible = (page: Page, testID: string): Locator =>
-  page.locator(`[data-testid="${testID}"]:visible`).last();
-
-async function typePin(pin: string) {
-  for (const digit of pin) await visible(journey.page, `keypad-key-${digit}`).click();
-}
-
 /** A signed-in member imports the funded test wallet on the Kavra chain and reaches its home. */
 async function importFundedWallet() {
   const { control, page } = journey;
@@ -94,39 +78,22 @@ async function importFundedWallet() {
     user: { isShowIntro: true, isShowTutorial: true, language: 'en', userName: 'carol' },
   });
   await journey.gotoApp();
-  await waitForRoute('home_screen', 20_000);
+  await waitForRoute(page, 'home_screen', 20_000);
   await journey.navigate('start_evm_screen');
   await visible(page, 'header-network').click();
   await page.getByTestId('network-panel').getByText('Kavra Chain', { exact: true }).click();
   await page.getByTestId('network-panel').waitFor({ state: 'detached' });
   await page.getByText('Import using recovery phrase').click();
-  await waitForRoute('import_wallet_screen');
-  await visible(page, 'import-wallet-phrase').fill(TEST_PHRASE);
+  await waitForRoute(page, 'import_wallet_screen');
+  await typeInto(visible(page, 'import-wallet-phrase'), TEST_PHRASE);
   await page.getByText('Continue').click();
-  await waitForRoute('setup_password_screen');
-  await typePin(PIN);
+  await waitForRoute(page, 'setup_password_screen');
+  await typePin(page, PIN);
   await page.getByText('Confirm your wallet password').waitFor();
-  await typePin(PIN);
-  await waitForRoute('congrat_screen');
+  await typePin(page, PIN);
+  await waitForRoute(page, 'congrat_screen');
   await page.getByText('Done').click();
-  await waitForRoute('home_evm_screen');
-}
-
-/** Confirms the send on screen with the PIN; the confirmation pops back past the form. */
-async function confirmWithPin(backTo: string) {
-  const { page } = journey;
-  await visible(page, 'confirm-send').click();
-  await page.getByText('Enter Confirmation Passcode').waitFor();
-  await typePin(PIN);
-  await waitForRoute(backTo, 30_000);
-}
-
-async function fillSendForm(recipient: string, amount: string) {
-  const { page } = journey;
-  await visible(page, 'send-recipient').fill(recipient);
-  await visible(page, 'send-amount').click();
-  await visible(page, 'send-amount').fill(amount);
-  await visible(page, 'send-screen').getByText('Enter the amount').click();
+  await waitForRoute(page, 'home_evm_screen');
 }
 
 /** The alert the receipt listener shows; closed with its OK. */
@@ -157,7 +124,7 @@ test('a funded wallet: its home, a token added, the coin and the token sent with
   // Add the token: its symbol and decimals are read as the address is typed.
   await home.getByTestId('wallet-add-token').click();
   await page.getByTestId('import-token-panel').waitFor();
-  await visible(page, 'import-token-address').fill(tokenAddress);
+  await typeInto(visible(page, 'import-token-address'), tokenAddress);
   await page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="import-token-symbol"]') as HTMLInputElement | null)
@@ -174,25 +141,25 @@ test('a funded wallet: its home, a token added, the coin and the token sent with
   // Send the coin; the node holds it back until the pending row has been seen.
   await rpcCall(kavraNode(), 'evm_setAutomine', [false]);
   await home.getByTestId('wallet-send').click();
-  await waitForRoute('send_screen');
+  await waitForRoute(page, 'send_screen');
   await visible(page, 'send-max-line').getByText('Max: 9999.', { exact: false }).waitFor();
-  await fillSendForm(FRIEND, '1,5');
+  await fillSendForm(page, FRIEND, '1,5');
   await journey.screenshot('send_screen');
   await journey.expectHeaderReadable('send_screen');
   await visible(page, 'send-token').click();
   await page.getByTestId('select-token-panel').waitFor();
   await journey.screenshot('select-token');
   await visible(page, 'select-token-c408').click();
-  await fillSendForm(FRIEND, '1,5');
+  await fillSendForm(page, FRIEND, '1,5');
   await visible(page, 'send-continue').click();
-  await waitForRoute('confirm_screen');
+  await waitForRoute(page, 'confirm_screen');
   await expect(visible(page, 'confirm-amount').textContent()).resolves.toBe('-1.5 KVR');
   await journey.screenshot('confirm_screen');
   await journey.expectHeaderReadable('confirm_screen');
-  await confirmWithPin('home_evm_screen');
+  await confirmWithPin(page, PIN, 'home_evm_screen');
 
   await home.getByTestId('asset-row-c408').click();
-  await waitForRoute('token_detail_screen');
+  await waitForRoute(page, 'token_detail_screen');
   const detail = visible(page, 'token-detail-screen');
   await detail.getByTestId('transaction-pending').waitFor();
   await expect(detail.getByTestId('transaction-status').first().textContent()).resolves.toBe(
@@ -217,31 +184,31 @@ test('a funded wallet: its home, a token added, the coin and the token sent with
   );
   await journey.screenshot('detail-transaction');
   await page.getByTestId('detail-transaction-explorer').click();
-  await waitForRoute('webview_screen');
+  await waitForRoute(page, 'webview_screen');
   const explorerPage = page.frameLocator('[data-testid="webview"]:visible').frameLocator('iframe');
   await explorerPage.getByText('Kavra Chain explorer').waitFor({ timeout: 15_000 });
   await journey.screenshot('webview_screen');
   await journey.expectHeaderReadable('webview_screen');
   await visible(page, 'header-back').click();
-  await waitForRoute('token_detail_screen');
+  await waitForRoute(page, 'token_detail_screen');
   await visible(page, 'header-back').click();
-  await waitForRoute('home_evm_screen');
+  await waitForRoute(page, 'home_evm_screen');
 
   // Send the token from its own page; the form starts on it.
   await home.getByTestId(`asset-row-${tokenId}`).click();
-  await waitForRoute('token_detail_screen');
+  await waitForRoute(page, 'token_detail_screen');
   await visible(page, 'token-send').click();
-  await waitForRoute('send_screen');
+  await waitForRoute(page, 'send_screen');
   await expect(visible(page, 'send-token-symbol').textContent()).resolves.toBe('JTK');
   await visible(page, 'send-max-line').getByText('Max: 500 JTK').waitFor();
-  await fillSendForm(FRIEND, '25');
+  await fillSendForm(page, FRIEND, '25');
   await visible(page, 'send-continue').click();
-  await waitForRoute('confirm_screen');
+  await waitForRoute(page, 'confirm_screen');
   await expect(visible(page, 'confirm-total').textContent()).resolves.toMatch(
     /^25 JTK \+ [\d.]+ KVR$/,
   );
   await journey.screenshot('confirm_screen-token');
-  await confirmWithPin('token_detail_screen');
+  await confirmWithPin(page, PIN, 'token_detail_screen');
   await receiptAlert('Sent 25 JTK success', 'receipt-alert-token');
   const tokenDetail = visible(page, 'token-detail-screen');
   await tokenDetail.getByText('Sent JTK').first().waitFor();
@@ -253,7 +220,7 @@ test('a funded wallet: its home, a token added, the coin and the token sent with
 
   // Receive: the code reads as the wallet's address.
   await visible(page, 'token-receive').click();
-  await waitForRoute('receive_screen');
+  await waitForRoute(page, 'receive_screen');
   const receive = visible(page, 'receive-screen');
   await expect(receive.getByTestId('receive-address').textContent()).resolves.toBe(WALLET);
   await expect(receive.getByTestId('header-title').textContent()).resolves.toBe(

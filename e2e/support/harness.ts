@@ -13,6 +13,10 @@
  *   navigation service (where no built screen leads there yet) and waits until
  *   it has focus and the screen is at rest. Web builds made for the journeys
  *   carry that service as `window.__journey`.
+ * - `typeInto(field, text)` types as a person does: a click (tap) on the
+ *   field, a check that the field then has the focus, and the keyboard.
+ *   Journeys never fill a field by script (`fill()` focuses it itself and
+ *   hides a field a person cannot type into); the lint refuses it in e2e/.
  * - `journey.atRest()` waits until nothing on screen moves (a menu sliding,
  *   a dialog fading): call it after a navigation before measuring anything.
  *   Screenshots and the header check wait for it themselves. Journeys wait
@@ -22,6 +26,7 @@ import {
   chromium as playwright,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
 } from 'playwright-core';
 import { DevServerControl } from '../../devserver/client';
@@ -193,3 +198,57 @@ const SEED_IN_PAGE = `async (session) => {
   });
   db.close();
 }`;
+
+export interface TypeOptions {
+  /** Where the person taps when it is not the field itself (the cells over a hidden code field). */
+  tapOn?: Locator;
+}
+
+/*
+ * Runs inside the page on the field's element: null when it (or a field
+ * inside it) has the focus, else a description of what has it. With
+ * `clear`, also selects what the focused field holds (nothing to select: false).
+ */
+const FOCUS_CHECK = (element: Element) => {
+  const active = document.activeElement;
+  if (active && (active === element || element.contains(active))) {
+    const held = (active as HTMLInputElement).value ?? active.textContent ?? '';
+    return { focused: true, held: held.length > 0, on: '' };
+  }
+  const on = active
+    ? `${active.tagName}${active.getAttribute('data-testid') ? `[data-testid="${active.getAttribute('data-testid')}"]` : ''}`
+    : 'nothing';
+  return { focused: false, held: false, on };
+};
+
+/**
+ * Types `text` into `field` as a person does: a click on the field (or on
+ * `tapOn`), a check that the field then has the focus, and the keys. What the
+ * field held before is selected and typed over, as a person replacing it would.
+ */
+export async function typeInto(field: Locator, text: string, options: TypeOptions = {}) {
+  const page = field.page();
+  // A person taps once the screen has settled (a dialog that closes keeps the focus
+  // inside it while it fades out).
+  await untilAtRest(page);
+  if (options.tapOn) {
+    // A tap where the person sees the target: whatever lies on top there takes it.
+    await options.tapOn.waitFor();
+    const box = await options.tapOn.boundingBox();
+    if (!box) throw new Error(`${options.tapOn} is not on screen`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  } else {
+    await field.click();
+  }
+  const focus = await field.evaluate(FOCUS_CHECK);
+  if (!focus.focused) {
+    throw new Error(
+      `A click on ${field} left the focus on ${focus.on}: a person cannot type into this field`,
+    );
+  }
+  if (focus.held) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+}

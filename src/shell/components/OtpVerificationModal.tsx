@@ -1,15 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +10,7 @@ import { FontSize } from '@/shell/theme/variables';
 import { Radii, Spacing, TextSizes } from '@/shell/theme/constants';
 import { secondsLeftText } from '@/shell/blocks/resendWait';
 import { FocusedAnimation } from '@/shell/focus/FocusedAnimation';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 
 export const OTP_LENGTH = 6;
 const ANIMATION_SIZE = 150;
@@ -92,91 +83,82 @@ function OtpPanel({
   const canConfirm = heldCode.length === OTP_LENGTH && !isLoading;
 
   return (
-    // In the browser a click on the code field reaches this press too, and dismissing
-    // would take the focus the click just gave; the browser blurs fields by itself.
-    <TouchableWithoutFeedback
-      onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
-      accessible={false}
-    >
-      <View style={styles.backdrop}>
-        <View style={[styles.panel, { backgroundColor: Colors.white }]} testID="otp-panel">
-          <Pressable
-            style={styles.close}
-            onPress={() => finish()}
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            testID="otp-close"
-            hitSlop={8}
-          >
-            <Ionicons name="close-circle-outline" size={28} color={Colors.textGray} />
-          </Pressable>
-          <FocusedAnimation
-            name="otp_verification"
-            size={ANIMATION_SIZE}
-            replaysOnReturn
-            testID="otp-animation"
-          />
-          <Text style={[styles.title, { color: Colors.text }]}>{t('auth.otp_verification')}</Text>
-          <Text style={[styles.prompt, { color: Colors.textGray }]}>
-            {t('auth.enter_otp', { phone })}
+    <KeyboardDismissArea style={styles.backdrop}>
+      <View style={[styles.panel, { backgroundColor: Colors.white }]} testID="otp-panel">
+        <Pressable
+          style={styles.close}
+          onPress={() => finish()}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          testID="otp-close"
+          hitSlop={8}
+        >
+          <Ionicons name="close-circle-outline" size={28} color={Colors.textGray} />
+        </Pressable>
+        <FocusedAnimation
+          name="otp_verification"
+          size={ANIMATION_SIZE}
+          replaysOnReturn
+          testID="otp-animation"
+        />
+        <Text style={[styles.title, { color: Colors.text }]}>{t('auth.otp_verification')}</Text>
+        <Text style={[styles.prompt, { color: Colors.textGray }]}>
+          {t('auth.enter_otp', { phone })}
+        </Text>
+        <CodeField
+          {...cellProps}
+          value={typed}
+          onChangeText={onChangeText}
+          cellCount={OTP_LENGTH}
+          autoFocus={false}
+          rootStyle={styles.cells}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete={autoComplete}
+          testID="otp-input"
+          renderCell={({ index, symbol, isFocused }) => (
+            <View
+              key={index}
+              style={[styles.cell, { borderColor: isFocused ? Colors.primary : Colors.lightGray }]}
+              onLayout={getCellOnLayoutHandler(index)}
+              testID={`otp-cell-${index}`}
+            >
+              <Text style={[styles.cellText, { color: Colors.text }]}>{symbol || ''}</Text>
+            </View>
+          )}
+        />
+        <Pressable
+          style={styles.resendLine}
+          onPress={() => {
+            if (canResend) callbackResend();
+          }}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canResend }}
+          testID="otp-resend"
+        >
+          <Text style={{ color: Colors.textGray }}>{t('auth.not_receive_otp')} </Text>
+          <Text style={[styles.resend, { color: canResend ? Colors.primary : Colors.textGray }]}>
+            {t('auth.resend').toUpperCase()}
+            {secondsLeftText(resendTime)}
           </Text>
-          <CodeField
-            {...cellProps}
-            value={typed}
-            onChangeText={onChangeText}
-            cellCount={OTP_LENGTH}
-            autoFocus={false}
-            rootStyle={styles.cells}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete={autoComplete}
-            testID="otp-input"
-            renderCell={({ index, symbol, isFocused }) => (
-              <View
-                key={index}
-                style={[
-                  styles.cell,
-                  { borderColor: isFocused ? Colors.primary : Colors.lightGray },
-                ]}
-                onLayout={getCellOnLayoutHandler(index)}
-              >
-                <Text style={[styles.cellText, { color: Colors.text }]}>{symbol || ''}</Text>
-              </View>
-            )}
-          />
-          <Pressable
-            style={styles.resendLine}
-            onPress={() => {
-              if (canResend) callbackResend();
-            }}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canResend }}
-            testID="otp-resend"
-          >
-            <Text style={{ color: Colors.textGray }}>{t('auth.not_receive_otp')} </Text>
-            <Text style={[styles.resend, { color: canResend ? Colors.primary : Colors.textGray }]}>
-              {t('auth.resend').toUpperCase()}
-              {secondsLeftText(resendTime)}
-            </Text>
-          </Pressable>
-          <Pressable
-            style={[
-              styles.verify,
-              { backgroundColor: canConfirm ? Colors.primary : Colors.lightGray },
-            ]}
-            disabled={!canConfirm}
-            onPress={() => finish(heldCode)}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canConfirm }}
-            testID="otp-verify"
-          >
-            <Text style={[styles.verifyText, { color: Colors.white }]}>
-              {t('auth.verify').toUpperCase()}
-            </Text>
-          </Pressable>
-        </View>
+        </Pressable>
+        <Pressable
+          style={[
+            styles.verify,
+            { backgroundColor: canConfirm ? Colors.primary : Colors.lightGray },
+          ]}
+          disabled={!canConfirm}
+          onPress={() => finish(heldCode)}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canConfirm }}
+          testID="otp-verify"
+        >
+          <Text style={[styles.verifyText, { color: Colors.white }]}>
+            {t('auth.verify').toUpperCase()}
+          </Text>
+        </Pressable>
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

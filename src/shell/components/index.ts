@@ -2,6 +2,7 @@
 export { Brand, type BrandProps } from './Brand';
 export { FullSpinner, type FullSpinnerProps } from './FullSpinner';
 export { FitText, type FitTextProps } from './FitText';
+export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { NumberCustom, type NumberCustomProps } from './NumberCustom';
 export { formatNumber } from './formatNumber';
 export { OtpVerificationModal, type OtpVerificationModalProps } from './OtpVerificationModal';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alerts } from '@/platform/alerts';
 import { MainHeader } from '@/chrome';
-import { Screen } from '@/shell/components';
+import { KeyboardDismissArea, Screen } from '@/shell/components';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
@@ -51,7 +51,7 @@ export function ImportWalletScreen() {
       testID="import-wallet-screen"
       header={<MainHeader isShowBack title="import_wallet_screen.headerTitle" />}
     >
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <Text style={[styles.heading, { color: Colors.text, fontSize: FontSize.medium }]}>
           {t('import_wallet_screen.description')}
         </Text>
@@ -77,7 +77,7 @@ export function ImportWalletScreen() {
             testID="import-wallet-continue"
           />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </Screen>
   );
 }

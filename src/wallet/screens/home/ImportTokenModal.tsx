@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { KeyboardDismissArea } from '@/shell/components';
 import { alerts } from '@/platform/alerts';
 import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
@@ -135,10 +136,8 @@ export function ImportTokenModal({ modalDisplay, callbackClosedModal }: ImportTo
           accessibilityLabel={t('close')}
           testID="import-token-backdrop"
         />
-        <Pressable
+        <KeyboardDismissArea
           style={[styles.panel, { backgroundColor: Colors.white }]}
-          onPress={Keyboard.dismiss}
-          accessible={false}
           testID="import-token-panel"
         >
           <Text style={[styles.title, { color: Colors.text, fontSize: FontSize.medium }]}>
@@ -178,7 +177,7 @@ export function ImportTokenModal({ modalDisplay, callbackClosedModal }: ImportTo
               testID="import-token-add"
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </View>
     </Modal>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { KeyboardDismissArea } from '@/shell/components';
 import { useAppSelector } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { FixedColors, Radii, Spacing } from '@/shell/theme/constants';
@@ -46,10 +47,8 @@ export function SelectTokenModal({
           accessibilityLabel="close"
           testID="select-token-backdrop"
         />
-        <Pressable
+        <KeyboardDismissArea
           style={[styles.panel, { backgroundColor: Colors.white }]}
-          onPress={Keyboard.dismiss}
-          accessible={false}
           testID="select-token-panel"
         >
           <Text
@@ -89,7 +88,7 @@ export function SelectTokenModal({
               </Pressable>
             )}
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </View>
     </Modal>
   );

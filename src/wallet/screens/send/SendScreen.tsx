@@ -1,9 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome';
-import { Screen, ScanModalRef, type ScanModalHandle } from '@/shell/components';
+import {
+  KeyboardDismissArea,
+  Screen,
+  ScanModalRef,
+  type ScanModalHandle,
+} from '@/shell/components';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { openScannerWithPermission } from '@/shell/permissions/cameraAccess';
@@ -136,7 +141,7 @@ export function SendScreen({ route }: ScreenProps<'send_screen'>) {
     >
       <View style={styles.fill}>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.body}>
+          <KeyboardDismissArea style={styles.body}>
             <Text style={label}>{t('send_screen.title')}</Text>
             <Text style={note}>{t('send_screen.description')}</Text>
 
@@ -223,7 +228,7 @@ export function SendScreen({ route }: ScreenProps<'send_screen'>) {
                 {t(amountErrorKey(amount, estimate))}
               </Text>
             ) : null}
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
         <View style={styles.footer}>
           <Button
