@@ -155,3 +155,55 @@ test('the spinner shows while a page request runs when asked for', async () => {
   await answer(0, page(1, ['a']));
   expect(view.spinner()).toBe(false);
 });
+
+describe('a list whose rows live elsewhere', () => {
+  const pages = () => asked.map((entry) => entry.page);
+
+  test('it starts where the stored pages end; readFirst brings page 1 and keeps the place', async () => {
+    renderScreen(() => (
+      <List options={{ readOn: 'manual', start: { next: 3, complete: false } }} />
+    ));
+    expect(pages()).toEqual([]);
+    act(() => list.readFirst());
+    act(() => {
+      list.loadMore();
+    });
+    expect(pages()).toEqual([1, 3]);
+    await answer(0, page(1, ['new']));
+    expect(counted).toEqual([{ data: ['new'], page: 1 }]);
+    await answer(1, page(3, ['c']));
+    act(() => {
+      list.loadMore();
+    });
+    expect(pages()).toEqual([1, 3, 4]);
+  });
+
+  test('with no page yet, readFirst is its first page: asked once, whatever else asks meanwhile', async () => {
+    renderScreen(() => <List options={{ readOn: 'manual' }} />);
+    act(() => list.readFirst());
+    act(() => {
+      expect(list.loadMore()).toBe(false);
+    });
+    act(() => list.readFirst());
+    expect(pages()).toEqual([1]);
+    await answer(0, page(1, ['a']));
+    act(() => {
+      list.loadMore();
+    });
+    expect(pages()).toEqual([1, 2]);
+  });
+
+  test('an end known from the start asks no more pages; readFirst still brings page 1', async () => {
+    renderScreen(() => <List options={{ readOn: 'manual', start: { next: 4, complete: true } }} />);
+    act(() => {
+      expect(list.loadMore()).toBe(false);
+    });
+    act(() => list.readFirst());
+    await answer(0, page(1, ['a']));
+    expect(list.complete).toBe(true);
+    act(() => {
+      expect(list.loadMore()).toBe(false);
+    });
+    expect(pages()).toEqual([1]);
+  });
+});

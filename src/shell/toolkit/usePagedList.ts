@@ -14,9 +14,16 @@ export interface PagedListOptions<T, R> {
   stopRule: StopRule<T>;
   /**
    * When the list asks by itself: page 1 once when it mounts (the default),
-   * or the next page each time its screen gains focus (the first time page 1).
+   * the next page each time its screen gains focus (the first time page 1),
+   * or never (`manual`: the screen asks with `loadMore` and `readFirst`).
    */
-  readOn?: 'mount' | 'focus';
+  readOn?: 'mount' | 'focus' | 'manual';
+  /**
+   * Where the list stands when it mounts, for a list whose rows live
+   * elsewhere (a store) and outlast the screen: the page it asks next and
+   * whether its end is known. Page 1, end unknown, by default.
+   */
+  start?: { next: number; complete: boolean };
   /** A reply that settles while the screen has no focus is dropped, or (the default) applied. */
   whileUnfocused?: 'drop' | 'apply';
   /** Hold the full-screen spinner while a page request runs. */
@@ -41,6 +48,13 @@ export interface PagedList<T> {
   restart: (options?: { refreshing?: boolean }) => void;
   /** `restart` with the pull-to-refresh indicator. */
   refresh: () => void;
+  /**
+   * Asks page 1 again for the newest rows while the list keeps its place (a
+   * return to the screen, a pull, where the rows live elsewhere): its reply
+   * reaches `onReply` and moves no paging. A list that has no page yet asks
+   * page 1 as its next page instead.
+   */
+  readFirst: () => void;
 }
 
 interface ListView<T> extends PageState<T> {
@@ -48,8 +62,9 @@ interface ListView<T> extends PageState<T> {
   loadingMore: boolean;
 }
 
-const initialView = <T>(): ListView<T> => ({
+const initialView = <T>(start?: { next: number; complete: boolean }): ListView<T> => ({
   ...firstPage<T>(),
+  ...start,
   refreshing: false,
   loadingMore: false,
 });
@@ -66,7 +81,7 @@ export function usePagedList<T, R>(options: PagedListOptions<T, R>): PagedList<T
   const presence = usePresence();
   const optionsNow = useRef(options);
   optionsNow.current = options;
-  const list = useRef<ListView<T>>(initialView<T>());
+  const list = useRef<ListView<T>>(initialView<T>(options.start));
   const [view, setView] = useState<ListView<T>>(list.current);
   const query = useRef(0);
 
@@ -141,6 +156,22 @@ export function usePagedList<T, R>(options: PagedListOptions<T, R>): PagedList<T
 
   const refresh = useCallback(() => restart({ refreshing: true }), [restart]);
 
+  const readFirst = useCallback(() => {
+    const { next, complete } = list.current;
+    if (next === 1 && !complete) {
+      loadMore();
+      return;
+    }
+    const asked = query.current;
+    void (async () => {
+      const outcome = await outcomeOf(() => optionsNow.current.fetchPage(1));
+      if (!presence.mounted() || asked !== query.current || outcome.isError) return;
+      if (outcome.data !== undefined && outcome.data !== null) {
+        optionsNow.current.onReply?.(outcome.data);
+      }
+    })();
+  }, [loadMore, presence]);
+
   return {
     rows: view.rows,
     refreshing: view.refreshing,
@@ -149,5 +180,6 @@ export function usePagedList<T, R>(options: PagedListOptions<T, R>): PagedList<T
     loadMore,
     restart,
     refresh,
+    readFirst,
   };
 }

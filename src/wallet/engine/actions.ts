@@ -19,4 +19,8 @@ export const sagaGetBalanceSingleContract = createAction<{ idContract: string }>
 );
 /** Starts no task: the wallet slice resets the native balance to the current chain's zero. */
 export const sagaClearBalanceOldChain = createAction('saga/sagaClearBalanceOldChain');
-export const sagaFetchTransaction = createAction<HistoryQuery>('saga/fetchTransaction');
+/** A history page request; `requestId` names a request whose outcome a screen awaits. */
+export interface HistoryPageRequest extends HistoryQuery {
+  requestId?: string;
+}
+export const sagaFetchTransaction = createAction<HistoryPageRequest>('saga/fetchTransaction');

@@ -12,6 +12,7 @@ import {
   type ExplorerTokenRow,
 } from '@/wallet/engine/explorer/explorerApi';
 import type { HttpReply } from '@/wallet/engine/explorer/jsonHttpClient';
+import { requestHistoryPage } from '@/wallet/engine/historyRequests';
 import { AGGREGATION_ROUTER_ABI_V1, AGGREGATION_ROUTER_ABI_V2, ERC20_ABI } from './abis';
 import { transactionSagas } from './transactionSagas';
 import { settle } from '@/app/testing/settle';
@@ -163,6 +164,37 @@ describe('failed pages', () => {
     await settle();
     expect(nativeList(store).map((r) => r.id)).toEqual([hash(1)]);
     expect(store.getState().reactiveTransaction.stateQuery.errorAt).toBeNull();
+  });
+});
+
+describe('a page someone waits for', () => {
+  test.each<[string, () => Promise<HttpReply<never>>, unknown]>([
+    ['rows', async () => body([nativeRow(1), nativeRow(2)]), { ok: true, rows: 2 }],
+    ['the end', async () => body([], '0'), { ok: true, rows: 0 }],
+    ['a failed page', async () => ({ ok: false, status: 502 }), { ok: false }],
+    [
+      'an explorer client that throws',
+      async () => Promise.reject(new Error('boom')),
+      { ok: false },
+    ],
+  ])('with %s resolves once the page is stored', async (_name, reply, expected) => {
+    const store = makeStore();
+    chainApi.mockImplementation(reply);
+    const outcome = await requestHistoryPage(store.dispatch, {
+      address: WALLET,
+      chainId: 56,
+      page: 1,
+    });
+    expect(outcome.ok ? { ok: true, rows: outcome.rows.length } : outcome).toEqual(expected);
+    // The page is in the store by then, and the explorer was asked as for any page.
+    expect(nativeList(store)).toHaveLength(outcome.ok ? outcome.rows.length : 0);
+    expect(chainApi).toHaveBeenCalledWith({
+      address: WALLET,
+      chainId: 56,
+      page: 1,
+      offset: 10,
+      sort: 'desc',
+    });
   });
 });
 

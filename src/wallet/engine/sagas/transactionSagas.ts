@@ -19,7 +19,8 @@ import {
   fetchTransactionsSuccess,
   type TransactionRecord,
 } from '@/wallet/engine/state/reactiveTransactionSlice';
-import { sagaFetchTransaction } from '@/wallet/engine/actions';
+import { sagaFetchTransaction, type HistoryPageRequest } from '@/wallet/engine/actions';
+import { settleHistoryRequest, type HistoryPageOutcome } from '@/wallet/engine/historyRequests';
 import { formatBigNumber } from '@/wallet/engine/utils/numbers';
 import { loadCallData } from '@/wallet/engine/onDemand';
 
@@ -143,7 +144,7 @@ const targetOf = (request: ExplorerRequest) => ({
   ...(request.contractAddress !== undefined ? { tokenAddress: request.contractAddress } : {}),
 });
 
-/** Loads one explorer page and stores it, or records the page as failed. */
+/** Loads one explorer page and stores it, or records the page as failed; gives what came of it. */
 function* fetchPage<Row>(
   request: ExplorerRequest,
   fetchPageOf: (request: ExplorerRequest) => Promise<HttpReply<ExplorerBody<Row>>>,
@@ -153,9 +154,12 @@ function* fetchPage<Row>(
   const rows = rowsOf(reply);
   if (!rows) {
     yield put(fetchTransactionsFailed({ data: { errorAt: request.page, ...targetOf(request) } }));
-    return;
+    return { ok: false } as HistoryPageOutcome;
   }
   const callData = (yield call(loadCallData)) as CallData;
+  const transactions = rows
+    .filter(isUsableRow)
+    .map((row) => toRecord(row as Row, request.chainId, callData));
   yield put(
     fetchTransactionsSuccess({
       data: {
@@ -163,31 +167,37 @@ function* fetchPage<Row>(
         page: request.page,
         isFirstFetch: request.page === 1,
         canLoadMore: rows.length > 0,
-        transactions: rows
-          .filter(isUsableRow)
-          .map((row) => toRecord(row as Row, request.chainId, callData)),
+        transactions,
       },
     }),
   );
+  return { ok: true, rows: transactions } as HistoryPageOutcome;
 }
 
 export function* fetchNativeTransactions(query: HistoryQuery): Generator {
-  yield* fetchPage(requestOf(query), explorerApi.fetchTransactionHistoryChainApi, nativeRecordOf);
+  return yield* fetchPage(
+    requestOf(query),
+    explorerApi.fetchTransactionHistoryChainApi,
+    nativeRecordOf,
+  );
 }
 
 export function* fetchTokenTransactions(query: HistoryQuery): Generator {
-  yield* fetchPage(
+  return yield* fetchPage(
     requestOf(query, query.tokenAddress ?? ''),
     explorerApi.fetchTransactionHistoryContractApi,
     tokenRecordOf,
   );
 }
 
-export function* fetchTransactions(action: PayloadAction<HistoryQuery>): Generator {
-  const query = action.payload ?? ({} as HistoryQuery);
+export function* fetchTransactions(action: PayloadAction<HistoryPageRequest>): Generator {
+  const query = action.payload ?? ({} as HistoryPageRequest);
   try {
-    if (query.tokenAddress) yield call(fetchTokenTransactions, query);
-    else yield call(fetchNativeTransactions, query);
+    const outcome = (yield call(
+      query.tokenAddress ? fetchTokenTransactions : fetchNativeTransactions,
+      query,
+    )) as HistoryPageOutcome;
+    settleHistoryRequest(query, outcome);
   } catch {
     // A page task must never take the other watchers down with it.
     yield put(
@@ -200,6 +210,7 @@ export function* fetchTransactions(action: PayloadAction<HistoryQuery>): Generat
         },
       }),
     );
+    settleHistoryRequest(query, { ok: false });
   }
 }
 
