@@ -1,24 +1,22 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import BigNumber from 'bignumber.js';
 import { shallowEqual } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome';
 import { Screen } from '@/shell/components';
-import { useScreenFocus } from '@/shell/focus';
+import { useFocusedRef } from '@/shell/focus';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { Button } from '@/shell/controls';
 import { useTheme } from '@/shell/theme';
 import { Radii, Spacing } from '@/shell/theme/constants';
+import { usePagedList, whileRowsReturned } from '@/shell/toolkit';
 import { fixedDecimal, readDecimal, Rounding } from '@/shell/utils/numbers';
-import {
-  sagaFetchTransaction,
-  sagaGetBalanceSingleContract,
-  sagaGetNativeBalance,
-} from '@/wallet/engine/actions';
+import { sagaGetBalanceSingleContract, sagaGetNativeBalance } from '@/wallet/engine/actions';
 import { BASE_QUERY, FIRST_PAGE, type HistoryQuery } from '@/wallet/engine/explorer/constants';
+import { requestHistoryPage, type HistoryPageOutcome } from '@/wallet/engine/historyRequests';
 import {
   historyPagingSelector,
   reactiveTransactionSelector,
@@ -42,6 +40,8 @@ const FIRST_ROWS = 10;
 /** A next page is asked when the end of the list comes within this part of its visible length. */
 const END_REACHED_AT = 0.3;
 
+type HistoryPage = Extract<HistoryPageOutcome, { ok: true }>;
+
 const amountOf = (value: unknown, places: number) =>
   fixedDecimal(readDecimal(value) ?? new BigNumber(0), places, Rounding.halfUp);
 
@@ -64,43 +64,41 @@ export function TokenDetailScreen({ route }: ScreenProps<'token_detail_screen'>)
   const paging = useAppSelector(historyPagingSelector(wallet, chainId, tokenAddress));
   const [chosen, setChosen] = useState<DetailTransaction | null>(null);
 
-  // The query and the page to start from, fixed when the screen opens: the page after the last
-  // one stored, while the history has more.
+  // The query is fixed when the screen opens; only its page moves.
   const [query] = useState<HistoryQuery>(() => ({
     ...BASE_QUERY,
-    page: paging.canLoadMore && paging.lastPage >= FIRST_PAGE ? paging.lastPage + 1 : FIRST_PAGE,
     chainId,
     tokenAddress,
     address: wallet,
   }));
 
+  // The rows live in the store and outlast the screen: the list goes on after the last
+  // page stored, until a page comes back without rows.
+  const [start] = useState(() => ({ next: paging.lastPage + 1, complete: !paging.canLoadMore }));
+  const history = usePagedList<TransactionRecord, HistoryPage>({
+    fetchPage: async (page) => {
+      const outcome = await requestHistoryPage(dispatch, { ...query, page });
+      return outcome.ok ? { isError: false, data: outcome } : { isError: true };
+    },
+    pageOf: (reply) => ({ rows: reply.rows }),
+    stopRule: whileRowsReturned(),
+    readOn: 'manual',
+    start,
+  });
+
+  // The balance and the newest page, at every display; the list keeps its place.
   const refresh = useCallback(() => {
     if (asset.isNative) dispatch(sagaGetNativeBalance());
     else if (asset.id) dispatch(sagaGetBalanceSingleContract({ idContract: asset.id }));
-    dispatch(sagaFetchTransaction({ ...query, page: FIRST_PAGE }));
-  }, [asset, dispatch, query]);
+    history.readFirst();
+  }, [asset, dispatch, history]);
+  useFocusedRef(refresh);
 
-  // On opening and at every return to the screen; a start page after the first is asked once.
-  const focused = useScreenFocus();
-  const opened = useRef(false);
+  // A screen that opens after stored pages asks the next one once.
   useEffect(() => {
-    if (!focused) return;
-    refresh();
-    if (!opened.current) {
-      opened.current = true;
-      if (query.page !== FIRST_PAGE) dispatch(sagaFetchTransaction(query));
-    }
-  }, [focused, refresh, dispatch, query]);
-
-  // The next page is the one after the last stored; never a page already on its way.
-  const pagingNow = useRef(paging);
-  pagingNow.current = paging;
-  const loadMore = useCallback(() => {
-    const current = pagingNow.current;
-    const next = current.lastPage + 1;
-    if (!current.canLoadMore || current.requested.includes(next)) return;
-    dispatch(sagaFetchTransaction({ ...query, page: next }));
-  }, [dispatch, query]);
+    if (start.next > FIRST_PAGE) history.loadMore();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
 
   const symbol = asset.symbol ?? '';
   const renderItem = useCallback(
@@ -192,7 +190,7 @@ export function TokenDetailScreen({ route }: ScreenProps<'token_detail_screen'>)
           )
         }
         initialNumToRender={FIRST_ROWS}
-        onEndReached={loadMore}
+        onEndReached={history.loadMore}
         onEndReachedThreshold={END_REACHED_AT}
         contentContainerStyle={styles.list}
         // Never shown as running: the pages land in the store by themselves.
