@@ -147,9 +147,9 @@ describe('the withdrawal request', () => {
 
 describe('validation', () => {
   test.each([
-    ['', '10', 'send-address-error', "Please enter the recipient's address"],
-    ['0x1234', '10', 'send-address-error', 'Invalid address format'],
-    [RECIPIENT.replace('C51812', 'c51812'), '10', 'send-address-error', 'Invalid address format'],
+    ['', '10', 'send-recipient-error', "Please enter the recipient's address"],
+    ['0x1234', '10', 'send-recipient-error', 'Invalid address format'],
+    [RECIPIENT.replace('C51812', 'c51812'), '10', 'send-recipient-error', 'Invalid address format'],
     [RECIPIENT, '0', 'send-amount-error', 'Please enter the balance'],
     [RECIPIENT, '1e3', 'send-amount-error', 'Please enter the balance'],
     [RECIPIENT, '-5', 'send-amount-error', 'Please enter the balance'],
@@ -369,7 +369,7 @@ describe('the recipient', () => {
     await settle(0);
     fireEvent(byId('send-recipient'), 'focus');
     expect(byId('send-recipient').props.value).toBe(filled);
-    expect(errorLine('send-address-error') !== null).toBe(error);
+    expect(errorLine('send-recipient-error') !== null).toBe(error);
   });
 
   test('a refused camera shows the notice and no scanner', async () => {

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome/MainHeader';
@@ -6,24 +6,18 @@ import { useGetCodeOtpMutation, useWithdrawMutation } from '@/backend/endpoints/
 import { errorText } from '@/backend/types';
 import { clipboard } from '@/platform/clipboard';
 import { externalLinks } from '@/platform/links';
-import { useBackgroundTimer } from '@/platform/timer';
 import { toast } from '@/platform/toast';
-import { Button, IconButton, TextField } from '@/shell/controls';
-import { ScanModalRef, type ScanModalHandle } from '@/shell/components/ScanModalRef';
+import { RecipientField } from '@/shell/blocks';
+import { secondsLeftText, useMailedCodeWait } from '@/shell/blocks/resendWait';
+import { Button, TextField } from '@/shell/controls';
 import { Screen } from '@/shell/components/Screen';
 import { back } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { openScannerWithPermission } from '@/shell/permissions/cameraAccess';
-import { decreaseReSendTime, setReSendTime } from '@/shell/store/commonSlice';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { Spacing, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
 import { useGuardedAction } from '@/shell/toolkit';
-import {
-  checkIsAddress,
-  formatAddressDisplay,
-  parseAddressFromQR,
-} from '@/wallet/engine/utils/address';
+import { checkIsAddress, evmAddressRule } from '@/wallet/engine/utils/address';
 import { exceedsBalance, isAboveZero, netWithdrawalAmount, plainAmountText } from './amounts';
 import { RateAppModal } from './RateAppModal';
 import { drawPercent, RATE_PROMPT_BELOW } from './rateApp';
@@ -31,9 +25,7 @@ import { ownWalletAddressSelector } from './selectors';
 
 /** Accounts that sign in with a Google address get a withdrawal code by mail. */
 const MAILED_CODE_PROVIDERS = new Set(['google.com', 'gmail']);
-const RESEND_SECONDS = 60;
 const CODE_LENGTH = 6;
-const ICON_SIZE = 22;
 
 /**
  * The withdrawal of mined KVR to an address on the Kavra chain: recipient,
@@ -43,10 +35,9 @@ const ICON_SIZE = 22;
 export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const info = useAppSelector((state) => state.user.info);
-  const reSendTime = useAppSelector((state) => state.common.reSendTime);
+  const resendWait = useMailedCodeWait({ counts: true });
 
   // The records as the account screen read them at its last focus; never read again here.
   const balance = plainAmountText(route.params.balanceData?.balanceCanWithdraw);
@@ -55,28 +46,15 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
   const asksTwoFactor = info?.isEnable2Fa === true;
 
   const [recipient, setRecipient] = useState(() => ownWalletAddressSelector(store.getState()));
-  const [editingRecipient, setEditingRecipient] = useState(false);
   const [addressError, setAddressError] = useState(false);
   const [amount, setAmount] = useState('0');
   const [amountError, setAmountError] = useState(false);
   const [emailCode, setEmailCode] = useState('');
   const [twoFactorCode, setTwoFactorCode] = useState('');
   const [rateShown, setRateShown] = useState(false);
-  const scanner = useRef<ScanModalHandle>(null);
 
   const [withdraw] = useWithdrawMutation();
   const [getCodeOtp] = useGetCodeOtpMutation();
-
-  useBackgroundTimer(reSendTime > 0, (seconds) => {
-    const left = store.getState().common.reSendTime;
-    if (left > 0) dispatch(decreaseReSendTime({ value: Math.min(seconds, left) }));
-  });
-
-  const onScanned = (text: string) => {
-    const address = parseAddressFromQR(text);
-    setRecipient(address);
-    setAddressError(!checkIsAddress(address));
-  };
 
   const successAction = () => {
     if (drawPercent() < RATE_PROMPT_BELOW) setRateShown(true);
@@ -127,8 +105,8 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
   };
 
   const sendEmailCode = useGuardedAction(async () => {
-    if (store.getState().common.reSendTime > 0) return;
-    dispatch(setReSendTime({ reSendTime: RESEND_SECONDS }));
+    if (resendWait.waiting()) return;
+    resendWait.start();
     const outcome = await getCodeOtp();
     if ('error' in outcome && outcome.error) {
       fnAlert(t('alert.error'), errorText(outcome.error));
@@ -152,8 +130,6 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
 
   const labelStyle = [styles.label, { color: Colors.text, fontSize: FontSize.regular }];
   const errorStyle = { color: Colors.error, fontSize: FontSize.tiny };
-  const shownRecipient =
-    editingRecipient || !recipient ? recipient : formatAddressDisplay(recipient);
 
   return (
     <Screen
@@ -168,12 +144,7 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
         />
       }
       contentStyle={styles.content}
-      overlay={
-        <>
-          <ScanModalRef ref={scanner} onSuccess={onScanned} />
-          <RateAppModal modalDisplay={rateShown} callbackClosedModal={actionRateApp} />
-        </>
-      }
+      overlay={<RateAppModal modalDisplay={rateShown} callbackClosedModal={actionRateApp} />}
     >
       <Text style={[styles.heading, { color: Colors.text, fontSize: FontSize.medium }]}>
         {t('send_screen.title')}
@@ -182,37 +153,13 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
         {t('send_token_kvr_des')}
       </Text>
 
-      <TextField
-        accessibilityLabel={t('send_screen.placeHolderAddress')}
-        value={shownRecipient}
-        placeholder={t('send_screen.placeHolderAddress')}
-        onChangeText={(text) => {
-          setRecipient(text);
-          setAddressError(false);
-        }}
-        onFocus={() => setEditingRecipient(true)}
-        onBlur={() => {
-          setEditingRecipient(false);
-          setAddressError(!checkIsAddress(recipient));
-        }}
-        testID="send-recipient"
-        accessory={
-          <IconButton
-            icon="scan-outline"
-            label="scan"
-            onPress={() => void openScannerWithPermission(scanner.current)}
-            size={ICON_SIZE}
-            testID="send-scan"
-          />
-        }
+      <RecipientField
+        value={recipient}
+        onChangeText={setRecipient}
+        error={addressError}
+        onErrorChange={setAddressError}
+        rule={evmAddressRule}
       />
-      {addressError ? (
-        <Text style={errorStyle} testID="send-address-error">
-          {recipient
-            ? t('send_screen.errorAddressInvalidLabel')
-            : t('send_screen.errorEmptyAddressLabel')}
-        </Text>
-      ) : null}
 
       <Text style={labelStyle}>{t('send_screen.amountLabel')}</Text>
       <Text
@@ -267,10 +214,10 @@ export function SendTokenScreen({ route }: ScreenProps<'send_token_wallet'>) {
               testID="send-email-code"
             />
             <Button
-              label={reSendTime > 0 ? ` (${reSendTime})` : t('send')}
+              label={resendWait.seconds > 0 ? secondsLeftText(resendWait.seconds) : t('send')}
               onPress={sendEmailCode.run}
               size="field"
-              disabled={reSendTime > 0}
+              disabled={resendWait.seconds > 0}
               testID="send-email-button"
             />
           </View>

@@ -11,3 +11,5 @@ export {
   type DetailDialogProps,
   type DetailValue,
 } from './DetailDialog';
+export type { AddressRule } from './addressRule';
+export { RecipientField, type RecipientFieldProps } from './RecipientField';

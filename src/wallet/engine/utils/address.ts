@@ -1,4 +1,5 @@
 import { getAddress, isAddress } from 'ethers/address';
+import type { AddressRule } from '@/shell/blocks/addressRule';
 
 /** True when the text is an EVM address (one case, a valid checksum, with or without "0x"). */
 export function checkIsAddress(text: unknown): boolean {
@@ -66,3 +67,10 @@ export function parseAddressFromQR(text: string): string {
   }
   return text;
 }
+
+/** The EVM address rules for a recipient field. */
+export const evmAddressRule: AddressRule = {
+  isAddress: checkIsAddress,
+  shortForm: formatAddressDisplay,
+  fromScan: parseAddressFromQR,
+};

@@ -1,17 +1,12 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { MainHeader } from '@/chrome';
-import {
-  KeyboardDismissArea,
-  Screen,
-  ScanModalRef,
-  type ScanModalHandle,
-} from '@/shell/components';
+import { RecipientField } from '@/shell/blocks';
+import { KeyboardDismissArea, Screen } from '@/shell/components';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { openScannerWithPermission } from '@/shell/permissions/cameraAccess';
 import { useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { Radii, Spacing } from '@/shell/theme/constants';
@@ -20,13 +15,9 @@ import type { GasEstimate } from '@/wallet/engine/KVXWallet';
 import { loadWalletEngine } from '@/wallet/engine/onDemand';
 import { chainSelector, listCoinAndTokenSendSelector } from '@/wallet/engine/state/selectors';
 import type { DashboardAsset } from '@/wallet/engine/state/types';
-import {
-  checkIsAddress,
-  formatAddressDisplay,
-  parseAddressFromQR,
-} from '@/wallet/engine/utils/address';
+import { checkIsAddress, evmAddressRule } from '@/wallet/engine/utils/address';
 import { formatAmountInputNumber } from '@/wallet/engine/utils/numbers';
-import { Button, IconButton, TextField } from '@/shell/controls';
+import { Button, TextField } from '@/shell/controls';
 import { SelectTokenModal } from './SelectTokenModal';
 import {
   amountErrorKey,
@@ -36,8 +27,6 @@ import {
   isRefusedOnLeaving,
   isSendableAmount,
 } from './sendRules';
-
-const SCAN_ICON_SIZE = 24;
 
 /**
  * The fee of sending the asset's whole balance, as the engine estimates it; no
@@ -71,9 +60,7 @@ export function SendScreen({ route }: ScreenProps<'send_screen'>) {
   const [amount, setAmount] = useState('0');
   const [addressError, setAddressError] = useState(false);
   const [amountError, setAmountError] = useState(false);
-  const [recipientFocused, setRecipientFocused] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
-  const scanner = useRef<ScanModalHandle>(null);
   const decimals = decimalsOf(asset);
 
   // Estimated again at each change of asset; only the asset chosen last counts.
@@ -85,12 +72,6 @@ export function SendScreen({ route }: ScreenProps<'send_screen'>) {
       if (!asset.isNative) setAmountError(Boolean(result.isInsuffientAmountFee));
     },
   });
-
-  const onScanned = (text: string) => {
-    const address = parseAddressFromQR(text);
-    setRecipient(address);
-    setAddressError(!checkIsAddress(address));
-  };
 
   const pick = (picked: DashboardAsset) => {
     setAsset(picked);
@@ -123,8 +104,6 @@ export function SendScreen({ route }: ScreenProps<'send_screen'>) {
   const label = [styles.bold, { color: Colors.text, fontSize: FontSize.regular }];
   const note = { color: Colors.textGray, fontSize: FontSize.small };
   const error = [styles.error, { color: Colors.error, fontSize: FontSize.small }];
-  const recipientShown =
-    recipientFocused || recipient === '' ? recipient : formatAddressDisplay(recipient);
 
   return (
     <Screen
@@ -145,39 +124,13 @@ export function SendScreen({ route }: ScreenProps<'send_screen'>) {
             <Text style={label}>{t('send_screen.title')}</Text>
             <Text style={note}>{t('send_screen.description')}</Text>
 
-            <TextField
-              accessibilityLabel={t('send_screen.placeHolderAddress')}
-              value={recipientShown}
-              onChangeText={(text) => {
-                setRecipient(text);
-                setAddressError(false);
-              }}
-              onFocus={() => setRecipientFocused(true)}
-              onBlur={() => {
-                setRecipientFocused(false);
-                setAddressError(!checkIsAddress(recipient));
-              }}
-              placeholder={t('send_screen.placeHolderAddress')}
-              testID="send-recipient"
-              accessory={
-                <IconButton
-                  icon="scan-outline"
-                  label="scan"
-                  onPress={() => void openScannerWithPermission(scanner.current)}
-                  size={SCAN_ICON_SIZE}
-                  testID="send-scan"
-                />
-              }
+            <RecipientField
+              value={recipient}
+              onChangeText={setRecipient}
+              error={addressError}
+              onErrorChange={setAddressError}
+              rule={evmAddressRule}
             />
-            {addressError ? (
-              <Text style={error} testID="send-address-error">
-                {t(
-                  recipient === ''
-                    ? 'send_screen.errorEmptyAddressLabel'
-                    : 'send_screen.errorAddressInvalidLabel',
-                )}
-              </Text>
-            ) : null}
 
             <Text style={label}>{t('send_screen.selectTokenLabel')}</Text>
             <Pressable
@@ -238,7 +191,6 @@ export function SendScreen({ route }: ScreenProps<'send_screen'>) {
           />
         </View>
       </View>
-      <ScanModalRef ref={scanner} onSuccess={onScanned} />
       <SelectTokenModal
         modalDisplay={pickerShown}
         callbackClosedModal={() => setPickerShown(false)}

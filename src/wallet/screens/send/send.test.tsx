@@ -260,11 +260,11 @@ describe('the recipient', () => {
   ])('%p is refused on leaving the field and by Continue', async (typed, error) => {
     await openForm();
     typeIn('send-recipient', typed);
-    expect(errorText('send-address-error')).toBe(error);
+    expect(errorText('send-recipient-error')).toBe(error);
     fireEvent.changeText(byId('send-recipient'), typed);
-    expect(errorText('send-address-error')).toBeNull();
+    expect(errorText('send-recipient-error')).toBeNull();
     fireEvent.press(byId('send-continue'));
-    expect(errorText('send-address-error')).toBe(error);
+    expect(errorText('send-recipient-error')).toBe(error);
     expect(confirmForm()).toBeUndefined();
   });
 
@@ -297,7 +297,7 @@ describe('the recipient', () => {
       await settle();
       fireEvent(byId('send-recipient'), 'focus');
       expect(byId('send-recipient').props.value).toBe(RECIPIENT);
-      expect(screen.queryByTestId('send-address-error')).toBeNull();
+      expect(screen.queryByTestId('send-recipient-error')).toBeNull();
     } else {
       expect(fakeAlerts.last).toMatchObject({
         title: 'Notice',
@@ -316,7 +316,7 @@ describe('the recipient', () => {
     await settle();
     act(() => fakeCamera.show(['hello']));
     await settle();
-    expect(errorText('send-address-error')).toBe('Invalid address format');
+    expect(errorText('send-recipient-error')).toBe('Invalid address format');
   });
 });
 
