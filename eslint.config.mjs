@@ -187,7 +187,7 @@ export default tseslint.config(
   },
   {
     // Buttons and text fields are the shared controls (src/shell/README.md).
-    files: ['src/{auth,account,wallet,token_account,mining}/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/shell/controls/**',
       'src/platform/**',

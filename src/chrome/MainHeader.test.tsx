@@ -40,6 +40,21 @@ describe('MainHeader: left button', () => {
     expect(openDrawer).toHaveBeenCalledTimes(1);
   });
 
+  test.each<[string, MainHeaderProps, string[]]>([
+    ['the menu mode', {}, ['menu', 'Select language (EN)']],
+    ['the back mode', { isShowBack: true }, ['back', 'Select language (EN)']],
+    [
+      'the wallet mode',
+      { isShowBack: true, modeShowWalletAddress: true },
+      ['back', 'Wallet Settings'],
+    ],
+  ])('in %s every button has a name a screen reader says', (_mode, props, names) => {
+    setup(props);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      names,
+    );
+  });
+
   test('with isClickable off only the network chooser and the wallet button react', () => {
     const { rerender } = setup({ isClickable: false, isShowChooseNetwork: true });
     fireEvent.press(screen.getByTestId('header-menu'));

@@ -4,6 +4,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { addressWalletSelector, networkInAppSelector } from '@/wallet/engine/state/selectors';
+import { IconButton } from '@/shell/controls';
 import { ChainId, ListRpc } from '@/shell/config';
 import type { LanguageOption } from '@/shell/i18n';
 import { back, navigate, openDrawer } from '@/shell/navigation/NavigationService';
@@ -12,7 +13,7 @@ import { useTheme } from '@/shell/theme';
 import { FontSize, MetricsSizes } from '@/shell/theme/variables';
 import { Spacing, Radii, TextSizes } from '@/shell/theme/constants';
 import { Identicon } from '@/shell/components/Identicon';
-import { applyLanguageChoice } from './languageChoice';
+import { applyLanguageChoice, languageButtonName } from './languageChoice';
 import { NumberCustom } from '@/shell/components/NumberCustom';
 import { SelectLanguageModal } from '@/shell/components/SelectLanguageModal';
 import { SelectNetworkModal } from './SelectNetworkModal';
@@ -93,7 +94,7 @@ export function MainHeader({
           style={styles.wallet}
           onPress={() => navigate('setting_wallet_screen')}
           accessibilityRole="button"
-          accessibilityLabel="setting_wallet_screen"
+          accessibilityLabel={t('setting_wallet_screen.headerLabel')}
           testID="header-wallet"
         >
           {displayWalletAddress ? (
@@ -109,6 +110,7 @@ export function MainHeader({
         disabled={!isClickable}
         onPress={() => setLanguageShown(true)}
         accessibilityRole="button"
+        accessibilityLabel={languageButtonName(t('homes.select_lang'), language)}
         accessibilityState={{ disabled: !isClickable }}
         testID="header-language"
       >
@@ -126,20 +128,17 @@ export function MainHeader({
       style={[styles.row, deviceInfo.os() === 'android' && styles.androidOffset]}
       testID="main-header"
     >
-      <Pressable
-        style={styles.navButton}
-        disabled={!isClickable}
+      <IconButton
+        icon={isShowBack ? 'chevron-back-outline' : 'menu-outline'}
+        label={isShowBack ? 'back' : 'menu'}
         onPress={() => (isShowBack ? back() : openDrawer())}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !isClickable }}
+        disabled={!isClickable}
+        size={30}
+        color={tint}
+        hitSlop={0}
+        style={styles.navButton}
         testID={isShowBack ? 'header-back' : 'header-menu'}
-      >
-        <Ionicons
-          name={isShowBack ? 'chevron-back-outline' : 'menu-outline'}
-          size={30}
-          color={tint}
-        />
-      </Pressable>
+      />
       <View style={styles.middle}>
         {isShowBalance ? (
           <HeaderBalance color={tint} />

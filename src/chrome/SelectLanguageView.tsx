@@ -2,16 +2,18 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceInfo } from '@/platform/deviceInfo';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useTranslation } from 'react-i18next';
 import type { LanguageOption } from '@/shell/i18n';
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { FontSize } from '@/shell/theme/variables';
 import { Spacing } from '@/shell/theme/constants';
-import { applyLanguageChoice } from './languageChoice';
+import { applyLanguageChoice, languageButtonName } from './languageChoice';
 import { SelectLanguageModal } from '@/shell/components/SelectLanguageModal';
 
 /** The language button row at the top of the sign-in screens. */
 export function SelectLanguageView() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.user.language);
   const { Colors } = useTheme();
@@ -27,6 +29,7 @@ export function SelectLanguageView() {
         style={styles.button}
         onPress={() => setShown(true)}
         accessibilityRole="button"
+        accessibilityLabel={languageButtonName(t('homes.select_lang'), language)}
         testID="language-button"
       >
         <Text style={[styles.code, { color: Colors.text }]}>{(language ?? '').toUpperCase()}</Text>

@@ -15,3 +15,7 @@ export function applyLanguageChoice(
   dispatch(setLanguage({ language: option.key }));
   void i18next.changeLanguage(option.key);
 }
+
+/** What a screen reader says for a language button: what it does, and the language it shows. */
+export const languageButtonName = (selectLanguage: string, language: string | undefined): string =>
+  `${selectLanguage} (${(language ?? '').toUpperCase()})`;

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useLazyGetMeQuery } from '@/backend/endpoints/userApi';
 import { setUserInfo, setUserName } from '@/backend/userSlice';
 import type { UserInfo } from '@/backend/types';
+import { Button } from '@/shell/controls';
 import { Brand } from '@/shell/components/Brand';
 import { VectorAnimation } from '@/shell/components/VectorAnimation';
 import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
@@ -77,9 +78,13 @@ export function StartupContainer() {
       {showRetry ? (
         <View style={styles.retry}>
           <Text style={[styles.message, { color: Colors.white }]}>Something went wrong</Text>
-          <TouchableOpacity onPress={retryAction} accessibilityRole="button">
-            <Text style={[styles.retryText, { color: Colors.primary }]}>Retry</Text>
-          </TouchableOpacity>
+          <Button
+            label="Retry"
+            onPress={retryAction}
+            variant="plainPrimary"
+            size="inline"
+            style={styles.retryButton}
+          />
         </View>
       ) : (
         <VectorAnimation
@@ -97,5 +102,5 @@ const styles = StyleSheet.create({
   animation: { width: 100, height: 100 },
   retry: { alignItems: 'center', marginTop: Spacing.panel },
   message: { fontSize: FontSize.regular },
-  retryText: { fontSize: FontSize.regular, fontWeight: '600', marginTop: Spacing.s },
+  retryButton: { marginTop: Spacing.s },
 });

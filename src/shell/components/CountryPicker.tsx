@@ -1,16 +1,9 @@
 import React, { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { FontSize, MetricsSizes, Radii, Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { TextField } from '@/shell/controls';
+import { FontSize, Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { DialogFrame } from './DialogFrame';
 import { countryList, searchCountries, type Country } from './countries';
 
@@ -79,21 +72,17 @@ export function CountryPicker({
       panelStyle={{ height: height * LIST_SHARE_OF_WINDOW }}
       backdropLabel={t('close')}
     >
-      <View style={[styles.search, { backgroundColor: Colors.inputGray }]}>
-        <Ionicons name="search" size={FontSize.medium} color={Colors.textGray} />
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder={searchPlaceholder}
-          placeholderTextColor={Colors.textGray}
-          style={[styles.searchInput, { color: Colors.text }]}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          accessibilityLabel={searchPlaceholder ?? title}
-          testID="country-picker-search"
-        />
-      </View>
+      <TextField
+        accessibilityLabel={searchPlaceholder ?? title}
+        value={query}
+        onChangeText={setQuery}
+        placeholder={searchPlaceholder}
+        returnKeyType="search"
+        leading={<Ionicons name="search" size={FontSize.medium} color={Colors.textGray} />}
+        style={styles.search}
+        frameStyle={{ backgroundColor: Colors.inputGray }}
+        testID="country-picker-search"
+      />
       <FlatList
         style={styles.list}
         data={shown}
@@ -132,19 +121,7 @@ export function CountryPicker({
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: Radii.input,
-    paddingHorizontal: MetricsSizes.small,
-    marginBottom: Spacing.s,
-  },
-  searchInput: {
-    flex: 1,
-    height: Spacing.xxl,
-    fontSize: FontSize.regular,
-    marginLeft: Spacing.s,
-  },
+  search: { marginBottom: Spacing.s },
   list: { flex: 1 },
   row: {
     height: ROW_HEIGHT,

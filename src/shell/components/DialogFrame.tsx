@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Button } from '@/shell/controls';
 import { FixedColors, useTheme } from '@/shell/theme';
 import { FontSize } from '@/shell/theme/variables';
 import { Radii, Spacing } from '@/shell/theme/constants';
@@ -60,15 +61,12 @@ export function DialogFrame({
         >
           <Text style={[styles.title, { color: Colors.text }]}>{title}</Text>
           {children}
-          <Pressable
-            style={[styles.close, { backgroundColor: Colors.primary }]}
+          <Button
+            label={closeLabel}
             onPress={onClose}
-            accessibilityRole="button"
+            style={styles.close}
             testID={`${testIDPrefix}-close`}
-          >
-            {/* Dark on the primary yellow: white there would be unreadable. */}
-            <Text style={[styles.closeText, { color: Colors.text }]}>{closeLabel}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>
@@ -88,12 +86,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Spacing.s,
   },
-  close: {
-    height: 40,
-    borderRadius: Radii.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: Spacing.s,
-  },
-  closeText: { fontWeight: 'bold' },
+  close: { marginTop: Spacing.s },
 });

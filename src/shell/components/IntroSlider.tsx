@@ -1,15 +1,14 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { Button } from '@/shell/controls';
+import { Radii, Spacing } from '@/shell/theme';
 
 export interface IntroSliderProps<T extends { key: number | string }> {
   data: readonly T[];
@@ -19,7 +18,7 @@ export interface IntroSliderProps<T extends { key: number | string }> {
   onDone: () => void;
   nextLabel: string;
   doneLabel: string;
-  /** Colour of the dots and the button labels, drawn over the slides. */
+  /** Colour of the dots, drawn over the slides; the buttons are white, for the slides are dark. */
   tint: string;
   testID?: string;
 }
@@ -38,7 +37,6 @@ export function IntroSlider<T extends { key: number | string }>({
   testID = 'intro-slider',
 }: IntroSliderProps<T>) {
   const { width } = useWindowDimensions();
-  const { FontSize } = useTheme();
   const list = useRef<FlatList<T>>(null);
   const [index, setIndex] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
@@ -99,16 +97,14 @@ export function IntroSlider<T extends { key: number | string }>({
             />
           ))}
         </View>
-        <Pressable
+        <Button
+          label={last ? doneLabel : nextLabel}
           onPress={next}
-          accessibilityRole="button"
+          variant="plainLight"
+          size="inline"
           style={styles.button}
           testID={last ? `${testID}-done` : `${testID}-next`}
-        >
-          <Text style={[styles.label, { color: tint, fontSize: FontSize.regular }]}>
-            {last ? doneLabel : nextLabel}
-          </Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -131,5 +127,4 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: Spacing.s },
   dot: { width: DOT, height: DOT, borderRadius: Radii.pill },
   button: { paddingVertical: Spacing.s, paddingHorizontal: Spacing.m },
-  label: { fontWeight: 'bold' },
 });

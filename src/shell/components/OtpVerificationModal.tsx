@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-field';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { Button, IconButton } from '@/shell/controls';
 import { useAppSelector } from '@/shell/store/hooks';
 import { FixedColors, useTheme } from '@/shell/theme';
 import { FontSize } from '@/shell/theme/variables';
@@ -85,16 +85,15 @@ function OtpPanel({
   return (
     <KeyboardDismissArea style={styles.backdrop}>
       <View style={[styles.panel, { backgroundColor: Colors.white }]} testID="otp-panel">
-        <Pressable
-          style={styles.close}
+        <IconButton
+          icon="close-circle-outline"
+          label={t('close')}
           onPress={() => finish()}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          size={28}
+          color={Colors.textGray}
+          style={styles.close}
           testID="otp-close"
-          hitSlop={8}
-        >
-          <Ionicons name="close-circle-outline" size={28} color={Colors.textGray} />
-        </Pressable>
+        />
         <FocusedAnimation
           name="otp_verification"
           size={ANIMATION_SIZE}
@@ -115,6 +114,7 @@ function OtpPanel({
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete={autoComplete}
+          accessibilityLabel={t('auth.otp_verification')}
           testID="otp-input"
           renderCell={({ index, symbol, isFocused }) => (
             <View
@@ -142,21 +142,14 @@ function OtpPanel({
             {secondsLeftText(resendTime)}
           </Text>
         </Pressable>
-        <Pressable
-          style={[
-            styles.verify,
-            { backgroundColor: canConfirm ? Colors.primary : Colors.lightGray },
-          ]}
-          disabled={!canConfirm}
+        <Button
+          label={t('auth.verify')}
           onPress={() => finish(heldCode)}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canConfirm }}
+          disabled={!canConfirm}
+          upperCase
+          style={styles.verify}
           testID="otp-verify"
-        >
-          <Text style={[styles.verifyText, { color: Colors.white }]}>
-            {t('auth.verify').toUpperCase()}
-          </Text>
-        </Pressable>
+        />
       </View>
     </KeyboardDismissArea>
   );
@@ -193,13 +186,5 @@ const styles = StyleSheet.create({
   cellText: { fontSize: TextSizes.codeDigit, fontWeight: '600' },
   resendLine: { flexDirection: 'row', marginTop: Spacing.l, alignItems: 'center' },
   resend: { fontWeight: 'bold' },
-  verify: {
-    marginTop: Spacing.l,
-    height: 44,
-    alignSelf: 'stretch',
-    borderRadius: Radii.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  verifyText: { fontWeight: 'bold', fontSize: FontSize.regular },
+  verify: { marginTop: Spacing.l, alignSelf: 'stretch' },
 });

@@ -1,8 +1,9 @@
 import React, { forwardRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { TextField } from '@/shell/controls';
+import { Spacing, useTheme } from '@/shell/theme';
 import { CountryPicker } from './CountryPicker';
 import { countryByCode, flagOf } from './countries';
 import { checkPhoneNumber, type PhoneNumberCheck } from './phoneNumber';
@@ -33,20 +34,10 @@ export const PhoneNumberInput = forwardRef<TextInput, PhoneNumberInputProps>(
       onChange(checkPhoneNumber(nextText, nextCountry));
 
     return (
-      <View style={[styles.frame, { borderColor: Colors.lightGray }]} testID={testID}>
-        <Pressable
-          onPress={() => setPicking(true)}
-          accessibilityRole="button"
-          accessibilityLabel={country}
-          style={styles.country}
-          testID={`${testID}-country`}
-        >
-          <Text style={{ fontSize: FontSize.medium }}>{flagOf(country)}</Text>
-          <Text style={{ color: Colors.text, fontSize: FontSize.regular }}>+{callingCode}</Text>
-          <Ionicons name="chevron-down" size={16} color={Colors.text} />
-        </Pressable>
-        <TextInput
+      <View style={styles.block} testID={testID}>
+        <TextField
           ref={ref}
+          accessibilityLabel={t('profiles.phone_number')}
           value={text}
           onChangeText={(value) => {
             setText(value);
@@ -55,8 +46,19 @@ export const PhoneNumberInput = forwardRef<TextInput, PhoneNumberInputProps>(
           keyboardType="phone-pad"
           autoComplete="tel"
           placeholder={placeholder}
-          placeholderTextColor={Colors.darkGray}
-          style={[styles.input, { color: Colors.text, fontSize: FontSize.regular }]}
+          leading={
+            <Pressable
+              onPress={() => setPicking(true)}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('country_region')}: ${country} +${callingCode}`}
+              style={styles.country}
+              testID={`${testID}-country`}
+            >
+              <Text style={{ fontSize: FontSize.medium }}>{flagOf(country)}</Text>
+              <Text style={{ color: Colors.text, fontSize: FontSize.regular }}>+{callingCode}</Text>
+              <Ionicons name="chevron-down" size={16} color={Colors.text} />
+            </Pressable>
+          }
           testID={`${testID}-number`}
         />
         <CountryPicker
@@ -76,28 +78,7 @@ export const PhoneNumberInput = forwardRef<TextInput, PhoneNumberInputProps>(
   },
 );
 
-const FIELD_HEIGHT = 48;
-
 const styles = StyleSheet.create({
-  frame: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: Radii.input,
-    minHeight: FIELD_HEIGHT,
-    marginTop: Spacing.s,
-  },
-  country: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.xs,
-    paddingHorizontal: Spacing.m,
-  },
-  input: {
-    flex: 1,
-    paddingHorizontal: Spacing.s,
-    paddingVertical: Spacing.s,
-    ...Platform.select({ web: { outlineWidth: 0, outlineColor: 'transparent' } }),
-  },
+  block: { width: '100%', marginTop: Spacing.s },
+  country: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
 });

@@ -1,8 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { CodeScannerView, hasBackCamera } from '@/platform/camera';
+import { IconButton } from '@/shell/controls';
 import { FixedColors, useTheme } from '@/shell/theme';
 import { FontSize } from '@/shell/theme/variables';
 import { Radii, Spacing } from '@/shell/theme/constants';
@@ -81,17 +81,22 @@ function ScanPanel({ onClose, onCode }: { onClose: () => void; onCode: (text: st
   const mark = { borderColor: Colors.textGray };
   return (
     <View style={styles.root} testID="scan-modal">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="scan-backdrop" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityLabel={t('close')}
+        testID="scan-backdrop"
+      />
       <View style={styles.content}>
-        <Pressable
-          style={[styles.close, { backgroundColor: Colors.white }]}
+        <IconButton
+          icon="close"
+          label={t('close')}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          size={24}
+          color={Colors.black}
+          style={[styles.close, { backgroundColor: Colors.white }]}
           testID="scan-close"
-        >
-          <Ionicons name="close" size={24} color={Colors.black} />
-        </Pressable>
+        />
         <Text style={[styles.title, { color: Colors.white }]}>{t('scan_modal.title')}</Text>
         {camera === 'present' ? (
           <View style={styles.camera}>

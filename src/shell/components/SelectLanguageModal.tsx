@@ -74,6 +74,7 @@ export function SelectLanguageModal({
           testID="language-list"
         >
           {LANGUAGE_OPTIONS.map((option) => (
+            // eslint-disable-next-line kavra/use-controls -- a row of the language list, 40 high, in plain type
             <Pressable
               key={option.key}
               style={styles.option}

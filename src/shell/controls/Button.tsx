@@ -16,9 +16,9 @@ import type { IconName } from './IconButton';
  * What a button looks like. Filled: `primary` (the theme colour), `dark`,
  * `danger` (the error colour), `red`, `secondary` (light grey), `outlined` (a
  * border in the theme colour, for dark pictures), `airdrop` (the airdrop
- * pages' orange). Text only: `link` (blue),
- * `plain` (the text colour), `plainRed`, `plainLight` (white, over dark
- * pictures).
+ * pages' orange). Text only: `link` (blue), `plain` (the text colour),
+ * `plainRed`, and over dark pictures `plainLight` (white) and `plainPrimary`
+ * (the theme colour).
  */
 export type ButtonVariant =
   | 'primary'
@@ -31,7 +31,8 @@ export type ButtonVariant =
   | 'link'
   | 'plain'
   | 'plainRed'
-  | 'plainLight';
+  | 'plainLight'
+  | 'plainPrimary';
 
 /**
  * `regular`: at least 48 high, for the main actions of a screen or dialog;
@@ -91,6 +92,7 @@ const LOOKS: Record<ButtonVariant, Look> = {
   plain: { label: 'text', ...TEXT_OFF },
   plainRed: { label: 'red', ...TEXT_OFF },
   plainLight: { label: 'white', ...TEXT_OFF },
+  plainPrimary: { label: 'primary', ...TEXT_OFF },
 };
 
 /** The one button of the app: a label, an optional icon, and its busy and disabled looks. */

@@ -24,6 +24,8 @@ export type TextFieldProps = FieldName &
     error?: string | boolean;
     /** An eye button at the end that shows or hides the text; the owner holds the flag. */
     secureToggle?: { shown: boolean; onToggle: () => void };
+    /** Content at the start of the frame, before the text (a search icon, a country code). */
+    leading?: ReactNode;
     /** Content at the end of the frame, after the text (a Paste or Max button, a scan icon). */
     accessory?: ReactNode;
     /** Where the field sits (margins, flex). */
@@ -42,6 +44,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     accessibilityLabel,
     error,
     secureToggle,
+    leading,
     accessory,
     style,
     frameStyle,
@@ -68,6 +71,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         style={[styles.frame, { borderColor, backgroundColor: background }, frameStyle]}
         testID={testID ? `${testID}-frame` : undefined}
       >
+        {leading}
         <TextInput
           ref={ref}
           autoCapitalize="none"

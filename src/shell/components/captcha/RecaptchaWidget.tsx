@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IconButton } from '@/shell/controls';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import {
   RECAPTCHA_ORIGINS,
@@ -32,15 +32,15 @@ export function RecaptchaWidget({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={[styles.backdrop, { backgroundColor: Colors.darkTransparent }]}>
         <View style={[styles.panel, { backgroundColor: Colors.backgroundLight }]} testID={testID}>
-          <Pressable
+          <IconButton
+            icon="close-circle-outline"
+            label="close"
             onPress={onDismiss}
-            accessibilityRole="button"
-            accessibilityLabel="close"
+            size={28}
+            color={Colors.textGray}
             style={styles.close}
             testID={`${testID}-cancel`}
-          >
-            <Ionicons name="close-circle-outline" size={28} color={Colors.textGray} />
-          </Pressable>
+          />
           {visible ? (
             <WebView
               source={{ html: recaptchaDocument(siteKey, language), baseUrl }}

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, StyleSheet, View } from 'react-native';
+import { IconButton } from '@/shell/controls';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import type { CaptchaEvent } from './types';
 import type { CaptchaWidgetProps } from './widgetProps';
@@ -83,15 +83,15 @@ export function RecaptchaWidget({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={[styles.backdrop, { backgroundColor: Colors.darkTransparent }]}>
         <View style={[styles.panel, { backgroundColor: Colors.backgroundLight }]} testID={testID}>
-          <Pressable
+          <IconButton
+            icon="close-circle-outline"
+            label="close"
             onPress={onDismiss}
-            accessibilityRole="button"
-            accessibilityLabel="close"
+            size={28}
+            color={Colors.textGray}
             style={styles.close}
             testID={`${testID}-cancel`}
-          >
-            <Ionicons name="close-circle-outline" size={28} color={Colors.textGray} />
-          </Pressable>
+          />
           <View ref={host} style={styles.host} />
         </View>
       </View>

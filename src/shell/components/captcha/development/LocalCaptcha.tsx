@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/shell/controls';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import type { CaptchaWidgetProps } from '@/shell/components/captcha/widgetProps';
 
@@ -33,25 +34,24 @@ export function LocalCaptcha({ visible, onEvent, onDismiss, testID }: CaptchaWid
           </Text>
           <View style={styles.row}>
             {ACTIONS.map((action) => (
-              <Pressable
+              <Button
                 key={action.id}
+                label={action.label}
                 onPress={() => press(action.id)}
-                accessibilityRole="button"
-                style={[styles.button, { backgroundColor: Colors.primary }]}
+                size="compact"
+                style={styles.button}
                 testID={`${testID}-${action.id}`}
-              >
-                <Text style={[styles.label, { color: Colors.blackPrimary }]}>{action.label}</Text>
-              </Pressable>
+              />
             ))}
           </View>
-          <Pressable
+          <Button
+            label="Cancel"
             onPress={onDismiss}
-            accessibilityRole="button"
+            variant="plain"
+            size="inlineSmall"
             style={styles.cancel}
             testID={`${testID}-cancel`}
-          >
-            <Text style={{ color: Colors.textGray }}>Cancel</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>
@@ -63,12 +63,6 @@ const styles = StyleSheet.create({
   panel: { borderRadius: Radii.card, padding: Spacing.l, gap: Spacing.m },
   title: { fontWeight: 'bold', textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.s },
-  button: {
-    flex: 1,
-    borderRadius: Radii.button,
-    paddingVertical: Spacing.s,
-    alignItems: 'center',
-  },
-  label: { fontWeight: 'bold' },
+  button: { flex: 1 },
   cancel: { alignSelf: 'center', padding: Spacing.s },
 });
