@@ -1,11 +1,21 @@
 import type { ExpoConfig } from 'expo/config';
-import { readBuildSettings, readUpdateSettings } from './src/shell/config/buildSettings.js';
+import {
+  readBuildSettings,
+  readFirebaseProjectFiles,
+  readUpdateSettings,
+} from './src/shell/config/buildSettings.js';
 
 // APP_ENV=production makes every setting (secrets included) mandatory.
 const production = process.env.APP_ENV === 'production';
 const settings = readBuildSettings(process.env, production);
 
 const updates = readUpdateSettings(process.env, production);
+
+// The phones' Firebase project (sign-in, push, crash reports); a phone build stops without it.
+const firebaseFiles = readFirebaseProjectFiles(process.env);
+
+const CAMERA_USE =
+  'Kavra uses the camera to scan the QR code of a wallet address and to take the selfie of your identity verification.';
 
 const config: ExpoConfig = {
   name: 'Kavra',
@@ -18,10 +28,12 @@ const config: ExpoConfig = {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'network.kavra.mining',
     buildNumber: '258',
     usesAppleSignIn: true,
+    googleServicesFile: firebaseFiles.ios,
   },
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'network.kavra.mining',
     versionCode: 258,
+    googleServicesFile: firebaseFiles.android,
   },
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: '2.5.8',
@@ -32,6 +44,16 @@ const config: ExpoConfig = {
     fallbackToCacheTimeout: 0,
   },
   plugins: [
+    // CocoaPods links the Firebase iOS SDK (static frameworks, below) instead of Swift packages.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    // Phone sign-in's captcha fallback: the URL scheme of the app's Firebase id (iOS).
+    '@react-native-firebase/auth',
+    // The Crashlytics gradle plugin (Android): without its build id the app stops at launch.
+    '@react-native-firebase/crashlytics',
+    // The Firebase iOS SDK is linked as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The device's dark mode reaches the app on Android too.
+    'expo-system-ui',
     'expo-secure-store',
     'expo-updates',
     './plugins/withPackagedFiles.js',
@@ -45,7 +67,13 @@ const config: ExpoConfig = {
           "This feature needs to use the user's location access permission.",
       },
     ],
-    'expo-notifications',
+    // Release builds register for the production push service.
+    ['expo-notifications', { mode: production ? 'production' : 'development' }],
+    // Photos only: no microphone.
+    [
+      'expo-camera',
+      { cameraPermission: CAMERA_USE, microphonePermission: false, recordAudioAndroid: false },
+    ],
     // Reads the Google client ids from the Firebase project files the release pipeline adds.
     '@react-native-google-signin/google-signin',
     [
@@ -60,6 +88,8 @@ const config: ExpoConfig = {
         isAutoInitEnabled: true,
       },
     ],
+    // Last, so that its check runs first: names the build setting of a missing Firebase project file.
+    './plugins/withFirebaseProjectFiles.js',
   ],
   extra: { settings },
 };

@@ -6,6 +6,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import type { PushMessaging, PushPermission } from './types';
 
 export type { PushMessaging, PushPermission } from './types';
@@ -32,11 +33,25 @@ function permissionOf(answer: Notifications.NotificationPermissionsStatus): Push
 }
 
 /**
+ * The app's own notification channel on Android. The messaging service shows
+ * the messages that name no channel in it (firebase.json names it for the
+ * native project), and Android 13 shows the permission prompt only to an app
+ * that has a channel.
+ */
+export const PUSH_CHANNEL = { id: 'kavra', name: 'Kavra' } as const;
+
+/**
  * The permission through the system's notification settings; the device token is
  * the Firebase Cloud Messaging token, which the backend addresses its messages to.
  */
 export const pushMessaging: PushMessaging = {
   async requestPermission() {
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync(PUSH_CHANNEL.id, {
+        name: PUSH_CHANNEL.name,
+        importance: Notifications.AndroidImportance.HIGH,
+      });
+    }
     const answer = await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });

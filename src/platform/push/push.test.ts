@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import type { PushMessaging } from './types';
 
 jest.mock('expo-notifications', () => ({
@@ -9,7 +10,9 @@ jest.mock('expo-notifications', () => ({
     PROVISIONAL: 3,
     EPHEMERAL: 4,
   },
+  AndroidImportance: { HIGH: 4 },
   requestPermissionsAsync: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
 }));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -19,8 +22,17 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 
-const { pushMessaging } = jest.requireActual<{ pushMessaging: PushMessaging }>('./index');
+const { pushMessaging, PUSH_CHANNEL } = jest.requireActual<{
+  pushMessaging: PushMessaging;
+  PUSH_CHANNEL: { id: string; name: string };
+}>('./index');
 const ask = Notifications.requestPermissionsAsync as jest.Mock;
+const createChannel = Notifications.setNotificationChannelAsync as jest.Mock;
+
+beforeEach(() => {
+  ask.mockReset().mockResolvedValue({ status: 'granted', granted: true });
+  createChannel.mockClear();
+});
 
 test.each([
   ['granted on Android', { status: 'granted', granted: true }, 'authorized'],
@@ -36,4 +48,32 @@ test.each([
 
 test('the device token is the messaging service token', async () => {
   await expect(pushMessaging.deviceToken()).resolves.toBe('fcm-token');
+});
+
+describe("the app's own notification channel", () => {
+  test('Android gets it before the permission is asked (Android 13 asks only then)', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const order: string[] = [];
+    createChannel.mockImplementationOnce(async (id: string) => order.push(`channel ${id}`));
+    ask.mockImplementationOnce(async () => {
+      order.push('ask');
+      return { status: 'granted', granted: true };
+    });
+    await pushMessaging.requestPermission();
+    expect(order).toEqual([`channel ${PUSH_CHANNEL.id}`, 'ask']);
+    expect(createChannel.mock.calls[0][1]).toMatchObject({ name: PUSH_CHANNEL.name });
+  });
+
+  test('iOS has no channels', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await pushMessaging.requestPermission();
+    expect(createChannel).not.toHaveBeenCalled();
+  });
+
+  test('the native project shows messages without a channel of their own in it', () => {
+    const firebaseJson = require('../../../firebase.json');
+    expect(firebaseJson['react-native'].messaging_android_notification_channel_id).toBe(
+      PUSH_CHANNEL.id,
+    );
+  });
 });
