@@ -6,7 +6,7 @@ import {
   type SelfieCameraHandle,
   type SelfiePhoto,
 } from '@/platform/selfieCamera';
-import { toast } from '@/platform/toast';
+import { toast, ToastHost } from '@/platform/toast';
 import { Button } from '@/shell/controls';
 import { FixedColors, Spacing, useTheme } from '@/shell/theme';
 
@@ -80,6 +80,8 @@ export function CameraModal({ modalDisplay, callbackClosedModal }: CameraModalPr
             testID="camera-cancel"
           />
         </View>
+        {/* The app's own host lies under this native modal: its toasts draw here while it is open. */}
+        <ToastHost />
       </View>
     </Modal>
   );
