@@ -41,11 +41,14 @@ module.exports = {
         '<rootDir>/src/**/*.test.{ts,tsx}',
         '<rootDir>/devserver/**/*.test.ts',
         '<rootDir>/lint/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/metro/**/*.test.ts',
       ],
       testPathIgnorePatterns: [
         ...shared.testPathIgnorePatterns,
         '\\.integration\\.test\\.',
         '\\.firebase\\.test\\.',
+        '\\.release\\.test\\.',
       ],
     },
     {
@@ -81,6 +84,15 @@ module.exports = {
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
       globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+    },
+    {
+      // The release builds of every platform (bundle exports, native projects): one at a time.
+      displayName: 'release',
+      moduleNameMapper: shared.moduleNameMapper,
+      testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest/slowTests.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: ['<rootDir>/scripts/release/**/*.release.test.ts'],
     },
   ],
 };

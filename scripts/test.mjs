@@ -1,4 +1,5 @@
-// `npm test`: typecheck, lint, format, layer rules, unit and integration tests, browser journeys.
+// `npm test`: typecheck, lint, format, layer rules, unit and integration tests, release builds,
+// browser journeys.
 // Ends with one line "N passed, N failed" holding the real totals.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -76,6 +77,10 @@ jest('sign-in tests (Firebase Authentication emulator)', [
   'firebase',
   '--runInBand',
 ]);
+
+// The production build of every platform, checked for development settings, and the phones'
+// native projects generated in a scratch copy: one at a time, on one bundler cache.
+jest('release builds', ['--selectProjects', 'release', '--runInBand']);
 
 // The journeys share one local backend and read its request log: one at a time.
 // Without Chromium their set-up fails and says how to install it.
