@@ -1,4 +1,8 @@
-import { readBuildSettings, readUpdateSettings } from './buildSettings.js';
+import {
+  FIREBASE_PROJECT_FILE_SETTINGS,
+  readBuildSettings,
+  readUpdateSettings,
+} from './buildSettings.js';
 
 describe('build settings', () => {
   test('a development build falls back to local values, secrets included', () => {
@@ -93,5 +97,21 @@ describe('over-the-air updates', () => {
     expect(() => readUpdateSettings({ UPDATES_URL: signed.UPDATES_URL }, true)).toThrow(
       /CERTIFICATE/,
     );
+  });
+});
+
+describe('the README', () => {
+  const readme = require('node:fs').readFileSync(
+    require('node:path').join(__dirname, '..', '..', '..', 'README.md'),
+    'utf8',
+  ) as string;
+  const table = readme.slice(readme.indexOf('## Build settings'), readme.indexOf('## Layout'));
+
+  test('its settings table names every setting a production build requires', () => {
+    const required = [
+      ...Object.keys(readBuildSettings({}, false)),
+      ...Object.values(FIREBASE_PROJECT_FILE_SETTINGS).map(({ setting }) => setting),
+    ];
+    expect(required.filter((name) => !table.includes(`\`${name}\``))).toEqual([]);
   });
 });
