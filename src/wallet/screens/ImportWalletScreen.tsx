@@ -8,6 +8,7 @@ import { navigate } from '@/shell/navigation/NavigationService';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { Spacing } from '@/shell/theme/constants';
+import { useGuardedAction } from '@/shell/toolkit';
 import { importWallet } from '@/wallet/engine/keys';
 import { addWallet } from '@/wallet/engine/state/walletSlice';
 import { Button, TextField } from '@/shell/controls';
@@ -28,23 +29,27 @@ export function ImportWalletScreen() {
       { text: t('import_wallet_screen.buttonOk') },
     ]);
 
-  const importPhrase = async () => {
-    const phrase = normalisePhrase(text);
-    // Checked here first, so that a phrase that is fine but could not be kept is told apart.
-    if (!isValidPhrase(phrase)) {
-      refuse();
-      return;
-    }
-    const result = await importWallet(phrase);
-    if (result.status) {
-      dispatch(addWallet({ address: result.address, verify: true }));
-      navigate('setup_password_screen', { mode: 'import' });
-    } else {
-      alerts.show(t('alert.error'), t('alert.unknown_error'), [
-        { text: t('import_wallet_screen.buttonOk') },
-      ]);
-    }
-  };
+  const importing = useGuardedAction(
+    async (presence) => {
+      const phrase = normalisePhrase(text);
+      // Checked here first, so that a phrase that is fine but could not be kept is told apart.
+      if (!isValidPhrase(phrase)) {
+        refuse();
+        return;
+      }
+      const result = await importWallet(phrase);
+      if (result.status) {
+        // Its secret is stored by now: the wallet is kept, wherever the member is.
+        dispatch(addWallet({ address: result.address, verify: true }));
+        if (presence.focused()) navigate('setup_password_screen', { mode: 'import' });
+      } else if (presence.focused()) {
+        alerts.show(t('alert.error'), t('alert.unknown_error'), [
+          { text: t('import_wallet_screen.buttonOk') },
+        ]);
+      }
+    },
+    { spinner: false },
+  );
 
   return (
     <Screen
@@ -72,7 +77,8 @@ export function ImportWalletScreen() {
         <View style={styles.foot}>
           <Button
             label={t('import_wallet_screen.btnContinue')}
-            onPress={() => void importPhrase()}
+            onPress={() => importing.run()}
+            busy={importing.running}
             disabled={text === ''}
             testID="import-wallet-continue"
           />

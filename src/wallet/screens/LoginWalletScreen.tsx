@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alerts } from '@/platform/alerts';
@@ -10,6 +10,7 @@ import { navigate, navigateAndSimpleReset } from '@/shell/navigation/NavigationS
 import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { Spacing } from '@/shell/theme/constants';
+import { useGuardedAction } from '@/shell/toolkit';
 import { lockWallet, unlockWallet } from '@/wallet/engine/lock';
 import { setPinUnlockedBy } from '@/wallet/engine/state/walletSlice';
 import { forgetWallet } from './forgetWallet';
@@ -25,49 +26,52 @@ export function LoginWalletScreen() {
   const store = useAppStore();
   const pin = usePinValue();
   const [error, setError] = useState(false);
-  const checking = useRef(false);
-  const mounted = useRef(true);
   const { value, clear } = pin;
   useHardwareBack(() => true);
 
   useEffect(() => {
     void lockWallet();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
-  useEffect(() => {
-    if (value.length !== PIN_LENGTH || checking.current) return;
-    checking.current = true;
-    void checkPin(value).then((valid) => {
-      checking.current = false;
-      if (!mounted.current) return;
+  const checking = useGuardedAction(
+    async (presence, digits: string) => {
+      const valid = await checkPin(digits);
+      if (!presence.mounted()) return;
       clear();
       if (!valid) {
         setError(true);
         return;
       }
+      // A member who has gone elsewhere meanwhile is not taken into the wallet.
+      if (!presence.focused()) return;
       const { user } = store.getState();
       const account = user.info?.userName || user.userName;
       if (account) dispatch(setPinUnlockedBy({ pinUnlockedBy: account }));
       navigate('home_evm_screen');
       void unlockWallet();
-    });
-  }, [value, clear, dispatch, store]);
+    },
+    { spinner: false },
+  );
+
+  useEffect(() => {
+    if (value.length === PIN_LENGTH) checking.run(value);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts once per six digits entered
+  }, [value]);
+
+  const forgetting = useGuardedAction(
+    async (presence) => {
+      const forgotten = await forgetWallet(store.getState().wallet, dispatch);
+      if (!presence.mounted()) return;
+      if (forgotten) navigateAndSimpleReset('start_evm_screen');
+      else alerts.show(t('alert.error'), t('alert.unknown_error'), [{ text: t('close') }]);
+    },
+    { spinner: false },
+  );
 
   const restore = () =>
     alerts.show(t('login_wallet_screen.alertTitle'), t('login_wallet_screen.alertBody'), [
       { text: t('login_wallet_screen.buttonCancel') },
-      {
-        text: t('login_wallet_screen.buttonOk'),
-        onPress: () => {
-          void forgetWallet(store.getState().wallet, dispatch).then((forgotten) => {
-            if (forgotten) navigateAndSimpleReset('start_evm_screen');
-            else alerts.show(t('alert.error'), t('alert.unknown_error'), [{ text: t('close') }]);
-          });
-        },
-      },
+      { text: t('login_wallet_screen.buttonOk'), onPress: () => forgetting.run() },
     ]);
 
   return (

@@ -8,6 +8,7 @@ import { navigate } from '@/shell/navigation/NavigationService';
 import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { Radii, Spacing } from '@/shell/theme/constants';
+import { useGuardedAction } from '@/shell/toolkit';
 import { FolderSyncIcon } from './components/FolderSyncIcon';
 import { Button } from '@/shell/controls';
 import { ConfirmDeleteWalletModal } from './ConfirmDeleteWalletModal';
@@ -25,14 +26,16 @@ export function SettingWalletScreen() {
   const [pinShown, setPinShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
 
-  const deleteWallet = async () => {
-    setDeleteShown(false);
-    if (await forgetWallet(store.getState().wallet, dispatch)) {
-      navigate('start_evm_screen');
-    } else {
-      alerts.show(t('alert.error'), t('alert.unknown_error'), [{ text: t('close') }]);
-    }
-  };
+  const deleting = useGuardedAction(
+    async (presence) => {
+      setDeleteShown(false);
+      const forgotten = await forgetWallet(store.getState().wallet, dispatch);
+      if (!presence.mounted()) return;
+      if (forgotten) navigate('start_evm_screen');
+      else alerts.show(t('alert.error'), t('alert.unknown_error'), [{ text: t('close') }]);
+    },
+    { spinner: false },
+  );
 
   return (
     <Screen
@@ -79,7 +82,7 @@ export function SettingWalletScreen() {
       <ConfirmDeleteWalletModal
         modalDisplay={deleteShown}
         callbackClosedModal={() => setDeleteShown(false)}
-        onDelete={() => void deleteWallet()}
+        onDelete={() => deleting.run()}
       />
     </Screen>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { alerts } from '@/platform/alerts';
 import { useHardwareBack } from '@/platform/hardwareBack';
@@ -9,6 +9,7 @@ import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
+import { useGuardedAction } from '@/shell/toolkit';
 import { encryptMessageAES, storePincode } from '@/wallet/engine/storage';
 import { setupPincodeSuccess } from '@/wallet/engine/state/walletSlice';
 import { PinLayout } from './pin/PinLayout';
@@ -34,15 +35,9 @@ export function SetupPasswordWalletScreen({ route }: ScreenProps<'setup_password
   const [step, setStep] = useState<'setup' | 'confirm'>('setup');
   const setupPin = usePinValue();
   const confirmPin = usePinValue();
-  const switching = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   useHardwareBack(() => true);
+  // The pause before the confirmation step: the new PIN holds its six digits.
+  const pausing = step === 'setup' && setupPin.value.length === PIN_LENGTH;
 
   const startAgain = () => {
     setupPin.clear();
@@ -51,14 +46,28 @@ export function SetupPasswordWalletScreen({ route }: ScreenProps<'setup_password
   };
 
   useEffect(() => {
-    if (step !== 'setup' || setupPin.value.length !== PIN_LENGTH) return undefined;
-    switching.current = true;
-    const timer = setTimeout(() => {
-      switching.current = false;
-      setStep('confirm');
-    }, CONFIRM_STEP_DELAY_MS);
+    if (!pausing) return undefined;
+    const timer = setTimeout(() => setStep('confirm'), CONFIRM_STEP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [step, setupPin.value]);
+  }, [pausing]);
+
+  const keeping = useGuardedAction(
+    async (presence, digits: string) => {
+      const stored = await keepPin(digits);
+      if (!presence.mounted()) return;
+      if (stored) {
+        dispatch(setupPincodeSuccess({ setupPincodeSuccess: true }));
+        navigate('congrat_screen', mode === undefined ? undefined : { mode });
+      } else {
+        alerts.show(
+          'Notice',
+          'The password setup was unsuccessful. Please try setting up the password again.',
+          [{ text: 'OK', onPress: startAgain }],
+        );
+      }
+    },
+    { spinner: false },
+  );
 
   useEffect(() => {
     if (step !== 'confirm' || confirmPin.value.length !== PIN_LENGTH) return;
@@ -73,26 +82,14 @@ export function SetupPasswordWalletScreen({ route }: ScreenProps<'setup_password
       );
       return;
     }
-    void keepPin(confirmPin.value).then((stored) => {
-      if (!mounted.current) return;
-      if (stored) {
-        dispatch(setupPincodeSuccess({ setupPincodeSuccess: true }));
-        navigate('congrat_screen', mode === undefined ? undefined : { mode });
-      } else {
-        alerts.show(
-          'Notice',
-          'The password setup was unsuccessful. Please try setting up the password again.',
-          [{ text: 'OK', onPress: startAgain }],
-        );
-      }
-    });
+    keeping.run(confirmPin.value);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- acts once per six confirmation digits
   }, [step, confirmPin.value]);
 
   const pin = step === 'setup' ? setupPin : confirmPin;
   // The new PIN stays as typed during the pause before the confirmation step.
   const deleteDigit = () => {
-    if (!switching.current) pin.deleteDigit();
+    if (!pausing) pin.deleteDigit();
   };
 
   return (

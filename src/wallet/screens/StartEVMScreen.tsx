@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alerts } from '@/platform/alerts';
@@ -8,6 +8,7 @@ import { navigate } from '@/shell/navigation/NavigationService';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { FixedColors, Spacing } from '@/shell/theme/constants';
+import { useGuardedAction } from '@/shell/toolkit';
 import { createWallet } from '@/wallet/engine/keys';
 import { addWallet } from '@/wallet/engine/state/walletSlice';
 import { Button } from '@/shell/controls';
@@ -19,41 +20,35 @@ export function StartEVMScreen() {
   const { t } = useTranslation();
   const { Colors, FontSize, Images } = useTheme();
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const failed = () =>
     alerts.show(t('alert.error'), t('alert.unknown_error'), [{ text: t('close') }]);
 
-  const create = async () => {
-    setBusy(true);
-    try {
-      const created = await createWallet();
-      if (created) {
+  // The overlay shows while the wallet is made; it takes every touch.
+  const creating = useGuardedAction(
+    async (presence) => {
+      try {
+        const created = await createWallet();
+        if (!created) {
+          if (presence.focused()) failed();
+          return;
+        }
+        // Its secret is stored by now: the wallet is kept, wherever the member is.
         dispatch(addWallet({ address: created.address, verify: false }));
-        navigate('show_pharse_evm_screen');
-      } else {
-        failed();
+        if (presence.focused()) navigate('show_pharse_evm_screen');
+      } catch {
+        if (presence.focused()) failed();
       }
-    } catch {
-      failed();
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+    },
+    { spinner: false },
+  );
 
   return (
     <Screen
       testID="start-evm-screen"
       header={<MainHeader isShowChooseNetwork />}
       overlay={
-        busy ? (
+        creating.running ? (
           <View style={[StyleSheet.absoluteFill, styles.busy]} testID="start-evm-busy">
             <VectorAnimation
               source={Images.loading_animation}
@@ -87,7 +82,7 @@ export function StartEVMScreen() {
           />
           <Button
             label={t('start_evm_screen.buttonCreate')}
-            onPress={() => void create()}
+            onPress={() => creating.run()}
             testID="start-evm-create"
           />
         </View>
