@@ -18,6 +18,7 @@ import { Images, useTheme } from '@/shell/theme';
 import { Radii, Spacing } from '@/shell/theme/constants';
 import { DialogFrame } from '@/shell/components/DialogFrame';
 import { wait } from '@/shell/utils/wait';
+import { useGuardedAction } from '@/shell/toolkit';
 
 export interface NetworkOption {
   key: 'kavra' | 'kavra_evm' | 'bnb';
@@ -66,25 +67,30 @@ export function SelectNetworkModal({ modalDisplay, callbackClosedModal }: Select
   const store = useAppStore();
   const current = useAppSelector(networkInAppSelector);
 
-  const choose = async (option: NetworkOption) => {
-    const shownAsCurrent = current;
-    callbackClosedModal(option);
-    dispatch(updateNetworkInApp({ network: option.chainId }));
-    if (option.chainId === shownAsCurrent) return;
-    if (option.chainId === ChainId.KAVRA_MINING) {
-      navigate('wallet_screen_root');
-      return;
-    }
-    dispatch(sagaClearBalanceOldChain());
-    await wait(OPEN_WALLET_DELAY_MS);
-    if (!store.getState().common.isOpenBsc) dispatch(setOpenBsc({ isOpenBsc: true }));
-    const unlocked = await isWalletUnlocked();
-    const state = store.getState();
-    if (!addressWalletSelector(state)) navigate('start_evm_screen');
-    else if (!isSetupPincodeSelector(state)) navigate('setup_password_screen');
-    else if (!unlocked) navigate('login_evm_screen');
-    else navigate('home_evm_screen');
-  };
+  const choosing = useGuardedAction(
+    async (presence, option: NetworkOption) => {
+      const shownAsCurrent = current;
+      callbackClosedModal(option);
+      dispatch(updateNetworkInApp({ network: option.chainId }));
+      if (option.chainId === shownAsCurrent) return;
+      if (option.chainId === ChainId.KAVRA_MINING) {
+        navigate('wallet_screen_root');
+        return;
+      }
+      dispatch(sagaClearBalanceOldChain());
+      await wait(OPEN_WALLET_DELAY_MS);
+      if (!store.getState().common.isOpenBsc) dispatch(setOpenBsc({ isOpenBsc: true }));
+      const unlocked = await isWalletUnlocked();
+      // The header that opened the switch has gone meanwhile: the member is elsewhere.
+      if (!presence.mounted()) return;
+      const state = store.getState();
+      if (!addressWalletSelector(state)) navigate('start_evm_screen');
+      else if (!isSetupPincodeSelector(state)) navigate('setup_password_screen');
+      else if (!unlocked) navigate('login_evm_screen');
+      else navigate('home_evm_screen');
+    },
+    { spinner: false },
+  );
 
   return (
     <DialogFrame
@@ -108,7 +114,7 @@ export function SelectNetworkModal({ modalDisplay, callbackClosedModal }: Select
                   backgroundColor: selected ? Colors.lightOrange : Colors.white,
                 },
               ]}
-              onPress={() => void choose(option)}
+              onPress={() => choosing.run(option)}
               accessibilityRole="button"
               accessibilityState={{ selected }}
               testID={`network-option-${option.chainId}`}

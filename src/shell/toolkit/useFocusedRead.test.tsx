@@ -204,6 +204,31 @@ test('a read on demand waits to be asked; a change of key reads again', async ()
   expect(events).toEqual(['record 2']);
 });
 
+test('a skipped read sends nothing and drops the reply of the read before it', async () => {
+  function TypedReader() {
+    const [typed, setTyped] = useState('0xab');
+    return (
+      <>
+        <Reader options={{ readOn: 'mount', key: typed, skip: typed.length < 4 }} />
+        <Pressable testID="shorter" onPress={() => setTyped('0x')} />
+        <Pressable testID="longer" onPress={() => setTyped('0xabcd')} />
+      </>
+    );
+  }
+  renderScreen(TypedReader);
+  expect(replies).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('shorter'));
+  expect(replies).toHaveLength(1);
+  expect(shown()).toHaveTextContent('idle -');
+  await answer(0, record(1));
+  expect(events).toEqual([]);
+  fireEvent.press(screen.getByTestId('longer'));
+  expect(replies).toHaveLength(2);
+  await answer(1, record(2));
+  expect(events).toEqual(['record 2']);
+  expect(shown()).toHaveTextContent('ready 2');
+});
+
 test('the spinner shows while a read that asks for it runs, and goes with the screen', async () => {
   const view = renderScreen(() => <Reader options={{ spinner: true }} />);
   expect(view.spinner()).toBe(true);

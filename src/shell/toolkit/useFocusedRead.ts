@@ -52,6 +52,12 @@ export interface FocusedReadOptions<T> {
   foreground?: boolean;
   /** A read of another key: a change sends a fresh read (not for `manual`). */
   key?: unknown;
+  /**
+   * Nothing is read while this holds (its input is not complete yet, say an
+   * address half typed): a read asked then sends nothing, and the reply of a
+   * read still running is dropped. Change `key` with it to read when it clears.
+   */
+  skip?: boolean;
   /** Hold the full-screen spinner while a read runs. */
   spinner?: boolean;
   /**
@@ -146,6 +152,11 @@ export function useFocusedRead<T>(
 
   const read = useCallback(() => {
     latest.current += 1;
+    if (optionsNow.current.skip) {
+      const before = current.current;
+      if (before.status === 'loading') update({ ...before, status: 'idle' });
+      return;
+    }
     const mine = latest.current;
     const before = current.current;
     update({ ...before, status: 'loading' });

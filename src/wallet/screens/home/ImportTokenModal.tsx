@@ -66,6 +66,7 @@ export function ImportTokenModal({ modalDisplay, callbackClosedModal }: ImportTo
   useFocusedRead(() => lookUpRead(trimmed), {
     readOn: 'mount',
     key: trimmed,
+    skip: !checkIsAddress(trimmed),
     onRecord: (info) => {
       setSymbol(info.symbol);
       setDecimal(String(info.decimal));
