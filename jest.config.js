@@ -27,7 +27,7 @@ const shared = {
   preset: 'jest-expo',
   transformIgnorePatterns: [`node_modules/(?!(${transformAllow}))`],
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/networkGuard.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
@@ -37,6 +37,8 @@ module.exports = {
     {
       ...shared,
       displayName: 'unit',
+      // Screen tests mount the whole app; a first mount on a busy machine takes seconds.
+      testTimeout: 20_000,
       testMatch: [
         '<rootDir>/src/**/*.test.{ts,tsx}',
         '<rootDir>/devserver/**/*.test.ts',
@@ -59,6 +61,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/**/*.integration.test.{ts,tsx}',
         '<rootDir>/devserver/**/*.integration.test.ts',
+        '<rootDir>/jest/**/*.integration.test.ts',
       ],
     },
     {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { startDevServer, type DevServer } from './server';
 import { DevServerControl } from './client';
 import { CONTROL_SECRET_HEADER } from './types';
+import { allowLoopbackServer } from '../jest/loopbackServers';
 
 let server: DevServer;
 let control: DevServerControl;
@@ -314,6 +315,7 @@ describe('devserver core', () => {
       const url = /Listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(printed)?.[1];
       const secret = /secret[^\n]*: (\S+)\n/.exec(printed)?.[1];
       expect(url).toBeDefined();
+      allowLoopbackServer(Number(new URL(url!).port));
       await new DevServerControl(url!, secret!).reset();
       await expect(new DevServerControl(url!, 'guess').reset()).rejects.toThrow(/403/);
     } finally {

@@ -28,6 +28,7 @@ import { ImportTokenModal } from './home/ImportTokenModal';
 import { ConfirmSendScreen } from './send/ConfirmSendScreen';
 import { TokenDetailScreen } from './detail/TokenDetailScreen';
 import { createTestStore } from '@/app/testing/storeTesting';
+import { fakeBackend, type FakeBackend } from '@/app/testing/fakeBackend';
 
 jest.setTimeout(90_000);
 
@@ -78,10 +79,15 @@ afterAll(async () => {
   await Promise.all([server?.close(), stopLocalChain(chain)]);
 });
 
+// The operator's price service (at the settings' address) stays offline; the
+// node and the local backend started above answer everything else.
+let priceService: FakeBackend;
 beforeEach(async () => {
   jest.clearAllMocks();
+  priceService = fakeBackend();
   await control.reset();
 });
+afterEach(() => priceService.restore());
 
 /**
  * Waits until `read` gives a value (not undefined, false or null). Each read runs inside act:

@@ -22,6 +22,7 @@ import { fakeScreen } from '@/app/testing/fakeScreen';
 import { settle } from '@/app/testing/settle';
 import { recordDispatches, renderScreen, shownTexts, type TestStore } from '@/app/testing/render';
 import { TEST_ADDRESS } from '@/wallet/screens/testing/walletFixtures';
+import { fakeBackend, type FakeBackend } from '@/app/testing/fakeBackend';
 
 jest.mock('@/shell/navigation/NavigationService', () => ({
   navigate: jest.fn(),
@@ -100,11 +101,17 @@ function loadBalances(store: TestStore) {
 const rowIds = () =>
   screen.getAllByTestId(/^asset-row-/).map((row) => row.props.testID.replace('asset-row-', ''));
 
+// The price service that a refresh asks stays offline: these tests set the prices in the store.
+let backend: FakeBackend;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
+  backend = fakeBackend();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
 
 describe('what the wallet home shows', () => {
   test('before any balance: the native placeholder row with zeros and a total of 0.0000 $', () => {

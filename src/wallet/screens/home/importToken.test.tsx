@@ -7,6 +7,7 @@ import { ImportTokenModal } from './ImportTokenModal';
 import { createTestStore } from '@/app/testing/storeTesting';
 import { recordDispatches, renderWithStore } from '@/app/testing/render';
 import { settle } from '@/app/testing/settle';
+import { fakeBackend, type FakeBackend } from '@/app/testing/fakeBackend';
 
 const mockEngine = {
   contract: {
@@ -46,15 +47,21 @@ async function type(text: string) {
 }
 const shown = (testID: string) => screen.getByTestId(testID).props.value;
 
+// The price service that an added token asks stays offline here.
+let backend: FakeBackend;
 beforeEach(() => {
   jest.useFakeTimers();
+  backend = fakeBackend();
   engine.contract.getInfoContractAddress.mockReset();
   engine.contract.getInfoContractAddress.mockImplementation(async (address) =>
     address.toLowerCase() === TOKEN.toLowerCase() ? infoOf(TOKEN) : undefined,
   );
   engine.contract.initContract.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
 
 test.each([
   ['in lower case', TOKEN.toLowerCase()],
