@@ -33,12 +33,13 @@ const shared = {
 };
 
 module.exports = {
+  // Screen tests mount the whole app; a first mount on a busy machine takes seconds.
+  // The stages with local servers and browsers set their own (jest/slowTests.ts).
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,
       displayName: 'unit',
-      // Screen tests mount the whole app; a first mount on a busy machine takes seconds.
-      testTimeout: 20_000,
       testMatch: [
         '<rootDir>/src/**/*.test.{ts,tsx}',
         '<rootDir>/devserver/**/*.test.ts',
