@@ -89,6 +89,10 @@ jest.mock('@/platform/imageFiles', () => {
 jest.mock('@/platform/random', () => ({
   random: jest.requireActual('@/platform/random/testing').testRandom,
 }));
+jest.mock('@/platform/appState', () => ({
+  ...jest.requireActual('@/platform/appState'),
+  appState: jest.requireActual('@/platform/appState/testing').testAppState,
+}));
 jest.mock('@/platform/timer', () => {
   const timer = jest.requireActual('@/platform/timer/testing');
   return {
@@ -166,6 +170,7 @@ beforeEach(() => {
   require('@/platform/clipboard/testing').fakeClipboard.reset();
   require('@/platform/random/testing').fakeRandom.reset();
   require('@/platform/timer/testing').fakeBackgroundTimer.reset();
+  require('@/platform/appState/testing').fakeAppState.reset();
   require('@/platform/crashReports/testing').fakeCrashReports.reset();
   require('@/platform/share/testing').fakeShare.reset();
   require('@/platform/hardwareBack/testing').fakeHardwareBack.reset();

@@ -8,22 +8,10 @@ import { navigate } from '@/shell/navigation/NavigationService';
 import { fakeBackgroundTimer } from '@/platform/timer/testing';
 import { renderSignedIn } from '@/app/testing/render';
 import { settle } from '@/app/testing/settle';
-
-const mockAppStateListeners = new Set<(next: string) => void>();
-jest.mock('@/platform/appState', () => ({
-  appState: {
-    current: () => 'active',
-    subscribe: (listener: (next: string) => void) => {
-      mockAppStateListeners.add(listener);
-      return () => mockAppStateListeners.delete(listener);
-    },
-  },
-  isReturnToForeground: jest.requireActual('@/platform/appState').isReturnToForeground,
-}));
+import { fakeAppState } from '@/platform/appState/testing';
 
 async function backgroundAndBack() {
-  act(() => mockAppStateListeners.forEach((listener) => listener('background')));
-  act(() => mockAppStateListeners.forEach((listener) => listener('active')));
+  fakeAppState.returnFromBackground();
   await settle(0);
 }
 

@@ -9,24 +9,12 @@ import { navigate } from '@/shell/navigation/NavigationService';
 import { LOCATION_SETTINGS_LINK } from './MapNFTScreen';
 import { renderSignedIn } from '@/app/testing/render';
 import { settle } from '@/app/testing/settle';
+import { fakeAppState } from '@/platform/appState/testing';
 
 const hidden = { includeHiddenElements: true };
 
-const mockAppStateListeners = new Set<(next: string) => void>();
-jest.mock('@/platform/appState', () => ({
-  appState: {
-    current: () => 'active',
-    subscribe: (listener: (next: string) => void) => {
-      mockAppStateListeners.add(listener);
-      return () => mockAppStateListeners.delete(listener);
-    },
-  },
-  isReturnToForeground: jest.requireActual('@/platform/appState').isReturnToForeground,
-}));
-
 async function backgroundAndBack() {
-  act(() => mockAppStateListeners.forEach((listener) => listener('background')));
-  act(() => mockAppStateListeners.forEach((listener) => listener('active')));
+  fakeAppState.returnFromBackground();
   await settle(0);
 }
 

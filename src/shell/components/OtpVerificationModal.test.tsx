@@ -3,18 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLoading } from '@/shell/store/commonSlice';
 import { OtpVerificationModal, type OtpVerificationModalProps } from './OtpVerificationModal';
 import { renderWithStore } from '@/app/testing/render';
-
-const mockAppStateListeners = new Set<(next: string) => void>();
-jest.mock('@/platform/appState', () => ({
-  appState: {
-    current: () => 'active',
-    subscribe: (listener: (next: string) => void) => {
-      mockAppStateListeners.add(listener);
-      return () => mockAppStateListeners.delete(listener);
-    },
-  },
-  isReturnToForeground: jest.requireActual('@/platform/appState').isReturnToForeground,
-}));
+import { fakeAppState } from '@/platform/appState/testing';
 
 function setup(overrides: Partial<OtpVerificationModalProps> = {}) {
   const props: OtpVerificationModalProps = {
@@ -112,9 +101,9 @@ describe('OtpVerificationModal', () => {
   test('coming back from the background restarts the animation', () => {
     setup();
     const before = screen.getByTestId('otp-animation-playing');
-    act(() => mockAppStateListeners.forEach((listener) => listener('background')));
+    fakeAppState.moveTo('background');
     expect(screen.getByTestId('otp-animation-playing')).toBe(before);
-    act(() => mockAppStateListeners.forEach((listener) => listener('active')));
+    fakeAppState.moveTo('active');
     expect(screen.getByTestId('otp-animation-playing')).not.toBe(before);
   });
 });

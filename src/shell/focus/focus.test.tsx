@@ -1,26 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { FocusedAnimation, useFocusedRef, useScreenFocus } from '@/shell/focus';
 import { renderWithStore } from '@/app/testing/render';
 import { fakeScreen } from '@/app/testing/fakeScreen';
-
-const mockAppStateListeners = new Set<(next: string) => void>();
-jest.mock('@/platform/appState', () => ({
-  appState: {
-    current: () => 'active',
-    subscribe: (listener: (next: string) => void) => {
-      mockAppStateListeners.add(listener);
-      return () => mockAppStateListeners.delete(listener);
-    },
-  },
-  isReturnToForeground: jest.requireActual('@/platform/appState').isReturnToForeground,
-}));
-
-const moveApp = (next: string) =>
-  act(() => mockAppStateListeners.forEach((listener) => listener(next)));
-
-beforeEach(() => mockAppStateListeners.clear());
+import { fakeAppState } from '@/platform/appState/testing';
 
 describe('useFocusedRef', () => {
   function Probe({ onFocus, seen }: { onFocus: () => void | (() => void); seen: boolean[] }) {
@@ -124,9 +108,9 @@ describe('FocusedAnimation', () => {
       />,
     );
     const before = playing();
-    moveApp('background');
+    fakeAppState.moveTo('background');
     expect(playing()).toBe(before);
-    moveApp('active');
+    fakeAppState.moveTo('active');
     expect(playing() === before).toBe(!replaysOnReturn);
   });
 });
