@@ -96,6 +96,28 @@ async function importFundedWallet() {
   await waitForRoute(page, 'home_evm_screen');
 }
 
+/**
+ * Runs in the page: every read of the browser's secure storage answers 1.5 s late, as on
+ * a slow phone; `window.__slowReads.settled` counts the reads answered since. (A text, so
+ * the test's own compiler leaves it as the browser runs it.)
+ */
+const SLOW_SECURE_READS = `(() => {
+  const subtle = crypto.subtle;
+  const decrypt = subtle.decrypt.bind(subtle);
+  const reads = { settled: 0 };
+  window.__slowReads = reads;
+  subtle.decrypt = (...args) =>
+    decrypt(...args).then(
+      (plain) =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            reads.settled += 1;
+            resolve(plain);
+          }, 1500),
+        ),
+    );
+})()`;
+
 /** The alert the receipt listener shows; closed with its OK. */
 async function receiptAlert(message: string, shot: string) {
   const { page } = journey;
@@ -230,4 +252,59 @@ test('a funded wallet: its home, a token added, the coin and the token sent with
   await journey.expectHeaderReadable('receive_screen');
   const qr = await receive.getByTestId('receive-qr').screenshot();
   await expect(decodeQrCodes(qr)).resolves.toEqual([WALLET]);
+});
+
+test('a send cancelled at the PIN: nothing reaches the node, and the form still holds what was typed', async () => {
+  const { page } = journey;
+  await importFundedWallet();
+  const home = visible(page, 'home-evm-screen');
+  await home.getByTestId('asset-row-c408').getByText('10,000 KVR').waitFor({ timeout: 20_000 });
+  const nonceBefore = await rpcCall(kavraNode(), 'eth_getTransactionCount', [WALLET, 'pending']);
+  const friendBefore = await rpcCall(kavraNode(), 'eth_getBalance', [FRIEND, 'pending']);
+
+  await home.getByTestId('wallet-send').click();
+  await waitForRoute(page, 'send_screen');
+  await visible(page, 'send-max-line').getByText('Max: 9999.', { exact: false }).waitFor();
+  await fillSendForm(page, FRIEND, '2');
+  await visible(page, 'send-continue').click();
+  await waitForRoute(page, 'confirm_screen');
+  await visible(page, 'confirm-send').click();
+  await page.getByText('Enter Confirmation Passcode').waitFor();
+  await typePin(page, PIN.slice(0, 5));
+  await journey.screenshot('confirm-pincode-modal');
+  // The member thinks again: the close icon, before the sixth digit.
+  await visible(page, 'confirm-pincode-close').click();
+  await page.getByTestId('confirm-pincode-modal').waitFor({ state: 'detached' });
+  await waitForRoute(page, 'confirm_screen');
+  await expect(visible(page, 'confirm-send').isEnabled()).resolves.toBe(true);
+
+  // On a slow phone the stored PIN takes a while to read: the member types all six digits,
+  // the right ones, and closes the dialog while they are checked.
+  await page.evaluate(SLOW_SECURE_READS);
+  await visible(page, 'confirm-send').click();
+  await page.getByText('Enter Confirmation Passcode').waitFor();
+  // Opened again, the dialog starts empty.
+  await expect(page.locator('[data-testid="pin-dot-active"]:visible').count()).resolves.toBe(0);
+  await typePin(page, PIN);
+  await visible(page, 'confirm-pincode-close').click();
+  await page.getByTestId('confirm-pincode-modal').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => (window as unknown as { __slowReads: { settled: number } }).__slowReads.settled > 0,
+  );
+  await page.evaluate(() => {
+    delete (crypto.subtle as Partial<SubtleCrypto>).decrypt;
+  });
+  await expect(visible(page, 'confirm-send').isEnabled()).resolves.toBe(true);
+  await expect(page.getByTestId('confirm-pincode-modal').count()).resolves.toBe(0);
+
+  await visible(page, 'header-back').click();
+  await waitForRoute(page, 'send_screen');
+  await expect(visible(page, 'send-amount').inputValue()).resolves.toBe('2');
+  await journey.screenshot('send_screen-after-cancel');
+  await expect(rpcCall(kavraNode(), 'eth_getTransactionCount', [WALLET, 'pending'])).resolves.toBe(
+    nonceBefore,
+  );
+  await expect(rpcCall(kavraNode(), 'eth_getBalance', [FRIEND, 'pending'])).resolves.toBe(
+    friendBefore,
+  );
 });
