@@ -191,6 +191,18 @@ test('remind, copy and share', async () => {
   });
 });
 
+test('a copy the clipboard refuses says something went wrong, not that it copied', async () => {
+  await openTeam(3, false);
+  fakeClipboard.refuseWrite = true;
+  fireEvent.press(screen.getByTestId('invite-copy-link', hidden));
+  await settle(0);
+  expect(fakeClipboard.text).toBe('');
+  expect(fakeAlerts.toasts.at(-1)).toMatchObject({
+    type: 'error',
+    text2: 'Something went wrong please try again later',
+  });
+});
+
 test('a failed remind and a failed page say so', async () => {
   const view = await openTeam(3, false);
   view.backend.on('POST /teams/remind', {
