@@ -12,7 +12,10 @@ import type { SendFormParam } from '@/wallet/screens/routes';
 import { EXPLORER_SETTINGS } from '@/wallet/engine/explorer/settings';
 import type { ChainNodes } from '@/wallet/engine/KVXWallet';
 import { loadWalletEngine } from '@/wallet/engine/onDemand';
-import { reactiveTransactionSelector } from '@/wallet/engine/state/reactiveTransactionSlice';
+import {
+  historyPagingSelector,
+  reactiveTransactionSelector,
+} from '@/wallet/engine/state/reactiveTransactionSlice';
 import type { DashboardAsset } from '@/wallet/engine/state/types';
 import { addWallet, updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
 import { encryptMessageAES } from '@/wallet/engine/storage';
@@ -112,8 +115,6 @@ async function waitUntil<T>(
   }
 }
 
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 const live = (): ChainNodes => ({ rpcUrl: chain.node.url, publicRPC: [chain.node.url] });
 
 /**
@@ -168,10 +169,10 @@ describe('adding a token on the local node', () => {
 
     // An account without contract code: nothing is filled, Add adds nothing and says nothing.
     fireEvent.changeText(screen.getByTestId('import-token-address'), owner.address);
-    await pause(500);
-    expect(field('import-token-symbol')).toBe('');
     fireEvent.press(screen.getByTestId('import-token-add'));
-    await pause(500);
+    // Add looks the address up once more, after the lookup begun by the typing.
+    await waitUntil(() => !screen.getByTestId('import-token-add').props.accessibilityState?.busy);
+    expect(field('import-token-symbol')).toBe('');
     expect(store.getState().wallet.contract).toHaveLength(2);
     expect(fakeAlerts.shown).toHaveLength(0);
 
@@ -363,20 +364,24 @@ describe('an asset’s history from the local explorer', () => {
         times: 1,
       }),
     );
+    // Every page asked of the asset has its answer (stored, failed or the end).
+    const answered = () => {
+      const paging = historyPagingSelector(owner.address, CHAIN, listed.token)(store.getState());
+      return paging.requested.length === 0 ? paging : undefined;
+    };
     endReached();
-    await waitUntil(async () => (await pagesAsked('txlist')).length === 2);
-    await pause(200);
+    await waitUntil(() => answered()?.errorAt === 2);
     expect(rows()).toBe(10);
     for (const count of [20, 23]) {
       endReached();
-      await pause(1000);
-      await waitUntil(() => rows() === count);
+      await waitUntil(() => rows() === count && answered());
     }
     endReached();
-    await pause(500);
+    await waitUntil(() => answered()?.canLoadMore === false);
+    // The end is known: the list asks nothing more, however often its end comes into view.
     endReached();
     endReached();
-    await pause(500);
+    expect(answered()).toBeDefined();
     expect(await pagesAsked('txlist')).toEqual([1, 2, 2, 3, 4]);
     view.unmount();
 
@@ -395,13 +400,13 @@ describe('an asset’s history from the local explorer', () => {
         navigation={{} as never}
       />,
     );
-    await waitUntil(() => rows() === 10);
+    await waitUntil(() => rows() === 10 && answered());
     endReached();
-    await waitUntil(() => rows() === 12);
+    await waitUntil(() => rows() === 12 && answered());
     endReached();
-    await pause(500);
+    await waitUntil(() => answered()?.canLoadMore === false);
     endReached();
-    await pause(300);
+    expect(answered()).toBeDefined();
     expect(await pagesAsked('tokentx')).toEqual([1, 2, 3]);
   });
 });
