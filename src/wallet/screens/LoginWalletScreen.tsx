@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alerts } from '@/platform/alerts';
@@ -14,9 +14,9 @@ import { useGuardedAction } from '@/shell/toolkit';
 import { lockWallet, unlockWallet } from '@/wallet/engine/lock';
 import { setPinUnlockedBy } from '@/wallet/engine/state/walletSlice';
 import { forgetWallet } from './forgetWallet';
-import { checkPin } from './pin/checkPin';
 import { PinLayout } from './pin/PinLayout';
-import { PIN_LENGTH, usePinValue } from './pin/pinValue';
+import { usePinCheck } from './pin/usePinCheck';
+import { usePinValue } from './pin/pinValue';
 
 /** Asks for the wallet PIN once per run before the wallet home opens. */
 export function LoginWalletScreen() {
@@ -25,38 +25,21 @@ export function LoginWalletScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const pin = usePinValue();
-  const [error, setError] = useState(false);
-  const { value, clear } = pin;
   useHardwareBack(() => true);
 
   useEffect(() => {
     void lockWallet();
   }, []);
 
-  const checking = useGuardedAction(
-    async (presence, digits: string) => {
-      const valid = await checkPin(digits);
-      if (!presence.mounted()) return;
-      clear();
-      if (!valid) {
-        setError(true);
-        return;
-      }
-      // A member who has gone elsewhere meanwhile is not taken into the wallet.
-      if (!presence.focused()) return;
-      const { user } = store.getState();
-      const account = user.info?.userName || user.userName;
-      if (account) dispatch(setPinUnlockedBy({ pinUnlockedBy: account }));
-      navigate('home_evm_screen');
-      void unlockWallet();
-    },
-    { spinner: false },
-  );
-
-  useEffect(() => {
-    if (value.length === PIN_LENGTH) checking.run(value);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts once per six digits entered
-  }, [value]);
+  const { error } = usePinCheck(pin, (presence) => {
+    // A member who has gone elsewhere meanwhile is not taken into the wallet.
+    if (!presence.focused()) return;
+    const { user } = store.getState();
+    const account = user.info?.userName || user.userName;
+    if (account) dispatch(setPinUnlockedBy({ pinUnlockedBy: account }));
+    navigate('home_evm_screen');
+    void unlockWallet();
+  });
 
   const forgetting = useGuardedAction(
     async (presence) => {
@@ -83,7 +66,7 @@ export function LoginWalletScreen() {
       <View style={styles.body}>
         <PinLayout
           prompt={t('login_wallet_screen.title')}
-          value={value}
+          value={pin.value}
           errorLabel={error ? t('login_wallet_screen.errorLabel') : undefined}
           onChangeText={pin.addDigit}
           onDeleteText={pin.deleteDigit}

@@ -1,14 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { IconButton } from '@/shell/controls';
 import { useTheme } from '@/shell/theme';
 import { Spacing } from '@/shell/theme/constants';
-import { useGuardedAction } from '@/shell/toolkit';
-import { checkPin } from './checkPin';
 import { PinLayout } from './PinLayout';
-import { PIN_LENGTH, usePinValue } from './pinValue';
+import { usePinValue } from './pinValue';
+import { usePinCheck } from './usePinCheck';
 
 export interface ConfirmPincodeModalProps {
   /** The dialog shows while this is set. */
@@ -29,42 +28,26 @@ export function ConfirmPincodeModal({
   const { Colors } = useTheme();
   const insets = useSafeAreaInsets();
   const pin = usePinValue();
-  const [error, setError] = useState(false);
   const { value, clear } = pin;
-
-  // A check whose dialog has closed meanwhile confirms nothing and closes nothing again.
-  const check = useGuardedAction(
-    async (presence, digits: string) => {
-      const valid = await checkPin(digits);
-      if (!presence.mounted()) return;
-      clear();
-      if (!valid) {
-        setError(true);
-        return;
-      }
+  const check = usePinCheck(
+    pin,
+    () => {
       onConfirm();
       close();
     },
-    { spinner: false },
+    modalDisplay,
   );
 
   function close() {
-    check.cancel();
-    setError(false);
+    check.reset();
     clear();
     callbackClosedModal();
   }
 
-  useEffect(() => {
-    if (modalDisplay && value.length === PIN_LENGTH) check.run(value);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- acts once per six digits entered
-  }, [value, modalDisplay]);
-
   // Hidden by its owner, the dialog drops a check still running and opens empty next time.
   useEffect(() => {
     if (modalDisplay) return;
-    check.cancel();
-    setError(false);
+    check.reset();
     clear();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on each hiding
   }, [modalDisplay]);
@@ -89,7 +72,7 @@ export function ConfirmPincodeModal({
         <PinLayout
           prompt={t('confirm_pincode_modal.title')}
           value={value}
-          errorLabel={error ? t('confirm_pincode_modal.errorLabel') : undefined}
+          errorLabel={check.error ? t('confirm_pincode_modal.errorLabel') : undefined}
           onChangeText={pin.addDigit}
           onDeleteText={pin.deleteDigit}
         />

@@ -39,6 +39,14 @@ const { wallet, contract } = mockEngine;
 const RECIPIENT = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
 const TK6 = '0x5FC8d32690cc91D4c39d9d3abcBD16989F875707';
 const TK6_ID = `c9006_t${TK6}`;
+const TK6_ASSET: DashboardAsset = {
+  id: TK6_ID,
+  address: TK6,
+  symbol: 'tk6',
+  decimal: 6,
+  balance: '5',
+  isNative: false,
+};
 const NATIVE: DashboardAsset = {
   id: 'c9006',
   symbol: 'BNB',
@@ -152,18 +160,12 @@ describe('the amount', () => {
     ['one smallest unit above it', undefined, '0.999790000000000001', 'Insufficient balance', null],
     [
       'more decimals than a 6-decimal token has',
-      { id: TK6_ID, address: TK6, symbol: 'tk6', decimal: 6, balance: '5', isNative: false },
+      TK6_ASSET,
       '1.0000001',
       'Insufficient balance',
       null,
     ],
-    [
-      'six decimals of that token',
-      { id: TK6_ID, address: TK6, symbol: 'tk6', decimal: 6, balance: '5', isNative: false },
-      '1,000001',
-      null,
-      '1.000001',
-    ],
+    ['six decimals of that token', TK6_ASSET, '1,000001', null, '1.000001'],
   ])('%s', async (_case, token, typed, error, sent) => {
     await openForm(token);
     typeIn('send-recipient', RECIPIENT);
@@ -202,53 +204,38 @@ describe('the amount', () => {
     expect(confirmForm()?.amount).toBe('0.99979');
   });
 
-  test('a token whose fee the coin cannot pay: the fee error on arrival; once the amount is entered, Continue goes on', async () => {
-    contract.estimateGasTransaction.mockResolvedValue({
-      max: '5',
-      fee: '0.5',
-      isInsuffientAmountFee: true,
+  describe('a token whose fee the coin cannot pay', () => {
+    beforeEach(async () => {
+      contract.estimateGasTransaction.mockResolvedValue({
+        max: '5',
+        fee: '0.5',
+        isInsuffientAmountFee: true,
+      });
+      await openForm(TK6_ASSET);
+      typeIn('send-recipient', RECIPIENT);
     });
-    await openForm({
-      id: TK6_ID,
-      address: TK6,
-      symbol: 'tk6',
-      decimal: 6,
-      balance: '5',
-      isNative: false,
-    });
-    expect(errorText('send-amount-error')).toBe('Insufficient fee');
-    typeIn('send-recipient', RECIPIENT);
-    // The error still shows: Continue waits.
-    fireEvent.press(byId('send-continue'));
-    expect(confirmForm()).toBeUndefined();
-    fireEvent(byId('send-amount'), 'focus');
-    expect(errorText('send-amount-error')).toBeNull();
-    fireEvent.changeText(byId('send-amount'), '1');
-    fireEvent.press(byId('send-continue'));
-    expect(confirmForm()).toMatchObject({
-      amount: '1',
-      estimateTransaciton: { max: '5', fee: '0.5', isInsuffientAmountFee: true },
-    });
-  });
 
-  test('with the fee flag set, an amount above the maximum still shows its error in the fee text', async () => {
-    contract.estimateGasTransaction.mockResolvedValue({
-      max: '5',
-      fee: '0.5',
-      isInsuffientAmountFee: true,
+    test('the fee error on arrival; once the amount is entered, Continue goes on', () => {
+      expect(errorText('send-amount-error')).toBe('Insufficient fee');
+      // The error still shows: Continue waits.
+      fireEvent.press(byId('send-continue'));
+      expect(confirmForm()).toBeUndefined();
+      fireEvent(byId('send-amount'), 'focus');
+      expect(errorText('send-amount-error')).toBeNull();
+      fireEvent.changeText(byId('send-amount'), '1');
+      fireEvent.press(byId('send-continue'));
+      expect(confirmForm()).toMatchObject({
+        amount: '1',
+        estimateTransaciton: { max: '5', fee: '0.5', isInsuffientAmountFee: true },
+      });
     });
-    await openForm({
-      id: TK6_ID,
-      address: TK6,
-      symbol: 'tk6',
-      decimal: 6,
-      balance: '5',
-      isNative: false,
+
+    test('an amount above the maximum shows its error in the fee text', () => {
+      typeIn('send-amount', '6');
+      expect(errorText('send-amount-error')).toBe('Insufficient fee');
+      fireEvent.press(byId('send-continue'));
+      expect(confirmForm()).toBeUndefined();
     });
-    typeIn('send-recipient', RECIPIENT);
-    typeIn('send-amount', '6');
-    expect(errorText('send-amount-error')).toBe('Insufficient fee');
-    expect(confirmForm()).toBeUndefined();
   });
 });
 
@@ -338,14 +325,7 @@ describe('the token picker', () => {
 
   test('the estimate of the asset picked last wins, whatever order they finish in', async () => {
     let finishNative: (estimate: GasEstimate) => void = () => undefined;
-    await openForm({
-      id: TK6_ID,
-      address: TK6,
-      symbol: 'tk6',
-      decimal: 6,
-      balance: '5',
-      isNative: false,
-    });
+    await openForm(TK6_ASSET);
     wallet.estimateGasTrasaction.mockImplementationOnce(
       () => new Promise((resolve) => (finishNative = resolve)),
     );
