@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import {
   initialUserState,
   setAuthToken,
@@ -21,7 +22,9 @@ import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 import { registerStaticStore, staticDispatch } from '@/shell/store/staticDispatch';
 
-const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** The sign-in token writes that landed in the keychain, in order. */
+const tokenWrites = () =>
+  fakeSecureStorage.written.filter((write) => write.service === AUTH_TOKEN_ENTRY);
 
 describe('persisted session', () => {
   test('a fresh install starts from the initial state', async () => {
@@ -42,7 +45,7 @@ describe('persisted session', () => {
     first.store.dispatch(setUserName({ userName: 'alice' }));
     first.store.dispatch(setLoading({ isLoading: true }));
     await first.persistor.flush();
-    await flushWrites();
+    await waitFor(() => expect(tokenWrites().at(-1)?.value).toBe('tok-123'));
 
     const record = await readStoredRecord();
     expect(record?.user).toEqual(expect.objectContaining({ userName: 'alice' }));
@@ -62,8 +65,9 @@ describe('persisted session', () => {
     await seedStoredSession({ record: { user: { isShowIntro: true } }, token: 'old' });
     const { store, persistor } = createTestStore();
     await restored(persistor);
+    const before = tokenWrites().length;
     store.dispatch(setAuthToken({ authToken: '' }));
-    await flushWrites();
+    await waitFor(() => expect(tokenWrites()).toHaveLength(before + 1));
     expect(fakeSecureStorage.entries.has(AUTH_TOKEN_ENTRY)).toBe(false);
   });
 
@@ -117,7 +121,6 @@ describe('a record that cannot be read', () => {
     expect(store.getState().user.userName).toBe('');
     store.dispatch(setUserName({ userName: 'someone' }));
     await persistor.flush();
-    await flushWrites();
     expect(written).toEqual([]);
     persistor.pause();
   });
@@ -141,7 +144,6 @@ describe('a stored record that is missing or damaged', () => {
     // Intro seen, app closed and opened again: still nobody signed in.
     first.store.dispatch(setShowIntro({ isShowIntro: true }));
     await first.persistor.flush();
-    await flushWrites();
     const second = createTestStore();
     await restored(second.persistor);
     expect(second.store.getState().user).toEqual(
@@ -167,7 +169,6 @@ describe('a stored record that is missing or damaged', () => {
 
     store.dispatch(setLanguage({ language: 'fr' }));
     await persistor.flush();
-    await flushWrites();
     const record = await readStoredRecord();
     expect(record?.user).toEqual(expect.objectContaining({ userName: 'alice', language: 'fr' }));
     expect(record?.wallet).toEqual({ address: '0xabc', contract: [] });
@@ -268,9 +269,15 @@ describe('token writes', () => {
     const { store, persistor } = createTestStore();
     await restored(persistor);
     fakeSecureStorage.writeDelays = [40];
+    const before = tokenWrites().length;
     store.dispatch(setAuthToken({ authToken: '' }));
     store.dispatch(setAuthToken({ authToken: 'new' }));
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await waitFor(() => expect(tokenWrites()).toHaveLength(before + 2));
+    expect(
+      tokenWrites()
+        .slice(before)
+        .map((write) => write.value),
+    ).toEqual([null, 'new']);
     expect(fakeSecureStorage.entries.get(AUTH_TOKEN_ENTRY)).toBe('new');
   });
 

@@ -8,10 +8,12 @@ import type {
 /**
  * In-memory keychain for tests. `failNext` makes the next calls of one kind
  * fail, `writeDelays` holds writes so tests can overlap them, `holdNextRead`
- * holds one read until the test lets it answer.
+ * holds one read until the test lets it answer; `written` lists the writes
+ * that landed, in order (null for a removal).
  */
 export class FakeSecureStorage implements SecureStorage {
   readonly entries = new Map<string, string>();
+  readonly written: { service: string; value: string | null }[] = [];
   private failing: Partial<Record<'get' | 'set' | 'delete', SecureStorageFailure>> = {};
   writeDelays: number[] = [];
   private heldReads = new Map<string, Promise<void>>();
@@ -22,6 +24,7 @@ export class FakeSecureStorage implements SecureStorage {
 
   reset(): void {
     this.entries.clear();
+    this.written.length = 0;
     this.failing = {};
     this.writeDelays = [];
     this.heldReads.clear();
@@ -64,6 +67,7 @@ export class FakeSecureStorage implements SecureStorage {
     const failure = this.takeFailure('set');
     if (failure) return { ok: false, failure };
     this.entries.set(service, value);
+    this.written.push({ service, value });
     return { ok: true };
   }
 
@@ -72,6 +76,7 @@ export class FakeSecureStorage implements SecureStorage {
     const failure = this.takeFailure('delete');
     if (failure) return { ok: false, failure };
     this.entries.delete(service);
+    this.written.push({ service, value: null });
     return { ok: true };
   }
 }

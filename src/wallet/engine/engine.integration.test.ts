@@ -5,7 +5,6 @@ import { KVXContract } from './KVXContract';
 import { ChainProvider } from './providers/rpc';
 import { KVXWallet, type ChainNodes, type KVXWalletOptions } from './KVXWallet';
 import { compileTestToken } from './testing/solc';
-import { sleeper } from './utils';
 import {
   fundedWallet,
   startLocalChain,
@@ -70,12 +69,16 @@ async function fake(options: Parameters<typeof startFakeRpc>[0]): Promise<FakeRp
   return server;
 }
 
-/** An engine whose node lists are the given ones, with short waits for the hanging nodes. */
+/**
+ * An engine whose node lists are the given ones. Its time-outs are far above
+ * what a busy machine takes to answer, so that only a test that waits out a
+ * hanging node (and says so with shorter ones) depends on one.
+ */
 function engine(nodes: Record<number, ChainNodes>, options: KVXWalletOptions = {}): KVXWallet {
   return new KVXWallet({
     nodesOf: (chainId) => nodes[chainId] ?? { rpcUrl: '', publicRPC: [] },
-    requestTimeoutMs: 1500,
-    probeTimeoutMs: 1500,
+    requestTimeoutMs: 15_000,
+    probeTimeoutMs: 15_000,
     pollingIntervalMs: 50,
     draw: () => 1,
     ...options,
@@ -102,17 +105,32 @@ async function connected(
   return wallet;
 }
 
-function waitFor<T>(read: () => T | undefined, timeoutMs = 10_000): Promise<T> {
+function waitFor<T>(
+  read: () => T | undefined | Promise<T | undefined>,
+  timeoutMs = 10_000,
+): Promise<T> {
   const until = Date.now() + timeoutMs;
   return new Promise((resolve, reject) => {
-    const tick = () => {
-      const value = read();
+    const tick = async () => {
+      const value = await read();
       if (value !== undefined) return resolve(value);
       if (Date.now() > until) return reject(new Error('timed out waiting'));
-      setTimeout(tick, 25);
+      setTimeout(() => void tick(), 25);
     };
-    tick();
+    void tick();
   });
+}
+
+/**
+ * Resolves once the engine's node tells the nonce that `address` has now on
+ * the chain. The library answers a question repeated within 250 ms from its
+ * cache, so a send right after another would otherwise sign the same nonce.
+ */
+async function nonceCaughtUp(wallet: KVXWallet, address: string, chainId: number) {
+  const nonce = await chains[chainId].provider.getTransactionCount(address, 'pending');
+  await waitFor(async () =>
+    (await wallet.providers!.getTransactionCount(address, 'pending')) === nonce ? true : undefined,
+  );
 }
 
 const actionOf = (type: string) => () => dispatched.find((action) => action.type === type);
@@ -345,7 +363,7 @@ describe.each([56, 408])('tokens on chain %p', (chainId) => {
   });
 
   test('a token send with its pending record and receipt; the caller decimals win', async () => {
-    const { owner, contract } = await withTokens();
+    const { owner, wallet, contract } = await withTokens();
     const recipient = Wallet.createRandom().address;
     const hash = await contract.sendTokenContract(
       idOf(tokens().token18),
@@ -399,8 +417,7 @@ describe.each([56, 408])('tokens on chain %p', (chainId) => {
       payload: tokens().token18,
     });
 
-    // The library answers a repeated nonce query from a 250 ms cache.
-    await sleeper(300);
+    await nonceCaughtUp(wallet, owner.address, chainId);
     const six = await contract.sendTokenContract(
       idOf(tokens().token6),
       recipient,
@@ -501,8 +518,8 @@ describe('a token send whose broadcast fails', () => {
     ['is answered HTTP 500', { failMethods: ['eth_sendRawTransaction'] }],
   ])('a send that %s fails with ""', async (_case, fault) => {
     const { owner, recipient, hash } = await sendThrough(fault);
+    // A send records its pending row before it returns: a failed one has none.
     expect(hash).toBe('');
-    await sleeper(200);
     expect(actionOf('reactiveTransaction/addPendingTransactionAction')()).toBeUndefined();
     expect(await tokenBalance(recipient)).toBe(0n);
     expect(await chains[chainId].provider.getTransactionCount(owner.address)).toBe(0);
@@ -520,12 +537,19 @@ test('a receipt poll that fails is tried again on the next block', async () => {
   const hash = await wallet.sendTransaction(Wallet.createRandom().address, '0.1');
   expect(hash).not.toBe('');
   await waitFor(() => (node.calls.includes('eth_getTransactionReceipt') ? true : undefined));
-  await sleeper(200);
-  expect(actionOf('reactiveTransaction/updatePendingTransaction')()).toBeUndefined();
   node.setMode({ failMethods: [] });
   await rpcCall(chains[56].node.url, 'evm_mine');
   const settled = await waitFor(actionOf('reactiveTransaction/updatePendingTransaction'));
   expect(settled.payload).toMatchObject({ data: { id: hash, status: 'successful' } });
+  // The failed poll settled nothing: the one update is the receipt's.
+  expect(dispatched.filter((action) => action === settlementOf(hash)())).toHaveLength(1);
+  expect(
+    dispatched.filter(
+      (action) =>
+        action.type === 'reactiveTransaction/updatePendingTransaction' &&
+        (action.payload as { data: { id: string } }).data.id === hash,
+    ),
+  ).toEqual([settled]);
 });
 
 describe('failover', () => {
@@ -694,7 +718,6 @@ describe('failover', () => {
         expect(await node.getTransactionCount(owner.address)).toBe(1);
       } else {
         expect(hash).toBe('');
-        await sleeper(200);
         expect(pending()).toEqual([]);
         expect(await balanceOnNode(chainId, recipient)).toBe(0n);
         expect(await node.getTransactionCount(owner.address)).toBe(0);
@@ -895,7 +918,7 @@ describe('a send whose answer is lost and whose lookup fails too', () => {
         }),
       ]);
       // Settled: the same payment asked once more is a new payment.
-      await sleeper(300);
+      await nonceCaughtUp(wallet, owner.address, chainId);
       const third = await send[kind](wallet, contract, recipient);
       expect(third).not.toBe('');
       expect(third).not.toBe(first);

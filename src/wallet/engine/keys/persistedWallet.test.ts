@@ -24,8 +24,8 @@ test('the persisted wallet state holds the address but no phrase, seed or key; s
   first.store.dispatch(addWallet({ address: imported.address, verify: true }));
   first.store.dispatch(setupPincodeSuccess({ setupPincodeSuccess: true }));
   first.store.dispatch(updateNetworkInApp({ network: 408 }));
+  // The phrase and the PIN were written above; the flush writes the record.
   await first.persistor.flush();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 
   const record = await readStoredRecord();
   expect(record?.wallet).toMatchObject({
