@@ -201,3 +201,44 @@ test('a member withdraws with both codes, reads the history, the deposit address
   }).then((reply) => reply.json() as Promise<{ balanceCanWithdraw: number }>);
   expect(balance.balanceCanWithdraw).toBe(265.5);
 });
+
+/** Clicks a field as a person would, checks that it took the focus, then types on the keyboard. */
+async function typeInto(page: Page, field: Locator, text: string) {
+  await field.click();
+  await expect(field.evaluate((node) => node.contains(document.activeElement))).resolves.toBe(true);
+  await page.keyboard.type(text);
+}
+
+test('a double tap of staking Confirm while the balance loads registers one subscription', async () => {
+  const { page, control } = journey;
+  const { token } = await memberWithBalance();
+  await journey.seedSession({
+    token,
+    user: { isShowIntro: true, isShowTutorial: true, language: 'en', userName: 'alice' },
+  });
+  await journey.gotoApp();
+  await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+
+  // The form's balance read answers late, so both taps come while it still loads.
+  await control.script({ method: 'GET', path: '/balance', delayMs: 8_000, times: 1 });
+  await journey.navigate('earn_screen');
+  const earn = onTop(page, 'earn-screen');
+  await earn.getByTestId('staking-form').waitFor();
+  await typeInto(page, earn.getByTestId('staking-amount'), '100');
+  await earn.getByTestId('staking-agree').click();
+  await expect(earn.getByTestId('staking-available').textContent()).resolves.toBe(
+    'Available: 0 KVR',
+  );
+  await journey.screenshot('staking-before-double-tap');
+  await earn.getByTestId('staking-confirm').dblclick();
+  await closeAlert(page, 'Subscription Successful');
+  await earn.getByTestId('subscription-card').waitFor();
+  await journey.screenshot('staking-double-tap');
+
+  const registrations = (await control.requests()).filter(
+    (request) => request.method === 'POST' && request.path === '/staking/register',
+  );
+  expect(registrations).toHaveLength(1);
+  expect(registrations[0].body).toMatchObject({ stakingAmount: '100' });
+  await expect(earn.getByTestId('subscription-card').count()).resolves.toBe(1);
+});
