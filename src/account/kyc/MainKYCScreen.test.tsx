@@ -158,15 +158,20 @@ describe('the liveness check', () => {
   });
 
   test('opens the https link in the in-app browser; closing it reads the status again', async () => {
-    const { backend } = await openKyc(liveness);
+    const { backend, store } = await openKyc(liveness);
     backend.on('POST /kyc/liveness', {
       status: 200,
       body: { livenessLink: 'https://liveness.example/s/1' },
     });
     backend.on('GET /kyc', { status: 200, body: { kycStatus: 5 } });
+    const close = fakeInAppBrowser.keepOpen();
     fireEvent.press(screen.getByTestId('kyc-liveness-start'));
     await settle(0);
     expect(fakeInAppBrowser.opened).toEqual(['https://liveness.example/s/1']);
+    // While the member is on the vendor's page the app shows no spinner.
+    expect(store.getState().common.isLoading).toBe(false);
+    close();
+    await settle(0);
     expect(screen.getByTestId('kyc-success')).toBeTruthy();
   });
 

@@ -69,8 +69,9 @@ export function MainKYCScreen() {
       const result = await getLinkKyc();
       if (!presence.focused()) return;
       const link = result.data?.livenessLink;
-      if (link) return openWebKYC(link);
-      fnAlert(t('alert.error'), errorText(result.error));
+      // The press is over once the page opens; the browser's session is the member's.
+      if (link) void openWebKYC(link);
+      else fnAlert(t('alert.error'), errorText(result.error));
     },
     { refuseWhileLoading: true },
   );

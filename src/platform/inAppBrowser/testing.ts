@@ -3,6 +3,7 @@ import type { BrowserResult, InAppBrowserService } from './types';
 let available = true;
 let result: BrowserResult = { type: 'cancel' };
 let opened: string[] = [];
+let closing: Promise<BrowserResult> | null = null;
 
 /** Test double of the in-app browser: records the pages opened; closing gives `result`. */
 export const fakeInAppBrowser = {
@@ -15,10 +16,19 @@ export const fakeInAppBrowser = {
   setResult(value: BrowserResult) {
     result = value;
   },
+  /** The next page stays open until the returned function closes it (with `result`). */
+  keepOpen(): () => void {
+    let close: () => void = () => undefined;
+    closing = new Promise((done) => {
+      close = () => done(result);
+    });
+    return close;
+  },
   reset() {
     available = true;
     result = { type: 'cancel' };
     opened = [];
+    closing = null;
   },
 };
 
@@ -26,6 +36,8 @@ export const fakeInAppBrowserService: InAppBrowserService = {
   isAvailable: async () => available,
   async open(url) {
     opened = [...opened, url];
-    return result;
+    const held = closing;
+    closing = null;
+    return held ?? result;
   },
 };
