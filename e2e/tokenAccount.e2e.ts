@@ -202,13 +202,6 @@ test('a member withdraws with both codes, reads the history, the deposit address
   expect(balance.balanceCanWithdraw).toBe(265.5);
 });
 
-/** Clicks a field as a person would, checks that it took the focus, then types on the keyboard. */
-async function typeInto(page: Page, field: Locator, text: string) {
-  await field.click();
-  await expect(field.evaluate((node) => node.contains(document.activeElement))).resolves.toBe(true);
-  await page.keyboard.type(text);
-}
-
 test('a double tap of staking Confirm while the balance loads registers one subscription', async () => {
   const { page, control } = journey;
   const { token } = await memberWithBalance();
@@ -224,7 +217,7 @@ test('a double tap of staking Confirm while the balance loads registers one subs
   await journey.navigate('earn_screen');
   const earn = onTop(page, 'earn-screen');
   await earn.getByTestId('staking-form').waitFor();
-  await typeInto(page, earn.getByTestId('staking-amount'), '100');
+  await typeInto(earn.getByTestId('staking-amount'), '100');
   await earn.getByTestId('staking-agree').click();
   await expect(earn.getByTestId('staking-available').textContent()).resolves.toBe(
     'Available: 0 KVR',
