@@ -2,17 +2,17 @@ import i18next from '@/shell/i18n';
 import { rateUnit } from './rateUnit';
 
 describe('the unit of an hourly rate', () => {
+  // The token sign is the table's; "/hour" and the ring's "/h" are English in every language.
   test.each<[language: string, long: string, short: string]>([
     ['en', '¤/hour', '¤/h'],
-    ['ru', 'Кв/час', 'Кв/час'],
-    ['ja', '¤/時間', '¤/時間'],
-    ['ar', '¤/ساعة', '¤/ساعة'],
-    // Turkish lower case keeps the dotless i apart; "Saat" has none, so plain "saat".
-    ['tr', '¤/saat', '¤/saat'],
-    ['fr', '¤/heure', '¤/heure'],
+    ['ru', 'Кв/hour', 'Кв/h'],
+    ['ja', '¤/hour', '¤/h'],
+    ['ar', '¤/hour', '¤/h'],
+    ['tr', '¤/hour', '¤/h'],
+    ['fr', '¤/hour', '¤/h'],
   ])('%s: %s, on the ring %s', (language, long, short) => {
     const t = i18next.getFixedT(language);
-    expect(rateUnit(t, language)).toBe(long);
-    expect(rateUnit(t, language, 'short')).toBe(short);
+    expect(rateUnit(t)).toBe(long);
+    expect(rateUnit(t, 'short')).toBe(short);
   });
 });

@@ -239,7 +239,7 @@ describe('starting a session', () => {
 describe('around the ring', () => {
   test.each([
     ['en', '0.5 ¤/h'],
-    ['ru', '0.5 Кв/час'],
+    ['ru', '0.5 Кв/h'],
   ])('a running session shows the hourly rate with the unit of %s', async (language, rate) => {
     await renderSignedIn({
       user: { isShowTutorial: true, language },

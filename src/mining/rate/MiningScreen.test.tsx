@@ -95,13 +95,13 @@ describe('the rate breakdown', () => {
     expect(store.getState().common.isLoading).toBe(false);
   });
 
-  test("the rates carry the word for hour of the member's language", async () => {
+  test("the rates carry the token sign of the member's language and the English hour", async () => {
     const view = await renderSignedIn({ user: { isShowTutorial: true, language: 'ru' } });
     view.backend.on('GET /balance', { status: 200, body: { avgRate: 0.5, baseRate: 0.25 } });
     act(() => navigate('mining'));
     await settle(0);
-    expect(shown('rate-total')).toHaveTextContent('0.5 Кв/час', { exact: true });
-    expect(shown('card-base-value')).toHaveTextContent('0.25 Кв/час', { exact: true });
+    expect(shown('rate-total')).toHaveTextContent('0.5 Кв/hour', { exact: true });
+    expect(shown('card-base-value')).toHaveTextContent('0.25 Кв/hour', { exact: true });
   });
 
   test('a reply without baseRate changes nothing and shows no alert', async () => {
