@@ -22,7 +22,13 @@ export function RateAppModal({ modalDisplay, callbackClosedModal }: RateAppModal
   const handleClosed = () => callbackClosedModal();
 
   return (
-    <Modal visible={modalDisplay} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      accessibilityLabel={t('like_kvr')}
+      visible={modalDisplay}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+    >
       <View
         style={[styles.backdrop, { backgroundColor: Colors.darkTransparent }]}
         testID="rate-app"

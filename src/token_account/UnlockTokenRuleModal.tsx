@@ -30,6 +30,7 @@ export function UnlockTokenRuleModal({
   const { Colors, FontSize } = useTheme();
   return (
     <Modal
+      accessibilityLabel={t('unlock_token_title')}
       visible={modalDisplay}
       transparent
       animationType="fade"

@@ -34,7 +34,13 @@ export function AccountDialog({
 }: AccountDialogProps) {
   const { Colors, FontSize } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      accessibilityLabel={title}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
       <KeyboardAvoidingView
         style={[styles.backdrop, { backgroundColor: FixedColors.dialogBackdrop }]}
         behavior={deviceInfo.os() === 'ios' ? 'padding' : undefined}

@@ -27,7 +27,12 @@ export const ProjectItem = memo(function ProjectItem({
       testID={`airdrop-project-${String(project.id)}`}
     >
       <View style={[styles.logoFrame, { borderColor: Colors.airdropDarkYellow }]}>
-        <RemoteImage uri={project.logoUrl} fallback={Images.logo_default} style={styles.logo} />
+        <RemoteImage
+          uri={project.logoUrl}
+          fallback={Images.logo_default}
+          style={styles.logo}
+          accessibilityLabel={project.name ?? ''}
+        />
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.name, text, { fontSize: FontSize.regular }]}>

@@ -19,6 +19,7 @@ import { errorText, type BalanceInfo, type TeamInfo } from '@/backend/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { externalLinks } from '@/platform/links';
 import { pushMessaging } from '@/platform/push';
+import { IconButton } from '@/shell/controls';
 import { RemoteImage } from '@/shell/components/RemoteImage';
 import { isWebLink } from '@/shell/utils/webLink';
 import { useTour } from '@/platform/tour';
@@ -254,14 +255,22 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
           </View>
         </View>
         <View style={styles.body}>
-          <Pressable onPress={openBanner} accessibilityRole="link" testID="home-banner">
-            <RemoteImage
-              uri={banner?.image}
-              fallback={Images.banner_default}
-              style={styles.banner}
-              testID="home-banner-image"
-            />
-          </Pressable>
+          <IconButton
+            icon={
+              <RemoteImage
+                uri={banner?.image}
+                fallback={Images.banner_default}
+                style={styles.banner}
+                accessibilityLabel="banner"
+                testID="home-banner-image"
+              />
+            }
+            label="banner"
+            onPress={openBanner}
+            role="link"
+            hitSlop={0}
+            testID="home-banner"
+          />
           <Text style={[styles.heading, { color: Colors.text, fontSize: FontSize.medium }]}>
             {t('Tools')}
           </Text>

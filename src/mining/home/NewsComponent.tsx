@@ -24,6 +24,7 @@ export function NewsScreenItem({ title, icName, onPress, testID }: NewsScreenIte
           fallback={Images.banner_default}
           fit="cover"
           style={styles.picture}
+          accessibilityLabel={title ?? ''}
           testID={testID ? `${testID}-image` : undefined}
         />
       </View>

@@ -18,6 +18,7 @@ export function UpdateVersionDialog({
   const { Colors, FontSize, Images } = useTheme();
   return (
     <Modal
+      accessibilityLabel={t('New version application')}
       visible={modalDisplay}
       transparent
       animationType="fade"

@@ -19,6 +19,7 @@ export function MiningRateLevelDialog({
   const { Colors, Images } = useTheme();
   return (
     <Modal
+      accessibilityLabel={t('mining.base_rate')}
       visible={modalDisplay}
       transparent
       animationType="fade"

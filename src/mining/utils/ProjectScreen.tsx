@@ -23,7 +23,12 @@ export function ProjectScreenItem({ project }: { project: FixedProject }) {
       testID={`project-${project.id}`}
     >
       <View style={styles.top}>
-        <RemoteImage uri={project.icon} fallback={Images.logo_default} style={styles.icon} />
+        <RemoteImage
+          uri={project.icon}
+          fallback={Images.logo_default}
+          style={styles.icon}
+          accessibilityLabel={project.title}
+        />
         <View style={styles.titles}>
           <Text style={[text, styles.title, { fontSize: FontSize.regular }]}>{project.title}</Text>
           <Text style={[text, { color: Colors.textGray }]}>{project.subTitle}</Text>

@@ -59,6 +59,7 @@ export function AlertHost() {
           {
             visible: true,
             transparent: true,
+            'aria-label': current.title || current.message,
             animationType: 'none',
             onRequestClose: () => undefined,
           },
@@ -69,6 +70,7 @@ export function AlertHost() {
               testID: 'alert-dialog',
               role: 'alertdialog',
               'aria-modal': true,
+              'aria-label': current.title || current.message,
             },
             h(
               View,

@@ -19,7 +19,13 @@ export function DetailDialog({ visible, onClose, title, testID, children }: Deta
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={title}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: FixedColors.dialogBackdrop }]}

@@ -42,7 +42,13 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const { Colors } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={title}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={[styles.root, placement === 'center' ? styles.centered : styles.atBottom]}>
         <Pressable
           style={StyleSheet.absoluteFill}

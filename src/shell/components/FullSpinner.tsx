@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Images } from '@/shell/theme/images';
 import { imageOf } from './imageOf';
 import { VectorAnimation } from './VectorAnimation';
@@ -13,6 +14,7 @@ export interface FullSpinnerProps {
  * screen shows through, but it takes every touch while it is shown.
  */
 export function FullSpinner({ isLoading = false }: FullSpinnerProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   if (!isLoading) return null;
   return (
@@ -20,6 +22,7 @@ export function FullSpinner({ isLoading = false }: FullSpinnerProps) {
       testID="full-spinner"
       pointerEvents="auto"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('processing')}
       style={[styles.layer, { width, height }]}
     >
       <VectorAnimation

@@ -31,8 +31,10 @@ const autoComplete: TextInputProps['autoComplete'] =
 
 /** The dialog in which the member types the 6-digit code sent by SMS. */
 export function OtpVerificationModal(props: OtpVerificationModalProps) {
+  const { t } = useTranslation();
   return (
     <Modal
+      accessibilityLabel={t('auth.otp_verification')}
       visible={props.modalDisplay}
       transparent
       animationType="fade"

@@ -40,7 +40,13 @@ export const ScanModalRef = forwardRef<ScanModalHandle, ScanModalRefProps>(funct
   }, [focused]);
 
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={() => setShown(false)}>
+    <Modal
+      accessibilityLabel="scan"
+      visible={shown}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setShown(false)}
+    >
       {shown ? (
         <ScanPanel
           onClose={() => setShown(false)}

@@ -16,7 +16,10 @@ export function EarnScreen(_props: ScreenProps<'earn_screen'>) {
   const [tab, setTab] = useState(0);
   return (
     <Screen testID="earn-screen" header={<MainHeader isShowBack title="earn" />}>
-      <View style={[styles.tabs, { backgroundColor: Colors.bgGrayLight }]}>
+      <View
+        style={[styles.tabs, { backgroundColor: Colors.bgGrayLight }]}
+        accessibilityRole="tablist"
+      >
         <TabItemComponent title={t('staking_kvr')} index={0} selector={tab} pressAction={setTab} />
         <TabItemComponent title={t('history')} index={1} selector={tab} pressAction={setTab} />
       </View>

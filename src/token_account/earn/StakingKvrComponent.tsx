@@ -217,7 +217,12 @@ export function StakingKvrComponent({ registerAction }: StakingKvrComponentProps
       {pack.allowStaking ? (
         <View style={styles.footer} testID="staking-footer">
           <View style={styles.agreement}>
-            <Checkbox value={agreed} onValueChange={setAgreed} testID="staking-agree" />
+            <Checkbox
+              value={agreed}
+              onValueChange={setAgreed}
+              accessibilityLabel={`${t('read_earn_agreement')} ${t('earn_agreement')}`}
+              testID="staking-agree"
+            />
             <Text style={[styles.fill, value]} onPress={onReadAgreement} testID="staking-agreement">
               {`${t('read_earn_agreement')} `}
               <Text style={[styles.bold, styles.underline, { color: Colors.text }]}>

@@ -26,7 +26,10 @@ export function HistoryTransactionScreen({ route }: ScreenProps<'history_token_w
         />
       }
     >
-      <View style={[styles.tabs, { backgroundColor: Colors.bgGrayLight }]}>
+      <View
+        style={[styles.tabs, { backgroundColor: Colors.bgGrayLight }]}
+        accessibilityRole="tablist"
+      >
         <HistoryTabItem
           title={t('token_detail_screen.sentLabel')}
           index={0}

@@ -26,6 +26,7 @@ export function ConfirmDeleteWalletModal({
   const { Colors, FontSize } = useTheme();
   return (
     <Modal
+      accessibilityLabel={t('confirm_delete_wallet_modal.title')}
       visible={modalDisplay}
       transparent
       animationType="fade"

@@ -43,6 +43,7 @@ export function CameraModal({ modalDisplay, callbackClosedModal }: CameraModalPr
 
   return (
     <Modal
+      accessibilityLabel={t('take_selfie')}
       visible={modalDisplay}
       animationType="slide"
       onRequestClose={() => callbackClosedModal(undefined)}

@@ -29,7 +29,13 @@ export function RecaptchaWidget({
     if (parsed) onEvent(parsed);
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      accessibilityLabel="captcha"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+    >
       <View style={[styles.backdrop, { backgroundColor: Colors.darkTransparent }]}>
         <View style={[styles.panel, { backgroundColor: Colors.backgroundLight }]} testID={testID}>
           <IconButton

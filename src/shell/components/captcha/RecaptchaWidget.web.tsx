@@ -80,7 +80,13 @@ export function RecaptchaWidget({
   }, [visible, siteKey, language]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      accessibilityLabel="captcha"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+    >
       <View style={[styles.backdrop, { backgroundColor: Colors.darkTransparent }]}>
         <View style={[styles.panel, { backgroundColor: Colors.backgroundLight }]} testID={testID}>
           <IconButton

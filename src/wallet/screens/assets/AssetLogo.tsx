@@ -11,11 +11,13 @@ export interface AssetLogoProps {
   /** Price records whose `logo` may serve, in order of preference. */
   prices: (PriceRecord | undefined)[];
   size: number;
+  /** The asset's name or symbol, said by screen readers for the logo. */
+  label: string;
   testID?: string;
 }
 
 /** An asset's logo in a circle; the chain's unknown-token image when it has none or it fails. */
-export function AssetLogo({ id, prices, size, testID }: AssetLogoProps) {
+export function AssetLogo({ id, prices, size, label, testID }: AssetLogoProps) {
   const { Images } = useTheme();
   const network = useAppSelector(networkInAppSelector);
   return (
@@ -24,6 +26,7 @@ export function AssetLogo({ id, prices, size, testID }: AssetLogoProps) {
       fallback={Images[unknownLogoKey(network)]}
       fit="cover"
       style={{ width: size, height: size, borderRadius: size / 2 }}
+      accessibilityLabel={label}
       testID={testID}
     />
   );

@@ -129,6 +129,7 @@ export function TokenDetailScreen({ route }: ScreenProps<'token_detail_screen'>)
         id={asset.id}
         prices={[live.price, asset.price]}
         size={LOGO_SIZE}
+        label={live.symbol ?? asset.symbol ?? ''}
         testID="token-logo"
       />
       <Text

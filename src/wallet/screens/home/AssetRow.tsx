@@ -31,7 +31,13 @@ function AssetRowView({ asset, onPress }: AssetRowProps) {
       accessibilityRole="button"
       testID={`asset-row-${asset.id ?? ''}`}
     >
-      <AssetLogo id={asset.id} prices={[asset.price]} size={ASSET_LOGO_SIZE} testID="asset-logo" />
+      <AssetLogo
+        id={asset.id}
+        prices={[asset.price]}
+        size={ASSET_LOGO_SIZE}
+        label={asset.symbol ?? ''}
+        testID="asset-logo"
+      />
       <View style={styles.left}>
         <Text style={[styles.bold, strong]} numberOfLines={1} testID="asset-name">
           {assetName(asset)}

@@ -129,7 +129,13 @@ export function ImportTokenModal({ modalDisplay, callbackClosedModal }: ImportTo
   );
 
   return (
-    <Modal visible={modalDisplay} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      accessibilityLabel={t('import_token_modal.titleModal')}
+      visible={modalDisplay}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+    >
       <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: FixedColors.dialogBackdrop }]}

@@ -53,7 +53,12 @@ export function ConfirmPincodeModal({
   }, [modalDisplay]);
 
   return (
-    <Modal visible={modalDisplay} animationType="slide" onRequestClose={close}>
+    <Modal
+      accessibilityLabel={t('confirm_pincode_modal.title')}
+      visible={modalDisplay}
+      animationType="slide"
+      onRequestClose={close}
+    >
       <View
         style={[
           styles.page,

@@ -35,6 +35,7 @@ export function SelectTokenModal({
 
   return (
     <Modal
+      accessibilityLabel={t('select_token_modal.title')}
       visible={modalDisplay}
       transparent
       animationType="fade"
@@ -72,7 +73,12 @@ export function SelectTokenModal({
                 accessibilityRole="button"
                 testID={`select-token-${item.id ?? ''}`}
               >
-                <AssetLogo id={item.id} prices={[item.price]} size={LOGO_SIZE} />
+                <AssetLogo
+                  id={item.id}
+                  prices={[item.price]}
+                  size={LOGO_SIZE}
+                  label={item.symbol ?? ''}
+                />
                 <View style={styles.left}>
                   <Text style={[strong, styles.bold]}>{item.symbol ?? ''}</Text>
                   <Text style={soft}>{unitPriceText(item.price)}</Text>

@@ -22,7 +22,13 @@ export function LocalCaptcha({ visible, onEvent, onDismiss, testID }: CaptchaWid
     else onEvent({ type: 'error', reason: 'local' });
   };
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
+    <Modal
+      accessibilityLabel="captcha"
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onDismiss}
+    >
       <View style={[styles.backdrop, { backgroundColor: Colors.darkTransparent }]}>
         <View
           style={[styles.panel, { backgroundColor: Colors.backgroundLight }]}
