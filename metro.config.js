@@ -25,4 +25,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// The minifier writes every other letter as \uXXXX by default, which makes the
+// translation tables of the scripts in other alphabets about twice as long.
+// Both targets read the scripts as UTF-8: the web page declares its charset
+// and the phone builds compile them to bytecode.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 module.exports = config;
