@@ -157,8 +157,10 @@ export default tseslint.config(
     },
   },
   {
-    // The engine pair, key derivation and call-data decoding load on demand;
-    // a plain import elsewhere would put them back into the start-up bundle.
+    // The engine pair, key derivation, the keychain records and call-data
+    // decoding load on demand, and with them the EVM, phrase and key
+    // libraries; a plain import elsewhere would put them back into a script
+    // the page loads at start.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/wallet/engine/**', '**/*.test.{ts,tsx}', '**/testing/**', '**/testing.ts'],
     rules: {
@@ -174,11 +176,15 @@ export default tseslint.config(
                 '@/wallet/engine/KVXContract',
                 '@/wallet/engine/providers/*',
                 '@/wallet/engine/keys/derive',
+                '@/wallet/engine/storage/keychain',
                 '@/wallet/engine/sagas/callData',
+                'ethers',
+                'ethers/*',
+                '@scure/*',
               ],
               allowTypeImports: true,
               message:
-                "Load the engine on demand: `await loadWalletEngine()` from '@/wallet/engine/onDemand' (types may be imported).",
+                "Load the engine on demand: `await loadWalletEngine()` from '@/wallet/engine/onDemand', or its facades ('@/wallet/engine/keys', '@/wallet/engine/storage'); types may be imported.",
             },
           ],
         },

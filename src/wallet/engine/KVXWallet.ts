@@ -3,7 +3,7 @@ import { alerts } from '@/platform/alerts';
 import { ChainBSC, ChainKavraNetwork, ListRpc, type ChainRecord } from '@/shell/config';
 import { staticDispatch } from '@/shell/store/staticDispatch';
 import { sagaGetBalanceContract, sagaGetNativeBalance } from './actions';
-import { getWalletFromKeychain } from './storage';
+import { getWalletFromKeychain } from './storage/keychain';
 import {
   askHeldTransaction,
   broadcastSigned,

@@ -6,3 +6,4 @@
 export { walletEngine } from './walletEngine';
 export * as keys from './keys/derive';
 export * as callData from './sagas/callData';
+export * as storage from './storage/keychain';

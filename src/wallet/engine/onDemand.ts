@@ -1,10 +1,10 @@
 import type { WalletEngine } from './walletEngine';
 
 /*
- * The engine pair (providers, signer, token contracts), the key derivation
- * and the call-data decoder are loaded on first use, not at start: the
- * wallet state, its selectors and the background watchers are all the
- * splash needs. In the browser they are one script, fetched when one of them
+ * The engine pair (providers, signer, token contracts), the key derivation,
+ * the secure-storage records with the PIN digest and the call-data decoder
+ * are loaded on first use, not at start: the wallet state, its selectors
+ * and the background watchers are all the splash needs. In the browser they are one script, fetched when one of them
  * is first asked for. A load that fails (the script could not be fetched) is
  * tried again at the next ask.
  */
@@ -41,6 +41,11 @@ export const loadWalletEngine: OnDemand<WalletEngine> = onDemand(() =>
 /** Key generation and import from recovery phrases, loaded on first use. */
 export const loadWalletKeys: OnDemand<typeof import('./keys/derive')> = onDemand(() =>
   loadEngineModules().then((modules) => modules.keys),
+);
+
+/** The wallet's secure-storage records and the PIN digest, loaded on first use. */
+export const loadWalletStorage: OnDemand<typeof import('./storage/keychain')> = onDemand(() =>
+  loadEngineModules().then((modules) => modules.storage),
 );
 
 /** The decoder of transactions' call data (contract interfaces), loaded with the first history page. */

@@ -9,10 +9,10 @@ import { useAppDispatch } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { Spacing } from '@/shell/theme/constants';
 import { useGuardedAction } from '@/shell/toolkit';
-import { importWallet } from '@/wallet/engine/keys';
+import { importWallet, isValidPhrase } from '@/wallet/engine/keys';
 import { addWallet } from '@/wallet/engine/state/walletSlice';
 import { Button, TextField } from '@/shell/controls';
-import { isValidPhrase, normalisePhrase } from './phrase';
+import { normalisePhrase } from './phrase';
 
 const FIELD_LINES = 6;
 const FIELD_MIN_HEIGHT = 150;
@@ -33,7 +33,7 @@ export function ImportWalletScreen() {
     async (presence) => {
       const phrase = normalisePhrase(text);
       // Checked here first, so that a phrase that is fine but could not be kept is told apart.
-      if (!isValidPhrase(phrase)) {
+      if (!(await isValidPhrase(phrase))) {
         refuse();
         return;
       }

@@ -4,13 +4,12 @@ import { alerts } from '@/platform/alerts';
 import { useHardwareBack } from '@/platform/hardwareBack';
 import { MainHeader } from '@/chrome';
 import { Screen } from '@/shell/components';
-import { Config } from '@/shell/config';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { useGuardedAction } from '@/shell/toolkit';
-import { encryptMessageAES, storePincode } from '@/wallet/engine/storage';
+import { storePin } from '@/wallet/engine/storage';
 import { setupPincodeSuccess } from '@/wallet/engine/state/walletSlice';
 import { PinLayout } from './pin/PinLayout';
 import { PIN_LENGTH, usePinValue } from './pin/pinValue';
@@ -20,7 +19,7 @@ export const CONFIRM_STEP_DELAY_MS = 200;
 
 async function keepPin(pin: string): Promise<boolean> {
   try {
-    return (await storePincode(encryptMessageAES(pin, Config.KEY_ENCRYPT))) === true;
+    return (await storePin(pin)) === true;
   } catch {
     return false;
   }

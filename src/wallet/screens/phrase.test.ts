@@ -3,30 +3,18 @@ import {
   emptySlot,
   emptySlots,
   filledCount,
-  isValidPhrase,
   normalisePhrase,
   placeChip,
   slotsPhrase,
   type Slots,
 } from './phrase';
-import { ABANDON_PHRASE, TEST_PHRASE } from '@/wallet/screens/testing/walletFixtures';
-
-const TWENTY_FOUR =
-  'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon art';
+import { ABANDON_PHRASE } from '@/wallet/screens/testing/walletFixtures';
 
 test.each([
-  ['the phrase as stored', TEST_PHRASE, true],
-  ['blanks around it and capitals', `  ${TEST_PHRASE.toUpperCase()} \n`, true],
-  ['24 words', TWENTY_FOUR, true],
-  ['two blanks between two words', TEST_PHRASE.replace('test test', 'test  test'), false],
-  ['a line break between two words', TEST_PHRASE.replace('test test', 'test\ntest'), false],
-  ['a tab between two words', TEST_PHRASE.replace('test test', 'test\ttest'), false],
-  ['blanks only', '    ', false],
-  ['a word of no list', TEST_PHRASE.replace('junk', 'junkk'), false],
-  ['a wrong checksum', TEST_PHRASE.replace('junk', 'test'), false],
-  ['11 words', TEST_PHRASE.replace('test ', ''), false],
-])('%s: valid after trimming and lower-casing is %s', (_case, typed, valid) => {
-  expect(isValidPhrase(normalisePhrase(typed))).toBe(valid);
+  ['  TEST Junk \n', 'test junk'],
+  ['test  junk', 'test  junk'],
+])('normalisePhrase(%p) is %p', (typed, expected) => {
+  expect(normalisePhrase(typed)).toBe(expected);
 });
 
 describe('the phrase check', () => {

@@ -1,22 +1,6 @@
-import { validateMnemonic } from '@scure/bip39';
-import { wordlist } from '@scure/bip39/wordlists/english.js';
-
 /** The typed phrase as it is imported: trimmed at both ends and in lower case. */
 export function normalisePhrase(typed: string): string {
   return typed.trim().toLowerCase();
-}
-
-/**
- * Whether a phrase is a valid English BIP-39 phrase exactly as given: single
- * blanks between known words and a valid checksum. Double blanks, line breaks
- * and capitals are refused.
- */
-export function isValidPhrase(phrase: string): boolean {
-  try {
-    return validateMnemonic(phrase, wordlist);
-  } catch {
-    return false;
-  }
 }
 
 /** The words of a stored phrase: the pieces between single blanks. */

@@ -8,7 +8,7 @@ import type { UserInfo } from '@/backend/types';
 import { Config } from '@/shell/config';
 import { navigate, navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
 import { isWalletUnlocked, lockWallet, unlockWallet } from '@/wallet/engine/lock';
-import { encryptMessageAES } from '@/wallet/engine/storage';
+import { encryptMessageAES } from '@/wallet/engine/storage/keychain';
 import { LoginWalletScreen } from './LoginWalletScreen';
 import { SetupPasswordWalletScreen } from './SetupPasswordWalletScreen';
 import { createTestStore } from '@/app/testing/storeTesting';

@@ -18,7 +18,7 @@ import {
 } from '@/wallet/engine/state/reactiveTransactionSlice';
 import type { DashboardAsset } from '@/wallet/engine/state/types';
 import { addWallet, updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
-import { encryptMessageAES } from '@/wallet/engine/storage';
+import { encryptMessageAES } from '@/wallet/engine/storage/keychain';
 import {
   fundedWallet,
   startLocalChain,

@@ -5,7 +5,7 @@ import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha512 } from '@noble/hashes/sha2.js';
 import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Wallet } from 'ethers';
-import { storeWallet, type WalletSecret } from '@/wallet/engine/storage';
+import { storeWallet, type WalletSecret } from '@/wallet/engine/storage/keychain';
 
 export const DERIVATION_PATH = "m/44'/60'/0'/0/0";
 
@@ -37,6 +37,19 @@ function seedOf(mnemonic: string): Promise<Uint8Array> {
     c: 2048,
     dkLen: 64,
   });
+}
+
+/**
+ * Whether a phrase is a valid English BIP-39 phrase exactly as given: single
+ * blanks between known words and a valid checksum. Double blanks, line breaks
+ * and capitals are refused.
+ */
+export function isValidPhrase(phrase: string): boolean {
+  try {
+    return validateMnemonic(phrase, wordlist);
+  } catch {
+    return false;
+  }
 }
 
 /** Seed, key and signer of a phrase that already passed validation. */

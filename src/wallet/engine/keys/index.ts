@@ -2,11 +2,16 @@ import { loadWalletKeys } from '@/wallet/engine/onDemand';
 import type { CreatedWallet, ImportedWallet } from './derive';
 
 /*
- * Key generation and import. The derivation (the phrase, key and signer
- * libraries) loads with the rest of the engine on first use.
+ * Key generation, import and the phrase check. The derivation (the phrase,
+ * key and signer libraries) loads with the rest of the engine on first use.
  */
 
 export type { CreatedWallet, ImportedWallet } from './derive';
+
+/** Whether a phrase is a valid English BIP-39 phrase exactly as given (see `derive.ts`). */
+export async function isValidPhrase(phrase: string): Promise<boolean> {
+  return (await loadWalletKeys()).isValidPhrase(phrase);
+}
 
 /** A new 12-word wallet whose secrets are already in secure storage, or undefined. */
 export async function createWallet(): Promise<CreatedWallet | undefined> {

@@ -1,11 +1,28 @@
 import { HDNodeWallet, Mnemonic } from 'ethers';
 import { fakeSecureStorage } from '@/platform/secureStorage/testing';
 import { getWalletFromKeychain } from '@/wallet/engine/storage';
-import { createWallet, importWallet } from '.';
+import { createWallet, importWallet, isValidPhrase } from '.';
 
 const ABANDON =
   'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const TEST_JUNK = 'test test test test test test test test test test test junk';
+const TWENTY_FOUR = `${'abandon '.repeat(23)}art`;
+
+test.each([
+  ['the phrase as stored', TEST_JUNK, true],
+  ['24 words', TWENTY_FOUR, true],
+  ['capitals', TEST_JUNK.toUpperCase(), false],
+  ['a blank at the end', `${TEST_JUNK} `, false],
+  ['two blanks between two words', TEST_JUNK.replace('test test', 'test  test'), false],
+  ['a line break between two words', TEST_JUNK.replace('test test', 'test\ntest'), false],
+  ['a tab between two words', TEST_JUNK.replace('test test', 'test\ttest'), false],
+  ['nothing', '', false],
+  ['a word of no list', TEST_JUNK.replace('junk', 'junkk'), false],
+  ['a wrong checksum', TEST_JUNK.replace('junk', 'test'), false],
+  ['11 words', TEST_JUNK.replace('test ', ''), false],
+])('the phrase check: %s is valid: %s', async (_case, phrase, valid) => {
+  expect(await isValidPhrase(phrase)).toBe(valid);
+});
 
 describe('importWallet', () => {
   test.each([

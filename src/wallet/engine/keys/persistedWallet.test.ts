@@ -10,7 +10,7 @@ import {
   setupPincodeSuccess,
   updateNetworkInApp,
 } from '@/wallet/engine/state/walletSlice';
-import { encryptMessageAES, storePincode } from '@/wallet/engine/storage';
+import { encryptMessageAES, storePincode } from '@/wallet/engine/storage/keychain';
 import { importWallet } from '.';
 
 const PHRASE = 'test test test test test test test test test test test junk';

@@ -7,7 +7,7 @@ import {
   SecureStorageReadError,
   storePincode,
   storeWallet,
-} from '.';
+} from './keychain';
 
 test('the PIN digest is HMAC-SHA256 under the PIN key, lower-case hex', () => {
   // RFC 4231 test case 2.

@@ -8,7 +8,7 @@ import {
   Wallet,
   parseEther,
 } from 'ethers';
-import { storeWallet } from '@/wallet/engine/storage';
+import { storeWallet } from '@/wallet/engine/storage/keychain';
 import { startHardhatNode, TEST_MNEMONIC, type LocalNode } from './hardhat';
 import { compileTestToken } from './solc';
 

@@ -74,5 +74,16 @@ export function toBaseUnits(amount: string, decimals: number): bigint {
   return BigInt(match[1] + fraction.padEnd(decimals, '0'));
 }
 
-/** Base units to whole units, as the EVM library writes them ("0.0" for zero). */
-export { formatUnits as fromBaseUnits } from 'ethers/utils';
+/**
+ * Base units to whole units as the EVM library writes them: at least one
+ * decimal ("0.0", "1.5", "2.0"), none when `decimals` is 0.
+ */
+export function fromBaseUnits(value: bigint, decimals: number): string {
+  const sign = value < 0n ? '-' : '';
+  const digits = (value < 0n ? -value : value).toString();
+  if (decimals === 0) return sign + digits;
+  const padded = digits.padStart(decimals + 1, '0');
+  const whole = padded.slice(0, -decimals);
+  const fraction = padded.slice(-decimals).replace(/0+$/, '') || '0';
+  return `${sign}${whole}.${fraction}`;
+}

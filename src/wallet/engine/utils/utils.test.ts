@@ -1,4 +1,5 @@
 import BigNumber from 'bignumber.js';
+import { formatUnits, getAddress, getIcapAddress, isAddress, Wallet } from 'ethers';
 import {
   checkIsAddress,
   compareChecksumAddress,
@@ -7,6 +8,7 @@ import {
   formatBigNumber,
   formatNumberic,
   formatNumbericWithDecimals,
+  fromBaseUnits,
   getCheckSumAddress,
   parseAddressFromQR,
   randomIndex,
@@ -35,6 +37,63 @@ test('checksum form and comparison', () => {
   expect(getCheckSumAddress('not an address')).toBe('not an address');
   expect(compareChecksumAddress(LOWER, ADDRESS)).toBe(true);
   expect(compareChecksumAddress(LOWER, '0x70997970C51812dc3A010C7d01b50e0d17dc79C8')).toBe(false);
+});
+
+describe('the address rules are those of the EVM library', () => {
+  const ICAP = getIcapAddress(ADDRESS);
+  // Every edge of its parser: prefix, case, checksum, length, the ICAP form and its check digits.
+  const texts = [
+    ADDRESS,
+    LOWER,
+    LOWER.slice(2),
+    ADDRESS.slice(2),
+    `0X${LOWER.slice(2)}`,
+    `0x${LOWER.slice(2).toUpperCase()}`,
+    ADDRESS.replace('f39F', 'f39f'),
+    `${LOWER}0`,
+    LOWER.slice(0, -1),
+    `${LOWER.slice(0, -1)}g`,
+    ` ${LOWER}`,
+    ICAP,
+    ICAP.toLowerCase(),
+    ICAP.replace(/^XE\d\d/, 'XE00'),
+    getIcapAddress('0x0000000000000000000000000000000000000001'),
+    `XE99${'Z'.repeat(31)}`,
+    'not an address',
+    '',
+  ];
+
+  test.each(texts)('%p', (text) => {
+    const accepted = isAddress(text);
+    expect(checkIsAddress(text)).toBe(accepted);
+    expect(getCheckSumAddress(text)).toBe(accepted ? getAddress(text) : text);
+  });
+
+  test('the checksum of random addresses', () => {
+    for (let i = 0; i < 50; i += 1) {
+      const { address } = Wallet.createRandom();
+      expect(getCheckSumAddress(address.toLowerCase())).toBe(address);
+      expect(checkIsAddress(address)).toBe(true);
+    }
+  });
+});
+
+test('comparing a text that is no address throws, as before', () => {
+  expect(() => compareChecksumAddress(LOWER, 'not an address')).toThrow();
+});
+
+test.each([
+  [0n, 18],
+  [1n, 18],
+  [1_500_000_000_000_000_000n, 18],
+  [2_000_000_000_000_000_000n, 18],
+  [-1_500_000n, 6],
+  [123_456_789n, 6],
+  [10n, 0],
+  [0n, 0],
+  [10n ** 40n + 7n, 18],
+])('fromBaseUnits(%p, %p) writes what the EVM library writes', (value, decimals) => {
+  expect(fromBaseUnits(value, decimals)).toBe(formatUnits(value, decimals));
 });
 
 test.each([

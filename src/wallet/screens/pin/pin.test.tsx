@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeSecureStorage } from '@/platform/secureStorage/testing';
 import { Config } from '@/shell/config';
-import { encryptMessageAES } from '@/wallet/engine/storage';
+import { encryptMessageAES } from '@/wallet/engine/storage/keychain';
 import { ConfirmPincodeModal } from './ConfirmPincodeModal';
 import { KeyboardKV, KEYS } from './KeyboardKV';
 import { PinCode } from './PinCode';

@@ -4,7 +4,7 @@ import { fakeSecureStorage } from '@/platform/secureStorage/testing';
 import type { TestStore } from '@/app/testing/render';
 import { settle } from '@/app/testing/settle';
 import { Config } from '@/shell/config';
-import { encryptMessageAES } from '@/wallet/engine/storage';
+import { encryptMessageAES } from '@/wallet/engine/storage/keychain';
 import { addWallet, setupPincodeSuccess } from '@/wallet/engine/state/walletSlice';
 
 /** "abandon" eleven times and "about": a valid phrase whose words repeat. */
