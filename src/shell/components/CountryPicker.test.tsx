@@ -66,7 +66,8 @@ describe('the country data', () => {
 describe('CountryPicker', () => {
   afterEach(() => act(() => void i18n.changeLanguage('en')));
 
-  function setup(overrides: Partial<CountryPickerProps> = {}) {
+  // The list shows once the country data has loaded (a moment on first use).
+  async function setup(overrides: Partial<CountryPickerProps> = {}) {
     const props: CountryPickerProps = {
       visible: true,
       title: 'Country, region',
@@ -75,13 +76,14 @@ describe('CountryPicker', () => {
       ...overrides,
     };
     renderWithStore(<CountryPicker {...props} />);
+    await screen.findByTestId('country-AF');
     return props;
   }
   const search = (text: string) =>
     fireEvent.changeText(screen.getByTestId('country-picker-search'), text);
 
-  test('a search narrows the list and a tap reports the country', () => {
-    const props = setup();
+  test('a search narrows the list and a tap reports the country', async () => {
+    const props = await setup();
     search('viet');
     expect(screen.getByText('Vietnam')).toBeTruthy();
     expect(screen.queryByText('Afghanistan')).toBeNull();
@@ -91,16 +93,16 @@ describe('CountryPicker', () => {
     );
   });
 
-  test('for phone numbers: calling codes shown, places without one left out', () => {
-    setup({ forPhoneNumbers: true });
+  test('for phone numbers: calling codes shown, places without one left out', async () => {
+    await setup({ forPhoneNumbers: true });
     search('antarc');
     expect(screen.getByText('No record')).toBeTruthy();
     search('+84');
     expect(screen.getByText('+84')).toBeTruthy();
   });
 
-  test('the chosen country is marked', () => {
-    setup({ selected: 'af' });
+  test('the chosen country is marked', async () => {
+    await setup({ selected: 'af' });
     expect(screen.getByTestId('country-AF').props.accessibilityState).toMatchObject({
       selected: true,
     });
@@ -109,8 +111,8 @@ describe('CountryPicker', () => {
     });
   });
 
-  test('a search that finds nothing says so; closing forgets the search', () => {
-    const props = setup();
+  test('a search that finds nothing says so; closing forgets the search', async () => {
+    const props = await setup();
     search('zzz');
     expect(screen.getByText('No record')).toBeTruthy();
     fireEvent.press(screen.getByTestId('country-picker-close'));
@@ -120,7 +122,7 @@ describe('CountryPicker', () => {
 
   test('names follow the language', async () => {
     await act(() => i18n.changeLanguage('vi'));
-    setup();
+    await setup();
     search('viet');
     expect(screen.getByText('Việt Nam')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { TextField } from '@/shell/controls';
 import { FontSize, Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { DialogFrame } from './DialogFrame';
-import { countryList, searchCountries, type Country } from './countries';
+import { useCountryData, type Country } from './countryData';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -42,13 +42,15 @@ export function CountryPicker({
   const [query, setQuery] = useState('');
   const language = i18n.language ?? 'en';
 
+  const data = useCountryData();
+
   const countries = useMemo(() => {
-    const all = countryList(language);
+    const all = data?.countryList(language) ?? [];
     return forPhoneNumbers ? all.filter((country) => country.callingCode) : all;
-  }, [language, forPhoneNumbers]);
+  }, [data, language, forPhoneNumbers]);
   const shown = useMemo(
-    () => searchCountries(countries, query, language),
-    [countries, query, language],
+    () => data?.searchCountries(countries, query, language) ?? [],
+    [data, countries, query, language],
   );
   const chosen = selected?.toUpperCase();
 
@@ -91,7 +93,10 @@ export function CountryPicker({
         initialNumToRender={16}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         ListEmptyComponent={
-          <Text style={[styles.empty, { color: Colors.textGray }]}>{t('no_record')}</Text>
+          // Nothing while the list loads (a moment on first use).
+          data ? (
+            <Text style={[styles.empty, { color: Colors.textGray }]}>{t('no_record')}</Text>
+          ) : null
         }
         renderItem={({ item }) => (
           <Pressable

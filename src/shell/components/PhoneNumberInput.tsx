@@ -1,12 +1,12 @@
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { TextField } from '@/shell/controls';
 import { Spacing, useTheme } from '@/shell/theme';
 import { CountryPicker } from './CountryPicker';
-import { countryByCode, flagOf } from './countries';
-import { checkPhoneNumber, type PhoneNumberCheck } from './phoneNumber';
+import { useCountryData, type PhoneNumberCheck } from './countryData';
+import { flagOf } from './flags';
 
 export interface PhoneNumberInputProps {
   /** The country the input starts on (ISO 3166-1 alpha-2, lower case). */
@@ -28,10 +28,22 @@ export const PhoneNumberInput = forwardRef<TextInput, PhoneNumberInputProps>(
     const [country, setCountry] = useState(initialCountry.toUpperCase());
     const [text, setText] = useState('');
     const [picking, setPicking] = useState(false);
-    const callingCode = countryByCode(country, i18n.language ?? 'en')?.callingCode ?? '';
+    const data = useCountryData();
+    const callingCode = data?.countryByCode(country, i18n.language ?? 'en')?.callingCode ?? '';
 
     const report = (nextText: string, nextCountry: string) =>
-      onChange(checkPhoneNumber(nextText, nextCountry));
+      onChange(
+        data ? data.checkPhoneNumber(nextText, nextCountry) : { number: nextText, valid: false },
+      );
+
+    // A number typed before the phone-number rules had loaded is checked once they are there.
+    const typedBeforeData = useRef({ text, country, onChange });
+    typedBeforeData.current = { text, country, onChange };
+    useEffect(() => {
+      const typed = typedBeforeData.current;
+      if (data && typed.text !== '')
+        typed.onChange(data.checkPhoneNumber(typed.text, typed.country));
+    }, [data]);
 
     return (
       <View style={styles.block} testID={testID}>

@@ -1,5 +1,8 @@
 import isoCountries from 'i18n-iso-countries';
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
+import { flagOf } from './flags';
+
+export { flagOf };
 
 // Country names in the application's languages; a language without a list uses English.
 const NAME_LISTS = [
@@ -30,16 +33,6 @@ export interface Country {
   flag: string;
   /** The telephone calling code without "+" ("84"); absent for places without one. */
   callingCode?: string;
-}
-
-/** The flag emoji of an alpha-2 code: its two regional-indicator letters. */
-export function flagOf(code: string): string {
-  return String.fromCodePoint(
-    ...code
-      .toUpperCase()
-      .split('')
-      .map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65),
-  );
 }
 
 const languageOf = (language: string) => {

@@ -15,10 +15,11 @@ export { QrCode, type QrCodeProps } from './QrCode';
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { CountryPicker, type CountryPickerProps } from './CountryPicker';
-export { countryByCode, countryList, flagOf, searchCountries, type Country } from './countries';
+export { flagOf } from './flags';
+export { loadCountryData, useCountryData, type Country, type CountryData } from './countryData';
 
 export { Screen, type ScreenContainerProps } from './Screen';
 export { Captcha, type CaptchaHandle, type CaptchaProps } from './captcha';
 export { IntroSlider, type IntroSliderProps } from './IntroSlider';
 export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
-export { checkPhoneNumber, type PhoneNumberCheck } from './phoneNumber';
+export type { PhoneNumberCheck } from './countryData';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { CountryPicker, countryByCode } from '@/shell/components';
+import { CountryPicker, useCountryData } from '@/shell/components';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { Button, TextField } from '@/shell/controls';
 import { StepProgress } from './StepProgress';
@@ -30,7 +30,10 @@ export function RegisterKycStepOne({
   const [listShown, setListShown] = useState(false);
   const [nameError, setNameError] = useState(false);
   const [countryError, setCountryError] = useState(false);
-  const country = countryCode ? countryByCode(countryCode, i18n.language ?? 'en') : undefined;
+  const countryData = useCountryData();
+  const country = countryCode
+    ? countryData?.countryByCode(countryCode, i18n.language ?? 'en')
+    : undefined;
 
   const onNameSubmitted = () => {
     Keyboard.dismiss();
