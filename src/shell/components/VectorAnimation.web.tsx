@@ -1,10 +1,49 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import lottie from 'lottie-web/build/player/lottie_light';
 import type { VectorAnimationProps } from './VectorAnimation';
 import { useAnimationDocument } from './useAnimationDocument';
 
-/** The browser build renders the same animation as SVG, with no code fetched from elsewhere. */
+type Player = (typeof import('lottie-web/build/player/lottie_light'))['default'];
+
+/*
+ * The browser build renders the same animation as SVG, with no code fetched
+ * from elsewhere. The player is a script of its own, loaded when the first
+ * animation is drawn (the splash's): the splash is painted without waiting
+ * for it, and its animation starts in the same box once the player is there.
+ */
+let loadedPlayer: Player | undefined;
+let loadingPlayer: Promise<Player> | undefined;
+
+function loadPlayer(): Promise<Player> {
+  loadingPlayer ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => (loadedPlayer = module.default),
+    (error: unknown) => {
+      // Asked again by the next animation that is drawn.
+      loadingPlayer = undefined;
+      throw error;
+    },
+  );
+  return loadingPlayer;
+}
+
+function usePlayer(): Player | undefined {
+  const [player, setPlayer] = useState(() => loadedPlayer);
+  useEffect(() => {
+    if (player) return undefined;
+    let current = true;
+    loadPlayer().then(
+      (loaded) => {
+        if (current) setPlayer(() => loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [player]);
+  return player;
+}
+
 export function VectorAnimation({
   source,
   loop = true,
@@ -15,17 +54,18 @@ export function VectorAnimation({
   const host = useRef<View>(null);
   // An animation that loads on demand is drawn into the same box once it has loaded.
   const document = useAnimationDocument(source);
+  const player = usePlayer();
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
-    if (!element || !document) return undefined;
-    const player = lottie.loadAnimation({
+    if (!element || !document || !player) return undefined;
+    const animation = player.loadAnimation({
       container: element,
       renderer: 'svg',
       loop,
       autoplay: autoPlay,
       animationData: document,
     });
-    return () => player.destroy();
-  }, [document, loop, autoPlay]);
+    return () => animation.destroy();
+  }, [document, player, loop, autoPlay]);
   return <View ref={host} style={style} testID={testID} />;
 }
