@@ -19,31 +19,38 @@ import { navigationRef } from '@/shell/navigation/NavigationService';
 import { ROOT_ROUTES, type RootStackParamList } from '@/shell/navigation/routes';
 import { StartupContainer } from '@/app/startup/StartupContainer';
 import { MaintenanceScreen } from '@/shell/maintenance/MaintenanceScreen';
-import { loadScreens, rootRouteComponent } from './lazyScreens';
+import { loadSection, rootRouteComponent } from './lazyScreens';
+import { sectionAfterSplash, type AtOnceRoute } from './sections';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Drawn at once: the splash, and the maintenance screen that a 503 reply leads to at
-// any time. The other screens load while the splash waits (lazyScreens.tsx).
-const AT_ONCE: Partial<Record<keyof RootStackParamList, React.ComponentType>> = {
+// any time. The other routes show their section once its script has loaded (lazyScreens.tsx).
+export const AT_ONCE: Record<AtOnceRoute, React.ComponentType> = {
   Startup: StartupContainer,
   AppMaintain: MaintenanceScreen as React.ComponentType,
 };
 const rootComponentOf = (name: keyof RootStackParamList) =>
-  AT_ONCE[name] ?? rootRouteComponent(name);
+  name === 'Startup' || name === 'AppMaintain' ? AT_ONCE[name] : rootRouteComponent(name);
 
-/** Starts loading the screens once the splash has been painted. */
-function useScreensAfterFirstPaint() {
+/**
+ * Once the splash has been painted, starts loading the section it is likely
+ * to lead to, so that the screen after it does not wait for its script.
+ */
+function useLikelySectionAfterFirstPaint() {
+  const store = useAppStore();
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadScreens().catch(() => undefined));
+      timer = setTimeout(
+        () => void loadSection(sectionAfterSplash(store.getState().user)).catch(() => undefined),
+      );
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [store]);
 }
 
 const TOUR_BACKDROP = FixedColors.tourBackdrop;
@@ -71,7 +78,7 @@ export function ApplicationNavigator() {
   const isLoading = useAppSelector((state) => state.common.isLoading);
   useSavedLanguageOnce();
   useWallet();
-  useScreensAfterFirstPaint();
+  useLikelySectionAfterFirstPaint();
 
   return (
     <GestureRoot style={styles.fill}>

@@ -4,19 +4,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import * as Screens from './screens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own route's props
-type AnyScreen = ComponentType<any>;
-
-const registry = Screens as Partial<Record<string, AnyScreen>>;
+export type AnyScreen = ComponentType<any>;
 
 export interface StackOptions<Name extends string> {
   /** Routes that open in place, without the push animation (web pages). */
   withoutAnimation?: readonly Name[];
-  /** Routes of the stack that are navigators themselves, by name. */
-  navigators?: Partial<Record<Name, AnyScreen>>;
 }
 
 const stackOptions: NativeStackNavigationOptions = { headerShown: false };
@@ -24,16 +18,24 @@ const noAnimation: NativeStackNavigationOptions = { animation: 'none' };
 
 /**
  * A stack navigator of `routes`, in their order (the first is where the stack
- * starts). Each route shows a nested navigator from `navigators`, or its
- * screen from the registry (the placeholder while its screen is not built).
+ * starts). Each route shows its component from `components`: its screen from
+ * the section's registry, or a nested navigator.
  */
 export function createStack<
   List extends ParamListBase,
   Name extends Extract<keyof List, string> = Extract<keyof List, string>,
->(routes: readonly Name[], options: StackOptions<Name> = {}): ComponentType {
+>(
+  routes: readonly Name[],
+  components: Partial<Record<string, AnyScreen>>,
+  options: StackOptions<Name> = {},
+): ComponentType {
   const Stack = createNativeStackNavigator<List>();
-  const componentOf = (name: Name): AnyScreen =>
-    options.navigators?.[name] ?? registry[name] ?? PlaceholderScreen;
+  const componentOf = (name: Name): AnyScreen => {
+    const component = components[name];
+    // The typecheck already refuses a route without a screen (registryCheck.ts).
+    if (!component) throw new Error(`No screen for the route "${name}"`);
+    return component;
+  };
   const animationOf = (name: Name) =>
     options.withoutAnimation?.includes(name) ? noAnimation : undefined;
 

@@ -3,49 +3,66 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/app/testing/storeTesting';
 import { LOAD_RETRY_MS, rootRouteComponent } from './lazyScreens';
+import { sectionAfterSplash } from './sections';
 
-// The screens' script: the first fetch fails (a dropped connection), the next one succeeds.
-let mockFetches = 0;
-jest.mock('./routeScreens', () => {
-  mockFetches += 1;
-  if (mockFetches === 1) throw new Error('the script could not be fetched');
+// The sign-in section's script: the first fetch fails (a dropped connection), the next one succeeds.
+let mockSignInFetches = 0;
+let mockMemberFetches = 0;
+const mockSetUp = jest.fn();
+jest.mock('./signInSection', () => {
+  mockSignInFetches += 1;
+  if (mockSignInFetches === 1) throw new Error('the script could not be fetched');
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     navigators: { AuthStack: () => <MockText>sign-in stack</MockText> },
-    screens: {},
-    PlaceholderScreen: () => <MockText>placeholder</MockText>,
-    configureSignInServices: () => undefined,
+    screens: { AppIntro: () => <MockText>intro</MockText> },
+    setUp: mockSetUp,
   };
 });
+jest.mock('./memberSection', () => {
+  mockMemberFetches += 1;
+  return { navigators: {}, screens: {} };
+});
 
-test('a route whose script could not be fetched asks again and then shows its navigator', async () => {
-  jest.useFakeTimers();
+function show(Route: React.ComponentType<object>) {
   const { store } = createTestStore();
-  const AuthRoute = rootRouteComponent('AuthStack');
-  render(
+  return render(
     <Provider store={store}>
-      <AuthRoute />
+      <Route />
     </Provider>,
   );
+}
+
+test('a section whose script could not be fetched is asked for again; the other section is never fetched', async () => {
+  jest.useFakeTimers();
+  show(rootRouteComponent('AuthStack'));
   await act(async () => {
     await Promise.resolve();
   });
-  expect(mockFetches).toBe(1);
+  expect(mockSignInFetches).toBe(1);
   expect(screen.queryByText('sign-in stack')).toBeNull();
 
   await act(async () => {
     jest.advanceTimersByTime(LOAD_RETRY_MS);
   });
   expect(await screen.findByText('sign-in stack')).toBeTruthy();
-  expect(mockFetches).toBe(2);
-  // Loaded once: a route mounted later shows at once, without another fetch.
-  const Placeholder = rootRouteComponent('SomeRoute');
-  render(
-    <Provider store={store}>
-      <Placeholder />
-    </Provider>,
-  );
-  expect(screen.getByText('placeholder')).toBeTruthy();
-  expect(mockFetches).toBe(2);
+  expect(mockSignInFetches).toBe(2);
+  expect(mockSetUp).toHaveBeenCalledTimes(1);
+
+  // Loaded once: another route of the section shows at once, without another fetch or set-up.
+  show(rootRouteComponent('AppIntro'));
+  expect(screen.getByText('intro')).toBeTruthy();
+  expect(mockSignInFetches).toBe(2);
+  expect(mockSetUp).toHaveBeenCalledTimes(1);
+  expect(mockMemberFetches).toBe(0);
   jest.useRealTimers();
+});
+
+test.each([
+  ['a fresh install', 'signIn', {}],
+  ['the intro seen, no token', 'signIn', { isShowIntro: true }],
+  ['the intro not seen, a token', 'signIn', { isShowIntro: false, authToken: 't' }],
+  ['a stored token', 'member', { isShowIntro: true, authToken: 't' }],
+] as const)('the splash of %s leads most likely to the %s section', (_case, section, user) => {
+  expect(sectionAfterSplash(user)).toBe(section);
 });

@@ -1,79 +1,77 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useTheme } from '@/shell/theme/useTheme';
+import { SECTION_OF, type Section, type SectionName, type SectionRoute } from './sections';
 
 /*
- * The root stack's sections (the signed-in drawer, the sign-in, KYC and
- * airdrop stacks) and the screens of the registry are loaded after the splash
- * has drawn, not before it: in the browser they are one script of their own
- * (routeScreens.ts), fetched while the splash waits. A root route shows its
- * section or screen once that script is there; until then (a slow connection)
- * it keeps an empty page of the theme's background, and asks again for a
- * script that could not be fetched. The splash and the maintenance screen are
- * drawn at once: the root navigator imports them itself.
+ * The screens are loaded after the splash has drawn, one section at a time
+ * (sections.ts): in the browser each section is a script of its own, fetched
+ * when a route of it first shows, or earlier when the splash asks for the
+ * section it is likely to lead to. A root route shows its section's
+ * navigator or screen once that script is there; until then (a slow
+ * connection) it keeps an empty page of the theme's background, and asks
+ * again for a script that could not be fetched.
  */
 
-interface LoadedRoutes {
-  navigators: Partial<Record<string, ComponentType>>;
-  screens: Partial<Record<string, ComponentType<never>>>;
-  PlaceholderScreen: ComponentType<object>;
-}
+const SCRIPTS: Record<SectionName, () => Promise<Section>> = {
+  signIn: () => import('./signInSection'),
+  member: () => import('./memberSection'),
+};
 
-let loaded: LoadedRoutes | undefined;
-let loading: Promise<LoadedRoutes> | undefined;
-const waiting = new Set<() => void>();
+const loaded = new Map<SectionName, Section>();
+const loading = new Map<SectionName, Promise<Section>>();
+const waiting = new Map<SectionName, Set<() => void>>();
 
-/** Loads the screens once; a load that failed is tried again at the next call. */
-export function loadScreens(): Promise<LoadedRoutes> {
-  loading ??= import('./routeScreens').then(
-    (script) => {
+/** Loads a section once; a load that failed is tried again at the next call. */
+export function loadSection(name: SectionName): Promise<Section> {
+  const known = loading.get(name);
+  if (known) return known;
+  const load = SCRIPTS[name]().then(
+    (section) => {
       try {
-        // Before the first sign-in screen can show.
-        script.configureSignInServices();
+        section.setUp?.();
       } catch (error) {
-        // Sign-in then reports its own failures; every other screen still shows.
+        // The section's screens then report their own failures.
         console.warn(error);
       }
-      loaded = {
-        navigators: script.navigators,
-        screens: script.screens as LoadedRoutes['screens'],
-        PlaceholderScreen: script.PlaceholderScreen as LoadedRoutes['PlaceholderScreen'],
-      };
-      waiting.forEach((notify) => notify());
-      waiting.clear();
-      return loaded;
+      loaded.set(name, section);
+      waiting.get(name)?.forEach((notify) => notify());
+      waiting.delete(name);
+      return section;
     },
     (error: unknown) => {
-      loading = undefined;
+      loading.delete(name);
       throw error;
     },
   );
-  return loading;
+  loading.set(name, load);
+  return load;
 }
 
 /** How long a route waits before it asks again for a script that could not be fetched. */
 export const LOAD_RETRY_MS = 3000;
 
-function useLoadedRoutes(): LoadedRoutes | undefined {
+function useLoadedSection(name: SectionName): Section | undefined {
   const [, setLoaded] = useState(false);
   useEffect(() => {
-    if (loaded) return undefined;
+    if (loaded.has(name)) return undefined;
     const notify = () => setLoaded(true);
-    waiting.add(notify);
+    const listeners = waiting.get(name) ?? new Set();
+    waiting.set(name, listeners.add(notify));
     let retry: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
       // A dropped connection must not leave the page empty for good.
-      loadScreens().catch(() => {
+      loadSection(name).catch(() => {
         retry = setTimeout(attempt, LOAD_RETRY_MS);
       });
     };
     attempt();
     return () => {
-      waiting.delete(notify);
+      listeners.delete(notify);
       clearTimeout(retry);
     };
-  }, []);
-  return loaded;
+  }, [name]);
+  return loaded.get(name);
 }
 
 function Loading() {
@@ -81,23 +79,24 @@ function Loading() {
   return <View style={{ flex: 1, backgroundColor: Colors.backgroundLight }} />;
 }
 
-const routeComponents = new Map<string, ComponentType<object>>();
+const routeComponents = new Map<SectionRoute, ComponentType<object>>();
 
 /**
- * The component of a root route: its section's navigator or its screen from
- * the registry once they have loaded (the placeholder for a route without
- * one). One component per route name, so the navigator sees the same
- * component at every render.
+ * The component of a root route: its section's navigator or screen once the
+ * section has loaded. One component per route name, so the navigator sees
+ * the same component at every render.
  */
-export function rootRouteComponent(name: string): ComponentType<object> {
+export function rootRouteComponent(name: SectionRoute): ComponentType<object> {
   const known = routeComponents.get(name);
   if (known) return known;
+  const sectionName = SECTION_OF[name];
   function RootRoute(props: object) {
-    const routes = useLoadedRoutes();
-    if (!routes) return <Loading />;
-    const Component = (routes.navigators[name] ??
-      routes.screens[name] ??
-      routes.PlaceholderScreen) as ComponentType<object>;
+    const section = useLoadedSection(sectionName);
+    if (!section) return <Loading />;
+    const Component = (section.navigators[name] ?? section.screens[name]) as
+      ComponentType<object> | undefined;
+    // The typecheck already refuses a route without a screen (registryCheck.ts).
+    if (!Component) throw new Error(`No screen for the route "${name}"`);
     return <Component {...props} />;
   }
   RootRoute.displayName = `RootRoute(${name})`;

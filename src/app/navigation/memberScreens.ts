@@ -1,15 +1,14 @@
 /*
- * The screen registry: every built screen, exported under the name of each
- * route that shows it. A new screen is one line here:
+ * The screens of the signed-in member's section (the drawer with its stacks,
+ * the KYC and airdrop stacks, the two-factor screens), exported under the
+ * name of each route that shows them. A new screen is one line here:
  *
- *   export { SignInScreen as SignIn } from '@/auth/SignInScreen';
+ *   export { HomeScreen as home_screen } from '@/mining/home/HomeScreen';
  *
- * A route without an entry shows the placeholder with its route name.
  * `registryCheck.ts` makes the typecheck refuse an entry whose name is no
- * route, or whose screen reads other parameters than its route carries.
+ * route of the section or whose screen reads other parameters than its route
+ * carries, and a route of the section without a screen.
  */
-export { StartupContainer as Startup } from '@/app/startup/StartupContainer';
-export { MaintenanceScreen as AppMaintain } from '@/shell/maintenance/MaintenanceScreen';
 export {
   WebViewPage as webview,
   WebViewPage as webview_page,
@@ -50,13 +49,6 @@ export { ReceiveTokenScreen as receive_token_wallet } from '@/token_account/Rece
 export { HistoryTransactionScreen as history_token_wallet } from '@/token_account/history/HistoryTransactionScreen';
 export { EarnScreen as earn_screen } from '@/token_account/earn/EarnScreen';
 export { StakingHistoryPayment as staking_history_payment } from '@/token_account/earn/StakingHistoryPayment';
-export { AppIntroScreen as AppIntro } from '@/auth/intro/AppIntroScreen';
-export { SignInScreen as SignIn } from '@/auth/signin/SignInScreen';
-export { GoogleSigninScreen as GoogleSignin } from '@/auth/google/GoogleSigninScreen';
-export { RegisterScreen } from '@/auth/register/RegisterScreen';
-export { AddUserNameScreen } from '@/auth/account/AddUserNameScreen';
-export { AddRefCodeScreen } from '@/auth/account/AddRefCodeScreen';
-export { SupportLoginScreen } from '@/auth/support/SupportLoginScreen';
 export { HomeEvmScreen as home_evm_screen } from '@/wallet/screens/home/HomeEvmScreen';
 export { ReceiveScreen as receive_screen } from '@/wallet/screens/receive/ReceiveScreen';
 export { WebViewScreen as webview_screen } from '@/wallet/screens/web/WebViewScreen';
@@ -64,5 +56,3 @@ export { TokenDetailScreen as token_detail_screen } from '@/wallet/screens/detai
 export { SendScreen as send_screen } from '@/wallet/screens/send/SendScreen';
 export { ConfirmSendScreen as confirm_screen } from '@/wallet/screens/send/ConfirmSendScreen';
 export { ContactUsScreen as contact_us_screen } from '@/mining/airdrop/ContactUsScreen';
-export { ResetPasswordScreen as ResetPassword } from '@/auth/reset/ResetPasswordScreen';
-export { SignInPhoneScreen } from '@/auth/phone/SignInPhoneScreen';

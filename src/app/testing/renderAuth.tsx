@@ -17,18 +17,19 @@ import { FullSpinner } from '@/shell/components/FullSpinner';
 import { navigationRef } from '@/shell/navigation/NavigationService';
 import type { AuthStackParamList } from '@/shell/navigation/routes';
 import { useAppSelector } from '@/shell/store/hooks';
-import { AuthStackNavigator } from '@/app/navigation/stacks';
-import { loadScreens } from '@/app/navigation/lazyScreens';
+import { AuthStackNavigator } from '@/app/navigation/signInSection';
+import { loadSection } from '@/app/navigation/lazyScreens';
 import { createTestStore, seedStoredSession, whenRestored } from './storeTesting';
 import type { StoreServices } from '@/app/store/createAppStore';
 
 const Root = createNativeStackNavigator();
 
-// The app loads its screens after the splash, in one go: the first test that
-// showed a screen would otherwise pay for loading every screen of the app
-// inside its own time (seconds on a busy machine), and a test that runs out of
-// time leaves its rendering open under the next test. Loaded once per file.
-beforeAll(() => loadScreens(), 60_000);
+// The app loads the sign-in section after the splash and sets up its services
+// then: the first test that showed a screen would otherwise pay for loading
+// the section inside its own time (seconds on a busy machine), and a test that
+// runs out of time leaves its rendering open under the next test. Loaded once
+// per file.
+beforeAll(() => loadSection('signIn'), 60_000);
 
 const Marker = (name: string) =>
   function RouteMarker() {

@@ -32,14 +32,20 @@ import {
 import { createTestStore, seedStoredSession } from '@/app/testing/storeTesting';
 import { renderApp } from '@/app/testing/render';
 
-// These tests drive the navigators themselves: every route shows its placeholder, so
-// no screen leaves on its own (the splash after 2 s) or sends requests of its own.
-jest.mock('@/app/navigation/screens', () => ({}));
-// The splash is drawn by the root navigator itself, not from the registry.
-jest.mock('@/app/startup/StartupContainer', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/app/navigation/PlaceholderScreen');
-  return { StartupContainer: PlaceholderScreen };
+// These tests drive the navigators themselves: every route shows a marker, so no
+// screen leaves on its own (the splash after 2 s) or sends requests of its own.
+jest.mock('@/app/navigation/signInScreens', () => {
+  const markers = jest.requireActual('@/app/navigation/testing/routeMarkers');
+  return markers.markerScreens(markers.SIGN_IN_SCREEN_ROUTES);
 });
+jest.mock('@/app/navigation/memberScreens', () => {
+  const markers = jest.requireActual('@/app/navigation/testing/routeMarkers');
+  return markers.markerScreens(markers.MEMBER_SCREEN_ROUTES);
+});
+// The splash is drawn by the root navigator itself, not from a section.
+jest.mock('@/app/startup/StartupContainer', () => ({
+  StartupContainer: jest.requireActual('@/app/navigation/testing/routeMarkers').RouteMarker,
+}));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -82,7 +88,7 @@ async function mount() {
       <ApplicationNavigator />
     </Provider>,
   );
-  await screen.findByTestId('placeholder-Startup', {}, { timeout: 5000 });
+  await screen.findByTestId('route-Startup', {}, { timeout: 5000 });
   return store;
 }
 
@@ -201,7 +207,7 @@ describe('root overlays', () => {
   test('the language saved in an earlier run is in force once the navigator shows', async () => {
     await seedStoredSession({ record: { user: { isShowIntro: true, language: 'vi' } } });
     renderApp();
-    await screen.findByTestId('placeholder-Startup', {}, { timeout: 5000 });
+    await screen.findByTestId('route-Startup', {}, { timeout: 5000 });
     expect(i18next.language).toBe('vi');
     await act(async () => {
       await i18next.changeLanguage('en');
