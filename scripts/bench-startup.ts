@@ -1,40 +1,45 @@
 /*
- * Start-up benchmark (not a test). Exports the app and two reference apps for
- * the web with the same toolchain and the project's own packages:
+ * Start-up benchmark (not a test): `npm run bench:startup`. Exports the app
+ * and two reference apps for the web with the same toolchain and the
+ * project's own packages:
  *
  * - blank: one view, the toolchain's own floor;
- * - floor: the app's stack and nothing else (a stack in a drawer, the store
- *   with persistence and a background task, the translation catalogue, the
- *   EVM library, one screen), in scripts/bench/floor.
+ * - floor: the app's stack and nothing else, each library imported the way
+ *   the app imports it (scripts/bench/floor): the lower bound of the app's
+ *   splash.
  *
- * Every page load gets a new browser with a fresh profile. The apps take
- * turns within each round (the order rotates from round to round), the first
- * round only warms the machine up and is dropped. Times are measured inside
- * the page: a MutationObserver notices the element, then the next animation
- * frame and one task after it mark the moment it was painted.
+ * The exports are served gzip-compressed, as a web server would serve them.
+ * Every page load gets a new browser with a fresh profile. The loads take
+ * turns within each round (the order rotates from round to round), so that
+ * the load of the machine falls on the app and the references alike; the
+ * first round only warms the machine up and is dropped. Times are measured
+ * inside the page: a MutationObserver notices the element, then the next
+ * animation frame and one task after it mark the moment it was painted.
+ * Bytes are those the network carried (the scripts' encoded sizes), counted
+ * for the scripts the page had asked for by each mark. Every ratio is the
+ * median of the per-round ratios, with their minimum and maximum.
  *
  * The app is built against a local backend, so the run also gives the cold
- * start of a fresh install (until the first screen after the splash) and of
- * a returning member with a stored sign-in token (until the home screen's
+ * start of a fresh install (until the intro after the splash) and of a
+ * returning member with a stored sign-in token (until the home screen's
  * first paint).
  *
- * BENCH_RUNS sets the number of measured rounds (at least 7).
+ * BENCH_RUNS sets the number of measured rounds (15 unless told).
  */
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 import { chromium as playwright } from 'playwright-core';
 import { DevServerControl } from '../devserver/client';
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../e2e/support/chromium';
 import { seedStoredSession, type SeededSession } from '../e2e/support/harness';
 import { PHONE_VIEWPORT } from '../e2e/support/screens';
-import { serveDirectory } from '../e2e/support/staticServer';
 import { bundleContains, exportWeb } from '../e2e/support/webExport';
+import { serveCompressed, type BenchServer } from './bench/gzipServer';
 
-const MIN_ROUNDS = 7;
-const ROUNDS = Math.max(MIN_ROUNDS, Number(process.env.BENCH_RUNS ?? 9) || MIN_ROUNDS);
+const MIN_ROUNDS = 5;
+const ROUNDS = Math.max(MIN_ROUNDS, Number(process.env.BENCH_RUNS ?? 15) || MIN_ROUNDS);
 const ROOT = join(__dirname, '..');
 const LOAD_TIMEOUT_MS = 30_000;
 
@@ -82,10 +87,15 @@ const MARKS_IN_PAGE = `(marks) => {
   observer.observe(document, { childList: true, subtree: true });
 }`;
 
+/** The scripts a page had asked for by a mark, with the bytes the network carried for them. */
+interface Fetched {
+  scripts: string[];
+  bytes: number;
+}
+
 interface LoadResult {
   times: Record<string, number>;
-  /** For each mark, the JavaScript files the page had asked for when the change happened. */
-  scriptsBy: Record<string, string[]>;
+  fetchedBy: Record<string, Fetched>;
 }
 
 /** One page load in a new browser with a fresh profile. */
@@ -110,37 +120,40 @@ async function loadOnce(
     );
     const times = (await page.evaluate('window.__benchMarks')) as Record<string, number>;
     const noticed = (await page.evaluate('window.__benchNoticed')) as Record<string, number>;
-    // The scripts behind each mark: those the page had asked for by the time the element
-    // appeared (or went), not those it asks for while the frame after it is painted.
+    // Every script this load fetched has arrived once the last mark is painted.
     const requested = (await page.evaluate(
       `performance.getEntriesByType('resource')
         .filter((entry) => entry.initiatorType === 'script')
-        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))`,
-    )) as { path: string; start: number }[];
-    const scriptsBy = Object.fromEntries(
-      marks.map((mark) => [
-        mark.name,
-        requested.filter((entry) => entry.start <= noticed[mark.name]).map((entry) => entry.path),
-      ]),
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          start: entry.startTime,
+          bytes: entry.encodedBodySize,
+        }))`,
+    )) as { path: string; start: number; bytes: number }[];
+    // The scripts behind each mark: those asked for by the time the element appeared (or
+    // went), not those asked for while the frame after it was painted.
+    const fetchedBy = Object.fromEntries(
+      marks.map((mark) => {
+        const asked = requested.filter((entry) => entry.start <= noticed[mark.name]);
+        return [
+          mark.name,
+          {
+            scripts: asked.map((entry) => entry.path),
+            bytes: asked.reduce((sum, entry) => sum + entry.bytes, 0),
+          },
+        ];
+      }),
     );
-    return { times, scriptsBy };
+    return { times, fetchedBy };
   } finally {
     await browser.close();
   }
 }
 
-const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
-
-function scriptFiles(outputDir: string): string[] {
-  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => `/_expo/static/js/web/${file}`);
-}
-
-/** Gzipped size of the given scripts of an export (paths as the page requested them). */
-function gzippedSize(outputDir: string, paths: string[]): number {
-  return paths.reduce((sum, path) => sum + gzipped(join(outputDir, path)), 0);
+/** The scripts an export's index.html names: what the page loads before its first screen. */
+function startScripts(outputDir: string): string[] {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
 interface Stats {
@@ -158,8 +171,11 @@ function stats(values: number[]): Stats {
 }
 
 const ms = (s: Stats) =>
-  `median ${s.median.toFixed(0)} ms (min ${s.min.toFixed(0)}, max ${s.max.toFixed(0)})`;
+  `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`.padStart(20);
+const ratio = (s: Stats) => `${s.median.toFixed(2)} (${s.min.toFixed(2)}–${s.max.toFixed(2)})`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+/** "routeScreens" for "/_expo/static/js/web/routeScreens-<hash>.js". */
+const scriptName = (path: string) => basename(path).replace(/-[0-9a-f]{32}\.js$/, '');
 
 /** One kind of page load measured in every round. */
 interface Subject {
@@ -179,7 +195,8 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'kavra-bench-'));
   const devserver = await startDevServer();
   const control = new DevServerControl(devserver.url, devserver.controlSecret);
-  const servers: { close(): Promise<void> }[] = [];
+  const servers: BenchServer[] = [];
+  const loadBefore = loadavg();
   try {
     const dirs = { app: join(work, 'app'), floor: join(work, 'floor'), blank: join(work, 'blank') };
     // The app talks to the local backend (no chain node is contacted before the wallet opens).
@@ -203,14 +220,14 @@ async function main() {
         projectRoot: join(ROOT, 'scripts', 'bench', name),
       });
     }
-    const app = await serveDirectory(dirs.app);
-    const floor = await serveDirectory(dirs.floor);
-    const blank = await serveDirectory(dirs.blank);
+    const app = await serveCompressed(dirs.app);
+    const floor = await serveCompressed(dirs.floor);
+    const blank = await serveCompressed(dirs.blank);
     servers.push(app, floor, blank);
 
     const subjects: Subject[] = [
       {
-        label: 'app, fresh install',
+        label: 'fresh',
         url: app.url,
         marks: [
           { name: 'splash', selector: SPLASH, when: 'attached' },
@@ -228,7 +245,7 @@ async function main() {
         marks: [{ name: 'screen', selector: '[data-testid="blank"]', when: 'attached' }],
       },
       {
-        label: 'app, returning member',
+        label: 'returning',
         url: app.url,
         marks: [
           { name: 'splash', selector: SPLASH, when: 'attached' },
@@ -252,50 +269,73 @@ async function main() {
       }
       process.stdout.write(round === 0 ? 'warm-up round done\n' : `round ${round}/${ROUNDS}\n`);
     }
+    const loadAfter = loadavg();
 
     const times = (label: string, mark: string) =>
       results.get(label)!.map((result) => result.times[mark]);
-    const ratios = (a: number[], b: number[]) => a.map((value, i) => value / b[i]);
+    const bytes = (label: string, mark: string) =>
+      results.get(label)!.map((result) => result.fetchedBy[mark].bytes);
+    const perRound = (a: number[], b: number[]) => stats(a.map((value, i) => value / b[i]));
 
-    const appSplash = times('app, fresh install', 'splash');
+    const appSplash = times('fresh', 'splash');
     const floorScreen = times('floor', 'screen');
     const blankScreen = times('blank', 'screen');
-    const firstScreen = times('app, fresh install', 'firstScreen');
-    const returningSplash = times('app, returning member', 'splash');
-    const home = times('app, returning member', 'home');
+    const returningSplash = times('returning', 'splash');
 
-    // The scripts the app had asked for by its painted splash and by the home screen.
-    const scriptsBy = (label: string, mark: string) => results.get(label)![0].scriptsBy[mark];
-    const appStartJs = gzippedSize(dirs.app, scriptsBy('app, fresh install', 'splash'));
-    const homeJs = gzippedSize(dirs.app, scriptsBy('app, returning member', 'home'));
-    const appAllJs = gzippedSize(dirs.app, scriptFiles(dirs.app));
-    const floorJs = gzippedSize(dirs.floor, scriptFiles(dirs.floor));
-    const blankJs = gzippedSize(dirs.blank, scriptFiles(dirs.blank));
+    console.log(
+      `\n${ROUNDS} interleaved rounds after a warm-up round, a fresh browser profile for every load;` +
+        ` load average ${loadBefore[0].toFixed(1)} before, ${loadAfter[0].toFixed(1)} after` +
+        ` (${cpus().length} cores)`,
+    );
+    console.log('\nPainted, median (min–max):');
+    console.log(`  app, fresh install: splash                  ${ms(stats(appSplash))}`);
+    console.log(
+      `  app, fresh install: intro after the splash  ${ms(stats(times('fresh', 'firstScreen')))}`,
+    );
+    console.log(`  app, returning member: splash               ${ms(stats(returningSplash))}`);
+    console.log(
+      `  app, returning member: home screen          ${ms(stats(times('returning', 'home')))}`,
+    );
+    console.log(`  floor: its screen                           ${ms(stats(floorScreen))}`);
+    console.log(`  blank: its view                             ${ms(stats(blankScreen))}`);
 
-    console.log(`\n${ROUNDS} rounds after a warm-up round; a fresh browser profile for every load`);
-    console.log('\nPainted first screen (the splash for the app):');
-    console.log(`  app    ${ms(stats(appSplash))}`);
-    console.log(`  floor  ${ms(stats(floorScreen))}`);
-    console.log(`  blank  ${ms(stats(blankScreen))}`);
-    console.log('\nCold start against the local backend:');
-    console.log(`  fresh install, first screen after the splash   ${ms(stats(firstScreen))}`);
-    console.log(`  returning member, splash                       ${ms(stats(returningSplash))}`);
-    console.log(`  returning member, home screen's first paint    ${ms(stats(home))}`);
-    console.log('\nGzipped JavaScript:');
+    console.log('\nScripts fetched (bytes over the network, gzip-compressed):');
+    const fetched = (title: string, label: string, mark: string) => {
+      const first = results.get(label)![0].fetchedBy[mark];
+      const spread = stats(bytes(label, mark));
+      const range =
+        spread.min === spread.max ? '' : ` (${kb(spread.min)}–${kb(spread.max)} across rounds)`;
+      console.log(`  ${title.padEnd(44)}${kb(spread.median)}${range}`);
+      console.log(`    ${first.scripts.map(scriptName).join(', ')}`);
+    };
+    fetched('app, by the splash', 'fresh', 'splash');
+    fetched('app, fresh install, by the intro', 'fresh', 'firstScreen');
+    fetched('app, returning member, by the home screen', 'returning', 'home');
+    fetched('floor', 'floor', 'screen');
+    fetched('blank', 'blank', 'screen');
+    const named = startScripts(dirs.app);
     console.log(
-      `  app    ${kb(appStartJs)} loaded before the splash, ${kb(homeJs)} by the home screen, ${kb(appAllJs)} in all`,
+      `  the app's index.html names ${named.length} scripts: ${named.map(scriptName).join(', ')}`,
     );
-    console.log(`  floor  ${kb(floorJs)}`);
-    console.log(`  blank  ${kb(blankJs)}`);
-    console.log('\nRatios against the floor:');
+
+    console.log('\nRatios, median of the per-round ratios (min–max):');
     console.log(
-      `  painted splash app/floor: ${stats(ratios(appSplash, floorScreen)).median.toFixed(2)} (median of the per-round ratios)`,
+      `  painted splash, app / floor                 ${ratio(perRound(appSplash, floorScreen))}`,
     );
-    console.log(`  gzipped JS before the splash app/floor: ${(appStartJs / floorJs).toFixed(2)}`);
-    console.log(`  gzipped JS in all app/floor: ${(appAllJs / floorJs).toFixed(2)}`);
-    console.log('Ratios against the blank app:');
     console.log(
-      `  painted splash app/blank: ${stats(ratios(appSplash, blankScreen)).median.toFixed(2)}, floor/blank: ${stats(ratios(floorScreen, blankScreen)).median.toFixed(2)}`,
+      `  painted splash, returning member / floor    ${ratio(perRound(returningSplash, floorScreen))}`,
+    );
+    console.log(
+      `  painted splash, app / blank                 ${ratio(perRound(appSplash, blankScreen))}`,
+    );
+    console.log(
+      `  painted screen, floor / blank               ${ratio(perRound(floorScreen, blankScreen))}`,
+    );
+    console.log(
+      `  bytes by the splash, app / floor            ${ratio(perRound(bytes('fresh', 'splash'), bytes('floor', 'screen')))}`,
+    );
+    console.log(
+      `  bytes by the splash, app / blank            ${ratio(perRound(bytes('fresh', 'splash'), bytes('blank', 'screen')))}`,
     );
   } finally {
     await Promise.all(servers.map((server) => server.close()));

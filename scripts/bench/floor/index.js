@@ -1,17 +1,19 @@
 // The floor of the start-up benchmark: the app's stack with one screen and
-// nothing of its own. Navigation (a stack inside a drawer), the store with
-// persistence and a background task, the translation catalogue and the EVM
-// library are set up the way any app on this stack sets them up, and loaded
-// before the first screen.
+// nothing of its own, set up the way any app on this stack sets it up and
+// loaded before the first screen. It imports only what its one screen draws,
+// each library the way the app imports it for the browser, so that it is a
+// lower bound of the app's splash: the gesture root from its own module (the
+// package's index brings the whole gesture system and the animation library),
+// the safe area, the store with persistence and a background task, the
+// translation catalogue, a native stack and the EVM library's utilities.
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { createElement as h } from 'react';
 import { Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { Provider, useSelector } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
@@ -21,7 +23,7 @@ import { put, takeEvery } from 'redux-saga/effects';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { ethers } from 'ethers';
+import { formatUnits } from 'ethers/utils';
 
 void i18next.use(initReactI18next).init({
   resources: { en: { translation: { title: 'Floor' } } },
@@ -32,7 +34,7 @@ void i18next.use(initReactI18next).init({
 
 const session = createSlice({
   name: 'session',
-  initialState: { address: ethers.ZeroAddress, opened: 0 },
+  initialState: { balance: '1500000000000000000', opened: 0 },
   reducers: {
     opened: (state) => {
       state.opened += 1;
@@ -57,24 +59,15 @@ store.dispatch({ type: 'floor/start' });
 
 function FloorScreen() {
   const { t } = useTranslation();
-  const address = useSelector((state) => state.address);
+  const balance = useSelector((state) => state.balance);
   return h(
     View,
     { testID: 'floor', style: { flex: 1, backgroundColor: '#0B0E1F' } },
-    h(Text, { style: { color: '#FFFFFF' } }, `${t('title')} ${ethers.getAddress(address)}`),
+    h(Text, { style: { color: '#FFFFFF' } }, `${t('title')} ${formatUnits(BigInt(balance), 18)}`),
   );
 }
 
 const Stack = createNativeStackNavigator();
-function HomeStack() {
-  return h(
-    Stack.Navigator,
-    { screenOptions: { headerShown: false } },
-    h(Stack.Screen, { name: 'floor', component: FloorScreen }),
-  );
-}
-
-const Drawer = createDrawerNavigator();
 function Floor() {
   return h(
     GestureHandlerRootView,
@@ -92,9 +85,9 @@ function Floor() {
             NavigationContainer,
             null,
             h(
-              Drawer.Navigator,
-              { screenOptions: { headerShown: false, swipeEnabled: false } },
-              h(Drawer.Screen, { name: 'home', component: HomeStack }),
+              Stack.Navigator,
+              { screenOptions: { headerShown: false } },
+              h(Stack.Screen, { name: 'floor', component: FloorScreen }),
             ),
           ),
         ),
