@@ -1,9 +1,10 @@
 /*
  * The chrome around the screens behind sign-in: the header with its language
- * and network choices, and the language button of the sign-in screens.
+ * and network choices. The sign-in screens' language button is imported from
+ * its own module (`SelectLanguageView`), so that their script does not carry
+ * the header.
  */
 export { MainHeader, networkNameOf, type MainHeaderProps } from './MainHeader';
-export { SelectLanguageView } from './SelectLanguageView';
 export {
   SelectNetworkModal,
   NETWORK_OPTIONS,

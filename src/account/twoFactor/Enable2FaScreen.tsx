@@ -6,7 +6,8 @@ import { useConfirmEnable2FaMutation, useEnable2FaMutation } from '@/backend/end
 import { errorText } from '@/backend/types';
 import { MainHeader } from '@/chrome/MainHeader';
 import { copyText } from '@/shell/blocks';
-import { QrCode, Screen } from '@/shell/components';
+import { Screen } from '@/shell/components';
+import { QrCode } from '@/shell/components/QrCode';
 import { back } from '@/shell/navigation/NavigationService';
 import { useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { Radii, Spacing, useTheme } from '@/shell/theme';

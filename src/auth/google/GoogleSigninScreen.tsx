@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { SelectLanguageView } from '@/chrome';
+import { SelectLanguageView } from '@/chrome/SelectLanguageView';
 import { crashReports } from '@/platform/crashReports';
 import { GoogleSignInButton } from '@/platform/signInProviders';
 import { useLoginAccountMutation } from '@/backend/endpoints/userApi';

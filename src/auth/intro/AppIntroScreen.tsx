@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import i18next from '@/shell/i18n';
 import { localization } from '@/platform/localization';
 import { setLanguage, setShowIntro } from '@/backend/userSlice';
-import { IntroSlider, Screen } from '@/shell/components';
+import { Screen } from '@/shell/components';
+import { IntroSlider } from '@/shell/components/IntroSlider';
 import { imageOf } from '@/shell/components/imageOf';
 import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';

@@ -8,7 +8,9 @@ import {
   useRegisterPhoneMutation,
 } from '@/backend/endpoints/userApi';
 import { errorText, type AuthResponse } from '@/backend/types';
-import { Brand, PhoneNumberInput, Screen, type PhoneNumberCheck } from '@/shell/components';
+import { Brand, Screen } from '@/shell/components';
+import { PhoneNumberInput } from '@/shell/components/PhoneNumberInput';
+import type { PhoneNumberCheck } from '@/shell/components/countryData';
 import { Button, TextField } from '@/shell/controls';
 import { back, navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { SelectLanguageView } from '@/chrome';
+import { SelectLanguageView } from '@/chrome/SelectLanguageView';
 import { random } from '@/platform/random';
 import { useSignupMailMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';

@@ -12,7 +12,8 @@ import { signInProviders, type SocialProviderId } from '@/platform/signInProvide
 import { useResetPassMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';
 import { useOwnResendWait } from '@/shell/blocks/resendWait';
-import { Brand, OtpVerificationModal, Screen } from '@/shell/components';
+import { Brand, Screen } from '@/shell/components';
+import { OtpVerificationModal } from '@/shell/components/OtpVerificationModal';
 import { Button, TextField } from '@/shell/controls';
 import { back, navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { SelectLanguageView } from '@/chrome';
+import { SelectLanguageView } from '@/chrome/SelectLanguageView';
 import { clipboard } from '@/platform/clipboard';
 import { crashReports } from '@/platform/crashReports';
 import {

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { SelectLanguageView } from '@/chrome';
+import { SelectLanguageView } from '@/chrome/SelectLanguageView';
 import { externalLinks } from '@/platform/links';
 import { useCheckPhoneMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';

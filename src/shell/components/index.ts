@@ -1,25 +1,18 @@
-/* The shared components, offered by name; screens take them from here. */
+/*
+ * The shared components that every part of the app draws, offered by name:
+ * the screen frame, the brand, the spinner, the animations, the keyboard's
+ * dismiss area, the captcha and the language dialog. A component that brings a library of its own, or that
+ * only one section's screens draw (QR codes, the scanner, the country picker,
+ * the phone number field, …), is imported from its own module: the sign-in
+ * screens and the member's screens are separate scripts, and whatever both
+ * import is loaded at start.
+ */
 export { Brand, type BrandProps } from './Brand';
 export { FullSpinner, type FullSpinnerProps } from './FullSpinner';
-export { FitText, type FitTextProps } from './FitText';
 export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
-export { NumberCustom, type NumberCustomProps } from './NumberCustom';
 export { formatNumber } from './formatNumber';
-export { OtpVerificationModal, type OtpVerificationModalProps } from './OtpVerificationModal';
 export { SelectLanguageModal, type SelectLanguageModalProps } from './SelectLanguageModal';
 export { TooltipComponent, type TooltipComponentProps } from './TooltipComponent';
 export { VectorAnimation, type VectorAnimationProps } from './VectorAnimation';
-export { Identicon } from './Identicon';
-export { ScanModalRef, type ScanModalHandle, type ScanModalRefProps } from './ScanModalRef';
-export { QrCode, type QrCodeProps } from './QrCode';
-export { RemoteImage, type RemoteImageProps } from './RemoteImage';
-export { Checkbox, type CheckboxProps } from './Checkbox';
-export { CountryPicker, type CountryPickerProps } from './CountryPicker';
-export { flagOf } from './flags';
-export { loadCountryData, useCountryData, type Country, type CountryData } from './countryData';
-
 export { Screen, type ScreenContainerProps } from './Screen';
 export { Captcha, type CaptchaHandle, type CaptchaProps } from './captcha';
-export { IntroSlider, type IntroSliderProps } from './IntroSlider';
-export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
-export type { PhoneNumberCheck } from './countryData';
