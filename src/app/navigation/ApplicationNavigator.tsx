@@ -5,16 +5,14 @@ import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { TourProvider } from '@/platform/tour';
 import i18next from '@/shell/i18n';
 import { AlertHost } from '@/platform/alerts';
 import { APP_NAME } from '@/shell/config';
 import { ToastHost } from '@/platform/toast';
 import { useWallet } from '@/wallet/screens/useWallet';
 import { FullSpinner } from '@/shell/components/FullSpinner';
-import { TooltipComponent } from '@/shell/components/TooltipComponent';
 import { useAppSelector, useAppStore } from '@/shell/store/hooks';
-import { FixedColors, useTheme } from '@/shell/theme';
+import { useTheme } from '@/shell/theme';
 import { navigationRef } from '@/shell/navigation/NavigationService';
 import { ROOT_ROUTES, type RootStackParamList } from '@/shell/navigation/routes';
 import { StartupContainer } from '@/app/startup/StartupContainer';
@@ -53,12 +51,8 @@ function useLikelySectionAfterFirstPaint() {
   }, [store]);
 }
 
-const TOUR_BACKDROP = FixedColors.tourBackdrop;
 // The browser tab shows the app's name, never a route name.
 const DOCUMENT_TITLE = { formatter: () => APP_NAME };
-
-// Measured once at start; the overlay's own default applies when the platform reports none.
-const TOUR_VERTICAL_OFFSET = initialWindowMetrics?.insets.top || undefined;
 
 /** Applies the language saved in an earlier run, once, when the navigator first shows. */
 function useSavedLanguageOnce() {
@@ -71,7 +65,7 @@ function useSavedLanguageOnce() {
 
 /**
  * The root of the navigator tree with what lies over every screen: the
- * guided-tour overlay, the full-screen spinner and the status bar.
+ * full-screen spinner, the alerts, the toasts and the status bar.
  */
 export function ApplicationNavigator() {
   const { NavigationTheme, darkMode } = useTheme();
@@ -84,33 +78,27 @@ export function ApplicationNavigator() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={[styles.fill, { backgroundColor: NavigationTheme.colors.card }]}>
-          <TourProvider
-            backdropColor={TOUR_BACKDROP}
-            verticalOffset={TOUR_VERTICAL_OFFSET}
-            tooltipComponent={TooltipComponent}
+          <NavigationContainer
+            ref={navigationRef}
+            theme={NavigationTheme}
+            documentTitle={DOCUMENT_TITLE}
           >
-            <NavigationContainer
-              ref={navigationRef}
-              theme={NavigationTheme}
-              documentTitle={DOCUMENT_TITLE}
+            {/* Edge to edge: the bar is always translucent and transparent, screens draw beneath it. */}
+            <StatusBar style={darkMode ? 'light' : 'dark'} />
+            <Stack.Navigator
+              initialRouteName={ROOT_ROUTES[0]}
+              screenOptions={{ headerShown: false }}
             >
-              {/* Edge to edge: the bar is always translucent and transparent, screens draw beneath it. */}
-              <StatusBar style={darkMode ? 'light' : 'dark'} />
-              <Stack.Navigator
-                initialRouteName={ROOT_ROUTES[0]}
-                screenOptions={{ headerShown: false }}
-              >
-                {ROOT_ROUTES.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={rootComponentOf(name)}
-                    options={{ animation: name === 'AppMaintain' ? 'default' : 'none' }}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </TourProvider>
+              {ROOT_ROUTES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={rootComponentOf(name)}
+                  options={{ animation: name === 'AppMaintain' ? 'default' : 'none' }}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
           <FullSpinner isLoading={isLoading} />
           <AlertHost />
           <ToastHost />

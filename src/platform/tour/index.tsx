@@ -10,28 +10,29 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ITourGuideContext } from 'rn-tourguide';
+import { TourOverlay } from './overlay';
 import type { TourController, TourProviderProps, TourZoneProps } from './types';
 
 export type { TourController, TourProviderProps, TourTooltipProps, TourZoneProps } from './types';
 
 /*
- * The overlay (its library and shape morphing) loads when the first zone or
- * tour controller mounts, not at start: the splash has no tour. The app is
- * drawn at once and is never drawn again because of the load; the zones and
- * controllers reach the overlay through the context below.
+ * The overlay (its library and shape morphing) is laid over the provider's
+ * children when the first zone or tour controller mounts. The app is drawn
+ * at once and is never drawn again because of it; the zones and controllers
+ * reach the overlay through the context below. Only the signed-in screens
+ * have a tour: the provider sits in their section, whose script carries the
+ * library, so that the start does not.
  */
-
-type OverlayModule = typeof import('./overlay');
 
 const TOUR_KEY = '_default';
 
 interface Bridge {
-  /** The overlay has loaded and zones can register with it. */
+  /** The overlay is laid and zones can register with it. */
   ready: boolean;
   canStart: boolean;
   /** The overlay's latest state. */
   guide(): ITourGuideContext | null;
-  /** Loads the overlay unless it is loaded or loading. */
+  /** Lays the overlay unless it is laid. */
   request(): void;
 }
 
@@ -52,20 +53,12 @@ export function TourProvider({
   verticalOffset,
   children,
 }: TourProviderProps) {
-  const [overlay, setOverlay] = useState<OverlayModule | null>(null);
+  const [wanted, setWanted] = useState(false);
   const [guide, setGuide] = useState<ITourGuideContext | null>(null);
   const latest = useRef<ITourGuideContext | null>(null);
   latest.current = guide;
-  const loading = useRef(false);
 
-  const request = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
-    import('./overlay').then(setOverlay, () => {
-      // Asked again by the next zone or controller that mounts.
-      loading.current = false;
-    });
-  }, []);
+  const request = useCallback(() => setWanted(true), []);
 
   const ready = guide !== null;
   const canStart = guide?.canStart?.[TOUR_KEY] === true;
@@ -73,14 +66,13 @@ export function TourProvider({
     () => ({ ready, canStart, guide: () => latest.current, request }),
     [ready, canStart, request],
   );
-  const Overlay = overlay?.TourOverlay;
 
   return (
     <TourBridge.Provider value={bridge}>
       <View style={styles.fill}>
         {children}
-        {Overlay ? (
-          <Overlay
+        {wanted ? (
+          <TourOverlay
             tooltipComponent={tooltipComponent}
             backdropColor={backdropColor}
             verticalOffset={verticalOffset}

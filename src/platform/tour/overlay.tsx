@@ -10,7 +10,7 @@ import type { TourTooltipProps } from './types';
 import './maskHole';
 
 /*
- * The overlay library and its shape morphing, loaded when a screen first uses
+ * The overlay library and its shape morphing, laid when a screen first uses
  * the tour (index.tsx). The library's provider is laid over the app rather
  * than around it; its state reaches the zones through index.tsx.
  */

@@ -40,16 +40,11 @@ function renderTour(zones: number[]) {
   );
 }
 
-// The overlay's first load reads its library and the vector drawing it builds on (seconds on a
-// busy machine). These tests are about what the load does to the app, not about its speed:
-// with the modules read once here, each provider's own load finishes within a few ticks.
-beforeAll(() => import('./overlay'), 60_000);
-
 beforeEach(() => {
   mounts = 0;
 });
 
-test('the app draws at once and is not drawn again when the overlay has loaded', async () => {
+test('the app draws at once and is not drawn again when the overlay is laid', async () => {
   renderTour([1]);
   expect(screen.getByTestId('app')).toBeTruthy();
   expect(screen.getByText('zone 1')).toBeTruthy();
@@ -70,7 +65,7 @@ test('the tour can start while a zone is mounted, and no longer once it is gone'
   await waitFor(() => expect(screen.getByTestId('can-start')).toHaveTextContent('false'));
 });
 
-test('without a zone the tour cannot start; a start before the overlay has loaded does nothing', async () => {
+test('without a zone the tour cannot start; a start before the overlay is laid does nothing', async () => {
   renderTour([]);
   expect(() => act(() => controller.start())).not.toThrow();
   await act(() => Promise.resolve());
