@@ -7,9 +7,10 @@ type Player = (typeof import('lottie-web/build/player/lottie_light'))['default']
 
 /*
  * The browser build renders the same animation as SVG, with no code fetched
- * from elsewhere. The player is a script of its own, loaded when the first
- * animation is drawn (the splash's): the splash is painted without waiting
- * for it, and its animation starts in the same box once the player is there.
+ * from elsewhere. The player is a script of its own, asked for once the
+ * first animation (the splash's) has been painted: the splash is painted
+ * without waiting for it, and its animation starts in the same box once the
+ * player is there.
  */
 let loadedPlayer: Player | undefined;
 let loadingPlayer: Promise<Player> | undefined;
@@ -31,14 +32,22 @@ function usePlayer(): Player | undefined {
   useEffect(() => {
     if (player) return undefined;
     let current = true;
-    loadPlayer().then(
-      (loaded) => {
-        if (current) setPlayer(() => loaded);
-      },
-      () => undefined,
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the next frame, so that the script never lands before the paint it would delay.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadPlayer().then(
+          (loaded) => {
+            if (current) setPlayer(() => loaded);
+          },
+          () => undefined,
+        );
+      });
+    });
     return () => {
       current = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [player]);
   return player;
