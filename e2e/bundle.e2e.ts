@@ -1,10 +1,14 @@
 /*
  * The web export splits where the app loads code on demand: the scripts the
- * page names carry what the splash needs, and each part loaded later is a
- * script of its own that a fresh start does not fetch before the splash.
+ * page names carry what the splash needs, and each part loaded later is in a
+ * script of its own (or of its section) that no start fetches before it is
+ * needed. A signed-out start never fetches the member's screens, and a
+ * returning member's home never fetches the sign-in screens or their
+ * libraries.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { openJourney, type Journey } from './support/harness';
 import { readRunInfo } from './support/runInfo';
 
@@ -21,25 +25,41 @@ const allScripts = () =>
     .filter((file) => file.endsWith('.js'))
     .map((file) => `/_expo/static/js/web/${file}`);
 const textOf = (path: string) => readFileSync(join(webDir(), path), 'utf8');
+const holding = (paths: string[], marker: string) =>
+  paths.filter((path) => textOf(path).includes(marker));
 
-// A text that only the named part holds, as it stands in the minified scripts.
+// Texts that only the named part holds, as they stand in the minified scripts.
+const WALLET_ENGINE = 'function balanceOf(address) view returns (uint)';
+const SIGN_IN_SCREENS = 'signin-screen';
+const FIREBASE_AUTH = 'identitytoolkit';
+const MEMBER_SCREENS = 'utils-white-paper';
+const COUNTRY_NAMES = 'countries:{AF:"Afghanistan"';
+const PHONE_NUMBER_RULES = 'INVALID_COUNTRY';
+
 const PARTS: [part: string, marker: string][] = [
-  ['the wallet engine (token contracts)', 'function balanceOf(address) view returns (uint)'],
+  ['the wallet engine (token contracts)', WALLET_ENGINE],
   ['the call-data decoder (swap router interfaces)', 'event Swapped('],
-  ['the guided-tour overlay', 'stepChange'],
-  ['the screens', 'utils-white-paper'],
+  ["the EVM library's curve", 'secp256k1'],
+  ['the recovery phrase word list', 'abandon\\nability'],
+  ['the sign-in screens', SIGN_IN_SCREENS],
+  ['Firebase Authentication', FIREBASE_AUTH],
+  ["the signed-in member's screens", MEMBER_SCREENS],
   ['the signed-in drawer', 'drawer-item-'],
+  ['the guided-tour overlay', 'stepChange'],
+  ['the vector drawing library', 'RNSVG'],
+  ['the country names', COUNTRY_NAMES],
+  ['the phone-number rules', PHONE_NUMBER_RULES],
+  ['the animation player', 'bodymovin'],
   ['an animation drawn later', 'nm:"queue_user"'],
 ];
 
 test.each(PARTS)(
-  '%s is not in the scripts the page starts with, but in one of its own',
+  '%s is in no script the page starts with, but in one later script',
   (_part, marker) => {
     const start = startScripts();
     expect(start.length).toBeGreaterThan(0);
-    expect(start.filter((path) => textOf(path).includes(marker))).toEqual([]);
-    const holders = allScripts().filter((path) => textOf(path).includes(marker));
-    expect(holders).toHaveLength(1);
+    expect(holding(start, marker)).toEqual([]);
+    expect(holding(allScripts(), marker)).toHaveLength(1);
   },
 );
 
@@ -50,31 +70,63 @@ const NOT_AT_START: [library: string, marker: string][] = [
 ];
 
 test.each(NOT_AT_START)('%s is not in the scripts the page starts with', (_library, marker) => {
-  expect(startScripts().filter((path) => textOf(path).includes(marker))).toEqual([]);
+  expect(holding(startScripts(), marker)).toEqual([]);
 });
 
-describe('a fresh start', () => {
+// What a web server would send for them (gzip at its usual level).
+const START_BUDGET_KB = 560;
+
+test(`the scripts the page starts with weigh at most ${START_BUDGET_KB} KB gzipped`, () => {
+  const bytes = startScripts().reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(webDir(), path)), { level: 6 }).length,
+    0,
+  );
+  expect(bytes / 1024).toBeLessThanOrEqual(START_BUDGET_KB);
+});
+
+describe('the scripts a start fetches', () => {
   let journey: Journey;
+  let fetched: string[];
   beforeEach(async () => {
     journey = await openJourney();
+    fetched = [];
+    journey.page.on('request', (request) => {
+      if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+    });
   });
   afterEach(async () => {
     await journey.close();
   });
 
-  test('paints the splash from the start scripts, then fetches the screens but not the wallet engine', async () => {
+  test('a fresh start paints the splash from the start scripts, then fetches the sign-in screens only', async () => {
     const { page } = journey;
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
-    });
     await journey.gotoApp();
     await page.getByTestId('startup-screen').waitFor();
     // The splash leaves for the intro after its wait.
-    await page.getByTestId('startup-screen').waitFor({ state: 'detached', timeout: 8000 });
-    const holding = (marker: string) => fetched.filter((path) => textOf(path).includes(marker));
+    await page.getByTestId('intro-screen').waitFor({ timeout: 10_000 });
     expect(fetched.slice(0, startScripts().length)).toEqual(startScripts());
-    expect(holding('utils-white-paper')).toHaveLength(1);
-    expect(holding('function balanceOf(address) view returns (uint)')).toEqual([]);
+    expect(holding(fetched, SIGN_IN_SCREENS)).toHaveLength(1);
+    for (const marker of [MEMBER_SCREENS, WALLET_ENGINE, COUNTRY_NAMES]) {
+      expect(holding(fetched, marker)).toEqual([]);
+    }
+  });
+
+  test("a returning member's home fetches no sign-in screen and no sign-in library", async () => {
+    const { page, control } = journey;
+    const { token } = await control.createAccount({
+      userName: 'alice',
+      email: 'alice@example.com',
+    });
+    await journey.seedSession({
+      token,
+      user: { isShowIntro: true, isShowTutorial: true, language: 'en', userName: 'alice' },
+    });
+    await journey.gotoApp();
+    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+    await journey.atRest();
+    expect(holding(fetched, MEMBER_SCREENS)).toHaveLength(1);
+    for (const marker of [SIGN_IN_SCREENS, FIREBASE_AUTH, PHONE_NUMBER_RULES, COUNTRY_NAMES]) {
+      expect(holding(fetched, marker)).toEqual([]);
+    }
   });
 });

@@ -18,6 +18,8 @@ test('a fresh install shows the splash, then the intro, and sends no request', a
   await journey.gotoApp();
   await page.getByTestId('startup-screen').waitFor();
   await page.getByTestId('brand-logo').waitFor();
+  // The animation's player arrives after the splash's first paint, and draws into its box.
+  await page.locator('[data-testid="startup-loading"] svg').waitFor();
   await journey.screenshot('splash');
   await page.getByTestId('intro-screen').waitFor({ timeout: 6000 });
   await journey.screenshot('intro');
