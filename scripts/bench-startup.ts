@@ -19,10 +19,10 @@
  * for the scripts the page had asked for by each mark. Every ratio is the
  * median of the per-round ratios, with their minimum and maximum.
  *
- * The app is built against a local backend, so the run also gives the cold
- * start of a fresh install (until the intro after the splash) and of a
- * returning member with a stored sign-in token (until the home screen's
- * first paint).
+ * The app is a production build against a local backend, so the run also
+ * gives the cold start of a fresh install (until the intro after the splash)
+ * and of a returning member with a stored sign-in token (until the home
+ * screen's first paint).
  *
  * BENCH_RUNS sets the number of measured rounds (15 unless told).
  */
@@ -37,6 +37,10 @@ import { seedStoredSession, type SeededSession } from '../e2e/support/harness';
 import { PHONE_VIEWPORT } from '../e2e/support/screens';
 import { bundleContains, exportWeb } from '../e2e/support/webExport';
 import { serveCompressed, type BenchServer } from './bench/gzipServer';
+
+const { DEVELOPMENT } = require('../src/shell/config/development/developmentValues.js') as {
+  DEVELOPMENT: Record<string, string>;
+};
 
 const MIN_ROUNDS = 5;
 const ROUNDS = Math.max(MIN_ROUNDS, Number(process.env.BENCH_RUNS ?? 15) || MIN_ROUNDS);
@@ -199,9 +203,15 @@ async function main() {
   const loadBefore = loadavg();
   try {
     const dirs = { app: join(work, 'app'), floor: join(work, 'floor'), blank: join(work, 'blank') };
-    // The app talks to the local backend (no chain node is contacted before the wallet opens).
+    // A production build, as members get it, talking to the local backend (no chain node is
+    // contacted before the wallet opens). Every other setting keeps its local value; the
+    // secrets a production build must be given are stand-ins nothing reads before the home.
     const origin = devserver.url;
-    const settings = {
+    const settings: Record<string, string> = {
+      ...Object.fromEntries(
+        Object.entries(DEVELOPMENT).map(([key, value]) => [key, value === '' ? 'bench' : value]),
+      ),
+      APP_ENV: 'production',
       API_URL: `${origin}/`,
       CONTENT_URL: origin,
       API_PRICE: origin,
