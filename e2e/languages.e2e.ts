@@ -252,8 +252,8 @@ const FIRST_SCREEN: Record<DrawerRoute, string> = {
   home: 'home_screen',
 };
 
-/** The test id of what each route shows: its built screen, or the placeholder. */
-const BUILT_SCREENS: Record<string, string> = {
+/** The test id of the screen each drawer item opens. */
+const SCREEN_IDS: Record<string, string> = {
   home_screen: 'home-screen',
   mining: 'mining-screen',
   inviteFriend: 'invite-screen',
@@ -262,7 +262,7 @@ const BUILT_SCREENS: Record<string, string> = {
   profile: 'profile-screen',
   wallet_screen_root: 'wallet-screen',
 };
-const screenId = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
+const screenId = (route: string) => SCREEN_IDS[route];
 
 /** The header of the screen in front. */
 const shownScreen = (page: Page) => page.locator('[data-testid="main-header"]:visible').first();
@@ -442,11 +442,9 @@ test.each(LANGUAGES.map((language) => [language.code, language] as const))(
         return !box || box.right <= 0;
       });
       await expect(clippedTexts(page, '[data-testid="main-header"]')).resolves.toEqual([]);
-      if (!screen.startsWith('placeholder-')) {
-        // A built screen: none of its texts shows as its key, and each is whole.
-        await expect(keysOn(page, screen)).resolves.toEqual([]);
-        await expect(clippedTexts(page, `[data-testid="${screen}"]`)).resolves.toEqual([]);
-      }
+      // None of the screen's texts shows as its key, and each is whole.
+      await expect(keysOn(page, screen)).resolves.toEqual([]);
+      await expect(clippedTexts(page, `[data-testid="${screen}"]`)).resolves.toEqual([]);
       if (route === 'home') await expect(startOutsideRing(page)).resolves.toEqual([]);
       await journey.screenshot(`${code}-${FIRST_SCREEN[route]}`);
     }

@@ -36,8 +36,8 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   }, state);
 }
 
-/** The test id of what each route shows: its built screen, or the placeholder. */
-const BUILT_SCREENS: Record<string, string> = {
+/** The test id of the screen each drawer item opens. */
+const SCREEN_IDS: Record<string, string> = {
   home_screen: 'home-screen',
   mining: 'mining-screen',
   inviteFriend: 'invite-screen',
@@ -46,7 +46,7 @@ const BUILT_SCREENS: Record<string, string> = {
   profile: 'profile-screen',
   wallet_screen_root: 'wallet-screen',
 };
-const screenId = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
+const screenId = (route: string) => SCREEN_IDS[route];
 
 test('the menu button opens the drawer, and its seven items open their screens', async () => {
   const { page } = journey;
