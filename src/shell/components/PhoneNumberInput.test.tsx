@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '@/app/testing/testUtils';
+import { renderWithStore } from '@/app/testing/render';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
 test('a number typed before the phone-number rules have loaded is checked once they are there', async () => {
