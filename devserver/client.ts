@@ -90,6 +90,10 @@ export class DevServerControl {
   async confirmEmail(by: { email: string } | { code: string }): Promise<void> {
     await this.call('POST', '/accounts/confirm-email', by);
   }
+  /** Completes a password reset by mail, as its link would: the mailed code and the new password. */
+  async completePasswordReset(code: string, password: string): Promise<void> {
+    await this.call('POST', '/accounts/reset-password', { code, password });
+  }
 
   /** The SMS codes the Firebase emulator sent (to `phone` only when given), newest last. */
   smsCodes(phone?: string): Promise<{ phoneNumber: string; code: string }[]> {

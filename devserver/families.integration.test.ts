@@ -179,6 +179,29 @@ describe('accounts', () => {
     expect((await control.mails()).map((mail) => mail.to)).toEqual(['ann@example.com']);
   });
 
+  test('an account without a password gets the reset mail and sets its first password through it', async () => {
+    await control.createAccount({
+      userName: 'gina',
+      email: 'gina@gmail.com',
+      provider: 'google.com',
+    });
+    const mailed = await req('POST', '/auth/resetpass', { email: 'Gina@gmail.com' });
+    expect(mailed).toEqual({ status: 200, body: { message: expect.any(String) } });
+    const [mail] = await control.mails();
+    expect(mail).toMatchObject({ to: 'gina@gmail.com', subject: 'Reset your password' });
+    await expect(control.completePasswordReset('000000', 'First123')).rejects.toThrow('404');
+    await expect(control.completePasswordReset(mail.code ?? '', 'weak')).rejects.toThrow('400');
+    await control.completePasswordReset(mail.code ?? '', 'First123');
+    const login = await req('POST', '/auth/login_phone', {
+      email: 'gina@gmail.com',
+      password: 'First123',
+    });
+    expect(login.status).toBe(200);
+    // The code serves once.
+    await expect(control.completePasswordReset(mail.code ?? '', 'Other123')).rejects.toThrow('404');
+    expect((await req('POST', '/auth/resetpass', { email: 'nobody@gmail.com' })).status).toBe(400);
+  });
+
   test('phone registration signs in an account without a user name', async () => {
     const made = await req('POST', '/auth/register_phone', {
       phonenumber: '+849070001',

@@ -36,6 +36,8 @@ export interface IdentityState {
   idTokens: Record<string, IdentityRecord>;
   /** Pending e-mail confirmations: code → address. */
   confirmations: Record<string, string>;
+  /** Pending password resets by mail: code → address. */
+  resets: Record<string, string>;
 }
 
 export interface AppState {
@@ -112,6 +114,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   const identity = ctx.state.define<IdentityState>('identity', () => ({
     idTokens: {},
     confirmations: {},
+    resets: {},
   }));
   const appState = ctx.state.define<AppState>('app', () => ({ minVersion: '0.0.0' }));
 
@@ -318,14 +321,13 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   app.post('/auth/resetpass', async (request, reply) => {
     const body = bodyOf(request);
     if (has(body, 'email')) {
+      // An account without a password sets its first one through the same mail.
       const account = findAccount(ctx, { email: body.email });
-      if (!account || !account.passwordHash)
-        return fail(reply, 400, 'No account with a password uses this address');
-      ctx.outbox.send({
-        to: account.profile.email ?? '',
-        subject: 'Reset your password',
-        code: sixDigits(),
-      });
+      if (!account) return fail(reply, 400, 'No account uses this address');
+      const email = account.profile.email ?? '';
+      const code = sixDigits();
+      identity().resets[code] = email;
+      ctx.outbox.send({ to: email, subject: 'Reset your password', code });
       return { message: 'We sent you a mail to reset your password' };
     }
     const account = accountOfIdentifier(ctx, body);
@@ -382,6 +384,21 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     account.emailConfirmed = true;
     for (const [code, address] of Object.entries(identity().confirmations)) {
       if (address === email) delete identity().confirmations[code];
+    }
+    return { user: userInfoOf(account) };
+  });
+
+  // The page the reset mail links to: the mailed code and the new password set it.
+  app.post(`${CONTROL_PREFIX}/accounts/reset-password`, async (request, reply) => {
+    const body = bodyOf(request);
+    const email = identity().resets[textOf(body.code)];
+    const account = email ? findAccount(ctx, { email }) : undefined;
+    if (!account) return fail(reply, 404, 'No pending password reset with this code');
+    const fault = passwordFault(textOf(body.password));
+    if (fault) return fail(reply, 400, fault);
+    account.passwordHash = hashPassword(textOf(body.password));
+    for (const [code, address] of Object.entries(identity().resets)) {
+      if (address === email) delete identity().resets[code];
     }
     return { user: userInfoOf(account) };
   });
