@@ -328,3 +328,64 @@ describe('devserver core', () => {
     expect(await control.clock({ advanceMs: 86_400_000 })).toMatch(/^2030-01-02T00:00:0/);
   });
 });
+
+describe('the members npm start offers', () => {
+  let seeded: DevServer;
+  beforeAll(async () => {
+    seeded = await startDevServer({
+      port: 0,
+      seed: true,
+      chains: { '408': 'http://127.0.0.1:1' },
+    });
+  });
+  afterAll(() => seeded.close());
+
+  const signIn = async (body: object): Promise<string> => {
+    const response = await fetch(`${seeded.url}/auth/login_phone`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...body, password: 'Kavra2024' }),
+    });
+    expect(response.status).toBe(200);
+    return ((await response.json()) as { token: string }).token;
+  };
+  const read = async (path: string, token: string) => {
+    const response = await fetch(`${seeded.url}${path}`, {
+      headers: { authorization: `Bearer ${token}`, 'app-version': '2.5.8' },
+    });
+    expect(response.status).toBe(200);
+    return (await response.json()) as Record<string, unknown>;
+  };
+
+  test('each road of the README has something to show', async () => {
+    const anna = await signIn({ email: 'anna.lee@gmail.com' });
+    // A rate whose parts agree with its total: 0.25 × 100 % × 1.
+    expect(await read('/balance', anna)).toMatchObject({
+      balanceCanWithdraw: 1000,
+      avgRate: 0.25,
+      baseRate: 0.25,
+      booters: 1,
+      rewards: 1,
+    });
+    expect(await read('/teams', anna)).toMatchObject({
+      totalTeamMember: 5,
+      totalTeamMemberActive: 2,
+    });
+    const contest = (await read('/event/invite-top', anna)).data as unknown[];
+    expect(contest.slice(0, 2)).toEqual([
+      { username: 'annalee', count_invited: 5 },
+      { username: 'philipphone', count_invited: 2 },
+    ]);
+    const philip = await signIn({ phonenumber: '+12025550100' });
+    expect(await read('/kyc', philip)).toMatchObject({ kycStatus: 1 });
+  });
+
+  test('the explorer stand-in asks the local chain node it was given', async () => {
+    const control = new DevServerControl(seeded.url, seeded.controlSecret);
+    const state = await control.state<{
+      explorer: { chains: Record<string, { rpcUrl?: string }> };
+    }>();
+    expect(state.explorer.chains['408'].rpcUrl).toBe('http://127.0.0.1:1');
+    expect(state.explorer.chains['56'].rpcUrl).toBeUndefined();
+  });
+});

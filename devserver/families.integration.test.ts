@@ -239,7 +239,8 @@ describe('mining by the clock', () => {
     });
     await control.clock({ now: '2030-01-01T00:00:00Z' });
     const idle = await req('GET', '/balance', undefined, token);
-    expect(idle.body).toMatchObject({ miningSessionEndAt: null, avgRate: 2, balanceLocked: 10 });
+    // Total = base rate × boosters × rewards, as the rate screen shows it.
+    expect(idle.body).toMatchObject({ miningSessionEndAt: null, avgRate: 1, balanceLocked: 10 });
 
     expect((await req('POST', '/mining', undefined, token)).status).toBe(200);
     expect((await req('POST', '/mining', undefined, token)).status).toBe(400);
@@ -248,12 +249,12 @@ describe('mining by the clock', () => {
     // The clock keeps running between the calls: allow a second.
     const endAt = Date.parse(running.body.miningSessionEndAt);
     expect(endAt - Date.parse('2030-01-02T00:00:00Z')).toBeLessThan(1000);
-    expect(running.body.balanceLocked).toBeCloseTo(16, 3);
+    expect(running.body.balanceLocked).toBeCloseTo(13, 3);
 
     await control.clock({ advanceMs: 30 * 3_600_000 });
     const ended = await req('GET', '/balance', undefined, token);
     expect(ended.body.miningSessionEndAt).toBeNull();
-    expect(ended.body.balanceLocked).toBeCloseTo(10 + 24 * 2, 3);
+    expect(ended.body.balanceLocked).toBeCloseTo(10 + 24 * 1, 3);
   });
 
   test('team counters, the paged invite list with search, and the leaderboard', async () => {

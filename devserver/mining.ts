@@ -16,9 +16,10 @@ export interface MiningRecord {
   balanceLocked: number;
   balanceVerifiedLock: number;
   baseRate: number;
-  booters: number;
   rewards: number;
-  /** A fixed total rate; when absent it is baseRate × (1 + booters) × rewards. */
+  /** The boosters factor as a fraction (1 is 100 %), as the app shows it. */
+  booters: number;
+  /** A fixed total rate; when absent it is baseRate × booters × rewards, as the app shows it. */
   avgRate?: number;
   miningPackages: { endAt: string; speedUpValue: number }[];
   sessionStartedAt?: number;
@@ -43,7 +44,8 @@ export const miningState = (ctx: DevContext): MiningState =>
       balanceLocked: 0,
       balanceVerifiedLock: 0,
       baseRate: 0.25,
-      booters: 0,
+      // The one node every member runs counts 100 %, as the rate screen's boosters card says.
+      booters: 1,
       rewards: 1,
     },
     extraActiveUsers: 0,
@@ -64,7 +66,7 @@ export function miningOf(ctx: DevContext, account: Account): MiningRecord {
 }
 
 export const avgRateOf = (record: MiningRecord): number =>
-  record.avgRate ?? round8(record.baseRate * (1 + record.booters) * (record.rewards || 1));
+  record.avgRate ?? round8(record.baseRate * record.booters * (record.rewards || 1));
 
 export const isMining = (ctx: DevContext, record: MiningRecord): boolean =>
   record.sessionEndAt !== undefined && record.sessionEndAt > ctx.now();

@@ -3,7 +3,9 @@
  * README lists them; the journeys sign in as them too.
  */
 import type { DevContext } from './context';
-import { createAccount, findAccount } from './accounts';
+import { createAccount, findAccount, type Account } from './accounts';
+import { setKycStatus } from './kyc';
+import { miningOf, startSession } from './mining';
 
 export const SEED_PASSWORD = 'Kavra2024';
 
@@ -16,6 +18,14 @@ export interface SeedMember {
   email?: string;
   phoneNumber?: string;
   password?: string;
+  /** What the member's account shows beyond signing in, for the README. */
+  shows?: string;
+  /** KVR that can be withdrawn or staked. */
+  balanceCanWithdraw?: number;
+  /** The identity-verification status (1: invited to register, the wizard starts). */
+  kycStatus?: number;
+  /** Members invited with this member's code, for the team and the invitation contest. */
+  team?: number;
 }
 
 export const SEED_MEMBERS: readonly SeedMember[] = [
@@ -26,6 +36,10 @@ export const SEED_MEMBERS: readonly SeedMember[] = [
     provider: 'gmail',
     email: 'anna.lee@gmail.com',
     password: SEED_PASSWORD,
+    shows:
+      '1,000 KVR to withdraw or stake; a team of 5, two of them mining; first in the invitation contest',
+    balanceCanWithdraw: 1000,
+    team: 5,
   },
   {
     kind: 'phone number with a password',
@@ -34,6 +48,9 @@ export const SEED_MEMBERS: readonly SeedMember[] = [
     provider: 'phone',
     phoneNumber: '+12025550100',
     password: SEED_PASSWORD,
+    shows: 'identity verification open: the registration wizard starts; a team of 2',
+    kycStatus: 1,
+    team: 2,
   },
   {
     kind: 'phone number without a password (sets one by SMS code)',
@@ -96,6 +113,29 @@ async function seedEmulatorUser(ctx: DevContext, member: SeedMember): Promise<vo
   if (!response.ok) throw new Error(`Seeding the emulator failed: ${response.status}`);
 }
 
+/**
+ * The member's balance, verification status and team: invitees named after
+ * the member (`annalee1`, ...), the first two of each team mining.
+ */
+function seedActivity(ctx: DevContext, member: SeedMember, account: Account): void {
+  if (member.balanceCanWithdraw !== undefined)
+    miningOf(ctx, account).balanceCanWithdraw = member.balanceCanWithdraw;
+  if (member.kycStatus !== undefined) setKycStatus(ctx, account, { kycStatus: member.kycStatus });
+  for (let n = 1; n <= (member.team ?? 0); n += 1) {
+    const { account: invitee } = createAccount(
+      ctx,
+      {
+        userName: `${member.userName}${n}`,
+        name: `${member.name.split(' ')[0]}'s friend ${n}`,
+        provider: 'gmail',
+        invitedBy: member.userName,
+      },
+      { signIn: false },
+    );
+    if (n <= 2) startSession(ctx, miningOf(ctx, invitee));
+  }
+}
+
 /** Adds the members that are not there yet (the devserver and the emulator). */
 export async function seedMembers(ctx: DevContext): Promise<void> {
   for (const member of SEED_MEMBERS) {
@@ -103,8 +143,16 @@ export async function seedMembers(ctx: DevContext): Promise<void> {
       ? findAccount(ctx, { email: member.email })
       : findAccount(ctx, { phoneNumber: member.phoneNumber });
     if (!known) {
-      const { kind: _kind, ...fields } = member;
-      createAccount(ctx, fields, { signIn: false });
+      const {
+        kind: _kind,
+        shows: _shows,
+        balanceCanWithdraw: _b,
+        kycStatus: _k,
+        team: _t,
+        ...fields
+      } = member;
+      const { account } = createAccount(ctx, fields, { signIn: false });
+      seedActivity(ctx, member, account);
     }
     await seedEmulatorUser(ctx, member);
   }

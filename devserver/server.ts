@@ -36,6 +36,11 @@ export interface DevServerOptions {
   firebaseProjectId?: string;
   /** Adds the members of devserver/seed.ts (npm start). */
   seed?: boolean;
+  /**
+   * JSON-RPC addresses of local chain nodes by chain id ("56", "408"): the
+   * block-explorer stand-in lists what they mined (npm start).
+   */
+  chains?: Record<string, string>;
 }
 
 const ALLOWED_HEADERS = [
@@ -228,6 +233,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const ctx = createContext(firebase);
   const app = await buildDevServer(controlSecret, ctx);
   if (options.seed) await seedMembers(ctx);
+  if (options.chains) {
+    const chains = Object.fromEntries(
+      Object.entries(options.chains).map(([chainId, rpcUrl]) => [chainId, { rpcUrl }]),
+    );
+    ctx.state.merge({ explorer: { chains } });
+  }
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
