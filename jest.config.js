@@ -63,6 +63,7 @@ module.exports = {
         '<rootDir>/src/**/*.integration.test.{ts,tsx}',
         '<rootDir>/devserver/**/*.integration.test.ts',
         '<rootDir>/jest/**/*.integration.test.ts',
+        '<rootDir>/scripts/**/*.integration.test.ts',
       ],
     },
     {

@@ -16,8 +16,19 @@ config.cacheVersion = `${config.cacheVersion}:${buildCacheKey(__dirname)}`;
 const ZOD_LOCALES = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const ZOD_ENGLISH_ONLY = path.join(__dirname, 'metro', 'zodLocales.js');
 
+// ethers' own copy of @noble/hashes (1.x) maps "./crypto" to "./crypto.js" in its
+// "browser" field, a subpath its "exports" do not list: the bundler warns and
+// falls back to that very file. It is named here directly (the copy beside the
+// module that asks), so the same file is taken without the warning.
+const NOBLE_HASHES = `${path.sep}node_modules${path.sep}@noble${path.sep}hashes${path.sep}`;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (moduleName === '@noble/hashes/crypto' && origin.includes(NOBLE_HASHES)) {
+    const packageRoot = origin.slice(0, origin.lastIndexOf(NOBLE_HASHES) + NOBLE_HASHES.length);
+    return { type: 'sourceFile', filePath: path.join(packageRoot, 'crypto.js') };
+  }
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(ZOD_LOCALES)) {
     return { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY };

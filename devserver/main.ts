@@ -1,11 +1,68 @@
 /*
  * Starts the devserver from the command line:
- *   npx tsx devserver/main.ts [--port 8443] [--seed]
+ *   npx tsx devserver/main.ts [--port 8443] [--seed] [--chain 56=http://127.0.0.1:8545 ...]
  * With FIREBASE_AUTH_EMULATOR_HOST set, provider sign-ins and resets are checked
- * against that Firebase Authentication emulator.
+ * against that Firebase Authentication emulator. Each --chain names a local
+ * chain node: the block-explorer stand-in lists what it mined, and on chain 56
+ * the wallet's built-in tokens are put at their configured addresses.
  */
+import { seedBuiltInTokens, TOKEN_GRANT, type BuiltInToken } from './localChains';
 import { startDevServer } from './server';
 import { CONTROL_SECRET_HEADER } from './types';
+
+const { DEVELOPMENT } = require('../src/shell/config/development/developmentValues') as {
+  DEVELOPMENT: Record<string, string>;
+};
+
+/** The built-in tokens of chain 56 at the addresses the app is built with. */
+const builtInTokens = (): BuiltInToken[] => [
+  {
+    address: process.env.KVR_TOKEN_BSC || DEVELOPMENT.KVR_TOKEN_BSC,
+    name: 'Kavra',
+    symbol: 'KVR',
+  },
+  {
+    address: process.env.USDT_TOKEN_BSC || DEVELOPMENT.USDT_TOKEN_BSC,
+    name: 'Tether USD',
+    symbol: 'USDT',
+  },
+];
+
+/** `--chain <id>=<url>` arguments, by chain id. */
+function chainsFromArgs(args: string[]): Record<string, string> {
+  const chains: Record<string, string> = {};
+  args.forEach((arg, index) => {
+    if (arg !== '--chain') return;
+    const [chainId, url] = (args[index + 1] ?? '').split(/=(.*)/s);
+    if (!/^\d+$/.test(chainId) || !/^http:\/\//.test(url ?? '')) {
+      console.error(
+        `Not a chain: ${args[index + 1] ?? ''} (give --chain 56=http://127.0.0.1:8545)`,
+      );
+      process.exit(2);
+    }
+    chains[chainId] = url;
+  });
+  return chains;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the node answers, then puts the built-in tokens on it. */
+async function seedChain56(url: string): Promise<void> {
+  for (;;) {
+    try {
+      const tokens = builtInTokens();
+      await seedBuiltInTokens(url, tokens);
+      console.log(
+        `Built-in tokens of chain 56: ${tokens.map((token) => `${token.symbol} at ${token.address}`).join(', ')}; ${TOKEN_GRANT} of each in every funded test account`,
+      );
+      return;
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error; // not a refused connection: a real fault
+      await sleep(500);
+    }
+  }
+}
 
 function portFromArgs(args: string[]): number {
   const index = args.indexOf('--port');
@@ -23,7 +80,12 @@ function portFromArgs(args: string[]): number {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   // --seed: the members a newcomer signs in as (devserver/seed.ts, listed in the README).
-  const server = await startDevServer({ port: portFromArgs(args), seed: args.includes('--seed') });
+  const chains = chainsFromArgs(args);
+  const server = await startDevServer({
+    port: portFromArgs(args),
+    seed: args.includes('--seed'),
+    chains,
+  });
   console.log(
     `Kavra devserver: a development and test server only, never a production backend. Listening on ${server.url}`,
   );
@@ -38,6 +100,7 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  if (chains['56']) await seedChain56(chains['56']);
 }
 
 main().catch((error: unknown) => {

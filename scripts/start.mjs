@@ -11,18 +11,28 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { ensureDependencies, ROOT } from './ensureDependencies.mjs';
 
 ensureDependencies();
 
-const { startAuthEmulator } = createRequire(import.meta.url)('./authEmulator.cjs');
+const require = createRequire(import.meta.url);
+const { startAuthEmulator } = require('./authEmulator.cjs');
+const { startWebFront } = require('./webFront.cjs');
+const { DEVELOPMENT } = require('../src/shell/config/development/developmentValues.js');
 
 const BACKEND_PORT = 8443;
 const AUTH_EMULATOR_PORT = 9099;
 const AUTH_EMULATOR_HOST = `127.0.0.1:${AUTH_EMULATOR_PORT}`;
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const TEST_PHRASE = 'test test test test test test test test test test test junk';
+// The built-in tokens of chain 56 that the backend puts on the local node (the app's settings).
+const BUILT_IN_TOKENS = [
+  process.env.KVR_TOKEN_BSC || DEVELOPMENT.KVR_TOKEN_BSC,
+  process.env.USDT_TOKEN_BSC || DEVELOPMENT.USDT_TOKEN_BSC,
+];
 const CHAINS = [
   { chainId: 56, port: 8545 },
   { chainId: 408, port: 8546 },
@@ -34,12 +44,40 @@ const STOP_GRACE_MS = 5000;
 const LOG_DIR = join(ROOT, 'logs');
 mkdirSync(LOG_DIR, { recursive: true });
 
+/** A free TCP port on 127.0.0.1. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 const children = [];
 const workDir = mkdtempSync(join(tmpdir(), 'kavra-dev-'));
 let stopping = false;
 let authEmulator;
 
-function start(label, command, args, { logFile, ...options } = {}) {
+/*
+ * Lines of the Expo web server that would mislead here: the app uses React
+ * Navigation, not Expo Router; the server's own port is behind the address
+ * printed at the end; and the browser's console is mirrored on every page
+ * load with React's and React Native Web's start-up notices.
+ */
+const QUIET = [
+  /Using src\/app as the root directory for Expo Router/,
+  /Waiting on http:\/\/localhost:\d+/,
+  /Download the React DevTools for a better development experience/,
+  /Running application "main" with appParams/,
+  /^\s*\{"hydrate": undefined, "rootTag": "#root"\}\s*$/,
+  /^Development-level warnings: ON\.$/,
+  /^Performance optimizations: OFF\.$/,
+];
+
+function start(label, command, args, { logFile, quiet = [], ...options } = {}) {
   const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], ...options });
   if (logFile) {
     const log = createWriteStream(logFile);
@@ -50,6 +88,7 @@ function start(label, command, args, { logFile, ...options } = {}) {
       String(chunk)
         .split('\n')
         .filter((line) => line.trim() !== '')
+        .filter((line) => !quiet.some((pattern) => pattern.test(line)))
         .forEach((line) => console.log(`[${label}] ${line}`));
     child.stdout.on('data', prefix);
     child.stderr.on('data', prefix);
@@ -110,15 +149,19 @@ start(
     '--port',
     String(BACKEND_PORT),
     '--seed',
+    ...CHAINS.flatMap(({ chainId, port }) => ['--chain', `${chainId}=http://127.0.0.1:${port}`]),
   ],
   { env: { ...process.env, FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR_HOST } },
 );
 
+// The Expo web server listens behind a small front on the printed address (scripts/webFront.cjs).
+const EXPO_PORT = await freePort();
 start(
   'web',
   process.execPath,
-  [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', String(WEB_PORT)],
+  [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', String(EXPO_PORT)],
   {
+    quiet: QUIET,
     env: {
       ...process.env,
       BROWSER: 'none',
@@ -133,6 +176,17 @@ start(
     },
   },
 );
+
+let webFront;
+try {
+  webFront = await startWebFront({
+    port: WEB_PORT,
+    target: { host: '127.0.0.1', port: EXPO_PORT },
+  });
+} catch (error) {
+  console.error(`[web] cannot listen on 127.0.0.1:${WEB_PORT}: ${error.message}`);
+  await stopAll(1);
+}
 
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -159,19 +213,53 @@ const chainAnswers = (port) =>
     .then((response) => response.json())
     .then((reply) => typeof reply.result === 'string');
 
-/** The web page and its bundle: the first build happens here, before the address is shown. */
+/** Fetches a script of the app; its text when it was built. */
+async function built(path) {
+  const response = await fetch(new URL(path, `http://127.0.0.1:${WEB_PORT}/`));
+  const text = await response.text();
+  return response.status === 200 && text.length > 0 ? text : undefined;
+}
+
+/**
+ * The web page, its bundle and every script the bundle loads on demand (the
+ * screens, the wallet engine, the animations): all are built here, before the
+ * address is shown, so that the first screens open without waiting for a build.
+ */
 async function appAnswers() {
   const page = await fetch(`http://127.0.0.1:${WEB_PORT}/`);
   if (page.status !== 200) return false;
   const script = /<script[^>]+src="([^"]+)"/.exec(await page.text())?.[1];
   if (!script) return false;
-  const bundle = await fetch(new URL(script, `http://127.0.0.1:${WEB_PORT}/`));
-  return bundle.status === 200 && (await bundle.arrayBuffer()).byteLength > 0;
+  const bundle = await built(script);
+  if (!bundle) return false;
+  const onDemand = [...new Set(bundle.match(/\/[^"'\s]+\.bundle\?platform=web[^"'\s]*/g) ?? [])];
+  const parts = await Promise.all(onDemand.map(built));
+  return parts.every((part) => part !== undefined);
 }
+
+/** The built-in token contracts hold code on the chain 56 node (the backend puts them there). */
+const tokensDeployed = () =>
+  Promise.all(
+    BUILT_IN_TOKENS.map((address) =>
+      fetch(`http://127.0.0.1:${CHAINS[0].port}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          jsonrpc: '2.0',
+          id: 1,
+          method: 'eth_getCode',
+          params: [address, 'latest'],
+        }),
+      })
+        .then((response) => response.json())
+        .then((reply) => typeof reply.result === 'string' && reply.result.length > 2),
+    ),
+  ).then((found) => found.every(Boolean));
 
 const ready = Promise.all([
   ...CHAINS.map(({ port }) => until(() => chainAnswers(port))),
   until(() => answers(`http://127.0.0.1:${BACKEND_PORT}/social/facebook`)),
+  until(tokensDeployed),
   until(appAnswers),
 ]);
 
@@ -189,6 +277,7 @@ Promise.race([ready.then(() => true), wait(READY_TIMEOUT_MS).then(() => false)])
       `Local backend: http://127.0.0.1:${BACKEND_PORT} (the members to sign in as are in the README)`,
       `Sign-in (Firebase Authentication emulator): http://${AUTH_EMULATOR_HOST}`,
       `Chain nodes: ${CHAINS.map(({ chainId, port }) => `${chainId} at http://127.0.0.1:${port}`).join(', ')} (logs: ${chainLogs.join(', ')})`,
+      `Funded test wallet: import the phrase "${TEST_PHRASE}" (10,000 coins on each chain, 10,000 KVR and USDT on 56)`,
       'Code changes reload the app. Ctrl+C stops everything.',
       '',
     ].join('\n'),
@@ -213,6 +302,7 @@ async function stopAll(exitCode = 0) {
         }),
     ),
   );
+  await webFront?.close();
   await authEmulator?.stop();
   rmSync(workDir, { recursive: true, force: true });
   console.log('\nStopped: the app, the local backend, the sign-in emulator and both chain nodes.');
