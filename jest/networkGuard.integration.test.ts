@@ -45,6 +45,27 @@ test('a loopback server the test starts', async () => {
 });
 `;
 
+// A second file run by the same worker: a server started in a child process,
+// named with allowLoopbackServer, is reached (the guard keeps one list per worker).
+const CHILD_SERVER = `
+import { spawn } from 'node:child_process';
+import { allowLoopbackServer } from '${join(ROOT, 'jest', 'loopbackServers')}';
+
+test('a loopback server a test starts in a child process', async () => {
+  const child = spawn(process.execPath, [
+    '-e',
+    "require('http').createServer((q, r) => r.end('child')).listen(0, '127.0.0.1', function () { console.log(this.address().port); })",
+  ]);
+  try {
+    const port = await new Promise<number>((done) => child.stdout.once('data', (data) => done(Number(String(data)))));
+    allowLoopbackServer(port);
+    expect(await (await fetch('http://127.0.0.1:' + port + '/')).text()).toBe('child');
+  } finally {
+    child.kill('SIGTERM');
+  }
+});
+`;
+
 interface Assertion {
   title: string;
   status: string;
@@ -57,6 +78,7 @@ let results: Map<string, Assertion>;
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'network-guard-'));
   writeFileSync(join(dir, 'planted.test.ts'), PLANTED);
+  writeFileSync(join(dir, 'child.test.ts'), CHILD_SERVER);
   const config = {
     rootDir: dir,
     // The planted file sits outside the project; its compiled helpers come from the project's packages.
@@ -77,6 +99,7 @@ beforeAll(() => {
       join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
       '--config',
       JSON.stringify(config),
+      '--runInBand',
       '--json',
       `--outputFile=${report}`,
     ],
@@ -85,7 +108,9 @@ beforeAll(() => {
   const parsed = JSON.parse(readFileSync(report, 'utf8')) as {
     testResults: { assertionResults: Assertion[] }[];
   };
-  results = new Map(parsed.testResults[0].assertionResults.map((a) => [a.title, a]));
+  results = new Map(
+    parsed.testResults.flatMap((file) => file.assertionResults).map((a) => [a.title, a]),
+  );
 });
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -117,9 +142,9 @@ test.each([
   expect(result?.failureMessages.join('\n')).toContain(`Network guard: ${message}`);
 });
 
-test('a loopback server the test starts itself is reached', () => {
-  expect(results.get('a loopback server the test starts')).toMatchObject({
-    status: 'passed',
-    failureMessages: [],
-  });
+test.each([
+  ['a loopback server the test starts'],
+  ['a loopback server a test starts in a child process'],
+])('%s is reached', (title) => {
+  expect(results.get(title)).toMatchObject({ status: 'passed', failureMessages: [] });
 });

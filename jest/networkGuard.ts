@@ -12,12 +12,13 @@
  * test names with `allowLoopbackServer` (loopbackServers.ts).
  */
 import net from 'node:net';
+import { setImmediate } from 'node:timers';
 import { guardState } from './loopbackServers';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost', '::ffff:127.0.0.1']);
 
 const PATCHED_KEY = Symbol.for('kavra.networkGuard.patched');
-const holder = process as unknown as { [PATCHED_KEY]?: boolean };
+const holder = net as unknown as { [PATCHED_KEY]?: boolean };
 const state = guardState;
 
 function emulatorPort(): number | undefined {
@@ -93,7 +94,7 @@ function patchSockets() {
     const reason = target && refusalOf(target.host, target.port);
     if (reason) {
       const error = refuse(reason);
-      process.nextTick(() => this.destroy(error));
+      setImmediate(() => this.destroy(error));
       return this;
     }
     return connect.apply(this, args);
@@ -137,6 +138,8 @@ function guardXmlHttpRequest() {
 patchSockets();
 guardFetch();
 guardXmlHttpRequest();
+// A refusal left by an earlier test file of this worker is no fault of this file's tests.
+state().refused.length = 0;
 
 // A refused connection fails the test that made it, even when the code under
 // test swallowed the error (as a screen does with a failed request).
