@@ -174,6 +174,21 @@ test('a member withdraws with both codes, reads the history, the deposit address
   );
   await earn.getByTestId('staking-agree').click();
   await journey.expectHeaderReadable('staking-form');
+
+  // The agreement: the document packaged with the app, in the in-app page, then back to the form.
+  await earn.getByText('Simple Earn User Agreement').click();
+  const agreement = page
+    .frameLocator('[data-testid="webview"]:visible')
+    .frameLocator('iframe')
+    .locator('body');
+  await agreement.getByRole('heading', { name: 'Simple Earn User Agreement' }).waitFor();
+  await expect(agreement.innerText()).resolves.toContain(
+    'Simple Earn lets a member lock part of the mined KVR balance',
+  );
+  await journey.expectHeaderReadable('staking-agreement');
+  await onTop(page, 'webview-page').getByTestId('header-back').click();
+  await earn.getByTestId('staking-form').waitFor();
+  await expect(earn.getByTestId('staking-amount').inputValue()).resolves.toBe('100');
   await earn.getByTestId('staking-confirm').click();
   await closeAlert(page, 'Subscription Successful');
   await earn.getByTestId('subscription-card').waitFor();
