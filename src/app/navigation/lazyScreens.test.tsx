@@ -2,7 +2,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/app/testing/storeTesting';
-import { LOAD_RETRY_MS, rootRouteComponent } from './lazyScreens';
+import { ON_DEMAND_RETRY_MS } from '@/shell/components/useOnDemand';
+import { rootRouteComponent } from './lazyScreens';
 import { sectionAfterSplash } from './sections';
 
 // The sign-in section's script: the first fetch fails (a dropped connection), the next one succeeds.
@@ -43,7 +44,7 @@ test('a section whose script could not be fetched is asked for again; the other 
   expect(screen.queryByText('sign-in stack')).toBeNull();
 
   await act(async () => {
-    jest.advanceTimersByTime(LOAD_RETRY_MS);
+    jest.advanceTimersByTime(ON_DEMAND_RETRY_MS);
   });
   expect(await screen.findByText('sign-in stack')).toBeTruthy();
   expect(mockSignInFetches).toBe(2);

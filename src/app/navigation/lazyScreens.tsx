@@ -1,6 +1,8 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
+import { useOnDemand } from '@/shell/components/useOnDemand';
 import { useTheme } from '@/shell/theme/useTheme';
+import { onDemand, type OnDemand } from '@/shell/utils/onDemand';
 import { SECTION_OF, type Section, type SectionName, type SectionRoute } from './sections';
 
 /*
@@ -13,66 +15,24 @@ import { SECTION_OF, type Section, type SectionName, type SectionRoute } from '.
  * again for a script that could not be fetched.
  */
 
-const SCRIPTS: Record<SectionName, () => Promise<Section>> = {
-  signIn: () => import('./signInSection'),
-  member: () => import('./memberSection'),
+/** The section once its script has run its set-up, before its first screen. */
+function setUp(section: Section): Section {
+  try {
+    section.setUp?.();
+  } catch (error) {
+    // The section's screens then report their own failures.
+    console.warn(error);
+  }
+  return section;
+}
+
+const SECTIONS: Record<SectionName, OnDemand<Section>> = {
+  signIn: onDemand(() => import('./signInSection').then(setUp)),
+  member: onDemand(() => import('./memberSection').then(setUp)),
 };
 
-const loaded = new Map<SectionName, Section>();
-const loading = new Map<SectionName, Promise<Section>>();
-const waiting = new Map<SectionName, Set<() => void>>();
-
 /** Loads a section once; a load that failed is tried again at the next call. */
-export function loadSection(name: SectionName): Promise<Section> {
-  const known = loading.get(name);
-  if (known) return known;
-  const load = SCRIPTS[name]().then(
-    (section) => {
-      try {
-        section.setUp?.();
-      } catch (error) {
-        // The section's screens then report their own failures.
-        console.warn(error);
-      }
-      loaded.set(name, section);
-      waiting.get(name)?.forEach((notify) => notify());
-      waiting.delete(name);
-      return section;
-    },
-    (error: unknown) => {
-      loading.delete(name);
-      throw error;
-    },
-  );
-  loading.set(name, load);
-  return load;
-}
-
-/** How long a route waits before it asks again for a script that could not be fetched. */
-export const LOAD_RETRY_MS = 3000;
-
-function useLoadedSection(name: SectionName): Section | undefined {
-  const [, setLoaded] = useState(false);
-  useEffect(() => {
-    if (loaded.has(name)) return undefined;
-    const notify = () => setLoaded(true);
-    const listeners = waiting.get(name) ?? new Set();
-    waiting.set(name, listeners.add(notify));
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () => {
-      // A dropped connection must not leave the page empty for good.
-      loadSection(name).catch(() => {
-        retry = setTimeout(attempt, LOAD_RETRY_MS);
-      });
-    };
-    attempt();
-    return () => {
-      listeners.delete(notify);
-      clearTimeout(retry);
-    };
-  }, [name]);
-  return loaded.get(name);
-}
+export const loadSection = (name: SectionName): Promise<Section> => SECTIONS[name]();
 
 function Loading() {
   const { Colors } = useTheme();
@@ -89,9 +49,9 @@ const routeComponents = new Map<SectionRoute, ComponentType<object>>();
 export function rootRouteComponent(name: SectionRoute): ComponentType<object> {
   const known = routeComponents.get(name);
   if (known) return known;
-  const sectionName = SECTION_OF[name];
+  const load = SECTIONS[SECTION_OF[name]];
   function RootRoute(props: object) {
-    const section = useLoadedSection(sectionName);
+    const section = useOnDemand(load);
     if (!section) return <Loading />;
     const Component = (section.navigators[name] ?? section.screens[name]) as
       ComponentType<object> | undefined;

@@ -1,7 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { VectorAnimationProps } from './VectorAnimation';
+import { onDemand } from '@/shell/utils/onDemand';
 import { useAnimationDocument } from './useAnimationDocument';
+import { useOnDemand } from './useOnDemand';
 
 type Player = (typeof import('lottie-web/build/player/lottie_light'))['default'];
 
@@ -12,46 +14,9 @@ type Player = (typeof import('lottie-web/build/player/lottie_light'))['default']
  * without waiting for it, and its animation starts in the same box once the
  * player is there.
  */
-let loadedPlayer: Player | undefined;
-let loadingPlayer: Promise<Player> | undefined;
-
-function loadPlayer(): Promise<Player> {
-  loadingPlayer ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => (loadedPlayer = module.default),
-    (error: unknown) => {
-      // Asked again by the next animation that is drawn.
-      loadingPlayer = undefined;
-      throw error;
-    },
-  );
-  return loadingPlayer;
-}
-
-function usePlayer(): Player | undefined {
-  const [player, setPlayer] = useState(() => loadedPlayer);
-  useEffect(() => {
-    if (player) return undefined;
-    let current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the next frame, so that the script never lands before the paint it would delay.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadPlayer().then(
-          (loaded) => {
-            if (current) setPlayer(() => loaded);
-          },
-          () => undefined,
-        );
-      });
-    });
-    return () => {
-      current = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [player]);
-  return player;
-}
+const loadPlayer = onDemand<Player>(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
 
 export function VectorAnimation({
   source,
@@ -63,7 +28,7 @@ export function VectorAnimation({
   const host = useRef<View>(null);
   // An animation that loads on demand is drawn into the same box once it has loaded.
   const document = useAnimationDocument(source);
-  const player = usePlayer();
+  const player = useOnDemand(loadPlayer, { afterPaint: true });
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!element || !document || !player) return undefined;

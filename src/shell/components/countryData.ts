@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { onDemand } from '@/shell/utils/onDemand';
+import { useOnDemand } from './useOnDemand';
 
 /*
  * The country names in every language of the app and the phone-number rules
@@ -12,47 +13,8 @@ export type CountryData = typeof import('./countryDataModules');
 export type { Country } from './countries';
 export type { PhoneNumberCheck } from './phoneNumber';
 
-let loaded: CountryData | undefined;
-let loading: Promise<CountryData> | undefined;
-
 /** Loads the country data once; a load that failed is tried again at the next call. */
-export function loadCountryData(): Promise<CountryData> {
-  loading ??= import('./countryDataModules').then(
-    (data) => (loaded = data),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-/** How long a screen waits before it asks again for data that could not be fetched. */
-export const COUNTRY_DATA_RETRY_MS = 3000;
+export const loadCountryData = onDemand<CountryData>(() => import('./countryDataModules'));
 
 /** The country data: undefined until it has loaded (at once when it already has). */
-export function useCountryData(): CountryData | undefined {
-  const [data, setData] = useState(loaded);
-  useEffect(() => {
-    if (data) return undefined;
-    let current = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () => {
-      loadCountryData().then(
-        (next) => {
-          if (current) setData(next);
-        },
-        () => {
-          // A dropped connection must not leave the lists empty for good.
-          retry = setTimeout(attempt, COUNTRY_DATA_RETRY_MS);
-        },
-      );
-    };
-    attempt();
-    return () => {
-      current = false;
-      clearTimeout(retry);
-    };
-  }, [data]);
-  return data;
-}
+export const useCountryData = (): CountryData | undefined => useOnDemand(loadCountryData);

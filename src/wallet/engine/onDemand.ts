@@ -1,35 +1,14 @@
+import { onDemand, type OnDemand } from '@/shell/utils/onDemand';
 import type { WalletEngine } from './walletEngine';
 
 /*
  * The engine pair (providers, signer, token contracts), the key derivation,
  * the secure-storage records with the PIN digest and the call-data decoder
- * are loaded on first use, not at start: the wallet state, its selectors
- * and the background watchers are all the splash needs. In the browser they are one script, fetched when one of them
- * is first asked for. A load that fails (the script could not be fetched) is
- * tried again at the next ask.
+ * are loaded on first use, not at start: the wallet state, its selectors and
+ * the background watchers are all the splash needs. In the browser they are
+ * one script, fetched when one of them is first asked for; a load that fails
+ * is tried again at the next ask.
  */
-
-interface OnDemand<T> {
-  (): Promise<T>;
-  /** The module's value once it has loaded, without waiting; undefined before. */
-  loaded(): T | undefined;
-}
-
-function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
-  let loading: Promise<T> | undefined;
-  let value: T | undefined;
-  const get = () => {
-    loading ??= load().then(
-      (loadedValue) => (value = loadedValue),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  return Object.assign(get, { loaded: () => value });
-}
 
 const loadEngineModules = onDemand(() => import('./engineModules'));
 
