@@ -35,8 +35,8 @@ import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../e2e/support/chromium';
 import { seedStoredSession, type SeededSession } from '../e2e/support/harness';
 import { PHONE_VIEWPORT } from '../e2e/support/screens';
+import { serveDirectory, type StaticServer } from '../e2e/support/staticServer';
 import { bundleContains, exportWeb } from '../e2e/support/webExport';
-import { serveCompressed, type BenchServer } from './bench/gzipServer';
 
 const { DEVELOPMENT } = require('../src/shell/config/development/developmentValues.js') as {
   DEVELOPMENT: Record<string, string>;
@@ -199,7 +199,7 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'kavra-bench-'));
   const devserver = await startDevServer();
   const control = new DevServerControl(devserver.url, devserver.controlSecret);
-  const servers: BenchServer[] = [];
+  const servers: StaticServer[] = [];
   const loadBefore = loadavg();
   try {
     const dirs = { app: join(work, 'app'), floor: join(work, 'floor'), blank: join(work, 'blank') };
@@ -230,9 +230,9 @@ async function main() {
         projectRoot: join(ROOT, 'scripts', 'bench', name),
       });
     }
-    const app = await serveCompressed(dirs.app);
-    const floor = await serveCompressed(dirs.floor);
-    const blank = await serveCompressed(dirs.blank);
+    const app = await serveDirectory(dirs.app, 0, { gzip: true });
+    const floor = await serveDirectory(dirs.floor, 0, { gzip: true });
+    const blank = await serveDirectory(dirs.blank, 0, { gzip: true });
     servers.push(app, floor, blank);
 
     const subjects: Subject[] = [

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -14,14 +15,31 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
+// Texts a web server would compress.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+export interface ServeOptions {
+  /**
+   * Texts gzip-compressed (at the usual level 6) for a browser that accepts
+   * it, as a web server sends them; each file is compressed once, on its
+   * first request, so compressing never counts in a page load's time.
+   */
+  gzip?: boolean;
+}
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
 }
 
 /** Serves a web export on 127.0.0.1, falling back to index.html for app routes. */
-export function serveDirectory(root: string, port = 0): Promise<StaticServer> {
+export function serveDirectory(
+  root: string,
+  port = 0,
+  { gzip = false }: ServeOptions = {},
+): Promise<StaticServer> {
   const base = normalize(root + sep);
+  const compressed = new Map<string, Buffer>();
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     if (path === '/__blank') {
@@ -37,10 +55,22 @@ export function serveDirectory(root: string, port = 0): Promise<StaticServer> {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, {
+    const headers = {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
-    });
+    };
+    const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (gzip && acceptsGzip && COMPRESSED.has(extname(file))) {
+      let body = compressed.get(file);
+      if (!body) {
+        body = gzipSync(readFileSync(file), { level: 6 });
+        compressed.set(file, body);
+      }
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {
