@@ -195,3 +195,25 @@ test('the web page screen follows new parameters, explains a refusal and keeps p
   await agreement.getByText('Simple Earn User Agreement').first().waitFor();
   await journey.expectHeaderReadable('webview-agreement');
 });
+
+test("the browser's Back goes back one screen in the app and never leaves it", async () => {
+  const { page, appUrl } = journey;
+  await signIn();
+  // From Home through a tool to a project's page: two screens deep.
+  await page.getByTestId('tool-airdropStack').click();
+  await waitForFocus('airdrop_screen');
+  await page.getByTestId('airdrop-project-1').first().click();
+  await waitForFocus('project_detail_screen');
+  await page.goBack();
+  await waitForFocus('airdrop_screen');
+  await journey.screenshot('browser-back-to-airdrops');
+  await page.goBack();
+  await waitForFocus('home_screen');
+  // On the first screen Back stays: the app, at its own address.
+  await page.goBack();
+  await journey.atRest();
+  expect(await journey.currentRoute()).toBe('home_screen');
+  expect(page.url().startsWith(appUrl)).toBe(true);
+  await page.getByTestId('home-screen').waitFor();
+  await journey.screenshot('browser-back-on-home');
+});

@@ -14,6 +14,7 @@ import { FullSpinner } from '@/shell/components/FullSpinner';
 import { useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { navigationRef } from '@/shell/navigation/NavigationService';
+import { useBrowserBack } from '@/shell/navigation/browserBack';
 import { ROOT_ROUTES, type RootStackParamList } from '@/shell/navigation/routes';
 import { StartupContainer } from '@/app/startup/StartupContainer';
 import { MaintenanceScreen } from '@/shell/maintenance/MaintenanceScreen';
@@ -73,6 +74,7 @@ export function ApplicationNavigator() {
   useSavedLanguageOnce();
   useWallet();
   useLikelySectionAfterFirstPaint();
+  useBrowserBack();
 
   return (
     <GestureRoot style={styles.fill}>
