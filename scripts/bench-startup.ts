@@ -178,7 +178,7 @@ const ms = (s: Stats) =>
   `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`.padStart(20);
 const ratio = (s: Stats) => `${s.median.toFixed(2)} (${s.min.toFixed(2)}–${s.max.toFixed(2)})`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-/** "routeScreens" for "/_expo/static/js/web/routeScreens-<hash>.js". */
+/** "memberSection" for "/_expo/static/js/web/memberSection-<hash>.js". */
 const scriptName = (path: string) => basename(path).replace(/-[0-9a-f]{32}\.js$/, '');
 
 /** One kind of page load measured in every round. */
