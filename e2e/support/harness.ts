@@ -4,7 +4,9 @@
  *
  * - `journey.screenshot(name)` saves what the page shows as
  *   test-results/screenshots/<journey file>/<n>-<name>.png (git ignores it).
- *   Take one of every screen a journey passes and look at them.
+ *   Take one of every screen a journey passes and look at them. Each one also
+ *   runs axe on the page and fails on a control, picture or field that a
+ *   screen reader cannot name (support/accessibility.ts).
  * - `journey.expectHeaderReadable(name)` measures every text and icon of the
  *   header on top of the screen against the pixels behind it, in the light and
  *   the dark colour scheme, and fails below 4.5:1; with a name it also saves a

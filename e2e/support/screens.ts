@@ -1,6 +1,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { expectNamedControls } from './accessibility';
 
 /** Phone-sized pages, as the member's phone shows them. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -36,6 +37,8 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   await untilAtRest(page);
   const file = join(folder, `${String(shotCount).padStart(2, '0')}-${fileNameOf(name)}.png`);
   writeFileSync(file, await page.screenshot({ type: 'png' }));
+  // Every screen a journey shows is checked for controls a screen reader cannot name.
+  await expectNamedControls(page, `${journeyName()}/${name}`);
   return file;
 }
 

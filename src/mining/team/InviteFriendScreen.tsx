@@ -154,7 +154,12 @@ export function InviteFriendScreen({
           removeClippedSubviews
           testID="invite-list"
         />
-        <Button label={t('invite.remind_friend')} onPress={remind.run} testID="invite-remind" />
+        <Button
+          label={t('invite.remind_friend')}
+          onPress={remind.run}
+          size="small"
+          testID="invite-remind"
+        />
         <View style={[styles.divider, { backgroundColor: Colors.lightGray }]} />
         <Text style={[styles.shareTitle, { color: Colors.text, fontSize: FontSize.regular }]}>
           {t('invite.invite_share')}
@@ -185,6 +190,7 @@ export function InviteFriendScreen({
           label={t('invite.invite_friend')}
           icon="share-social-outline"
           onPress={onShare}
+          size="small"
           testID="invite-share"
         />
       </View>

@@ -8,7 +8,14 @@ test.each([
   [true, false, { backgroundColor: '#FFB400', borderColor: '#FFB400' }],
 ])('a box ticked %s: a press asks for %s; it is filled %p', (value, next, fill) => {
   const onValueChange = jest.fn();
-  renderWithStore(<Checkbox testID="agree" value={value} onValueChange={onValueChange} />);
+  renderWithStore(
+    <Checkbox
+      testID="agree"
+      accessibilityLabel="I agree"
+      value={value}
+      onValueChange={onValueChange}
+    />,
+  );
   const box = screen.getByTestId('agree');
   expect(box).toHaveStyle({ width: 20, height: 20, ...fill });
   expect(box.props.accessibilityState).toMatchObject({ checked: value });
@@ -18,7 +25,15 @@ test.each([
 
 test('a disabled box ignores presses', () => {
   const onValueChange = jest.fn();
-  renderWithStore(<Checkbox testID="agree" value={false} onValueChange={onValueChange} disabled />);
+  renderWithStore(
+    <Checkbox
+      testID="agree"
+      accessibilityLabel="I agree"
+      value={false}
+      onValueChange={onValueChange}
+      disabled
+    />,
+  );
   fireEvent.press(screen.getByTestId('agree'));
   expect(onValueChange).not.toHaveBeenCalled();
 });

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
 import ExpoCheckbox from 'expo-checkbox';
 import { useTheme } from '@/shell/theme';
 
@@ -11,7 +12,8 @@ export interface CheckboxProps {
   color?: string;
   disabled?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What the box agrees to, said by screen readers. */
+  accessibilityLabel: string;
 }
 
 export function Checkbox({
@@ -25,16 +27,26 @@ export function Checkbox({
 }: CheckboxProps) {
   const { Colors } = useTheme();
   const tint = color ?? Colors.orangePrimary;
+  const box = useRef<View>(null);
+  useEffect(() => {
+    // In the browser the library puts the name on its outer view; screen readers reach the
+    // checkbox input inside it, so the name goes there.
+    if (Platform.OS !== 'web') return;
+    const root = box.current as unknown as { querySelector?: (selector: string) => Element | null };
+    root?.querySelector?.('input')?.setAttribute('aria-label', accessibilityLabel);
+  }, [accessibilityLabel]);
   return (
-    <ExpoCheckbox
-      value={value}
-      onValueChange={onValueChange}
-      disabled={disabled}
-      // Given only when ticked: the library would otherwise paint the empty box transparent.
-      color={value ? tint : undefined}
-      style={[{ width: size, height: size }, !value && { backgroundColor: Colors.white }]}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-    />
+    <View ref={box}>
+      <ExpoCheckbox
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        // Given only when ticked: the library would otherwise paint the empty box transparent.
+        color={value ? tint : undefined}
+        style={[{ width: size, height: size }, !value && { backgroundColor: Colors.white }]}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
+    </View>
   );
 }

@@ -70,6 +70,7 @@ export function DialogFrame({
           <Button
             label={closeLabel}
             onPress={onClose}
+            size="small"
             style={styles.close}
             testID={`${testIDPrefix}-close`}
           />

@@ -36,11 +36,12 @@ export type ButtonVariant =
 
 /**
  * `regular`: at least 48 high, for the main actions of a screen or dialog;
+ * `small`: 40 high with a smaller label, under lists and in pick-one dialogs;
  * `field`: as high as a text field and cornered like one, beside it;
  * `compact`: a pill as high as its label, inside cards; `inline` and
  * `inlineSmall`: the label alone, inside a line of text or at the end of a field.
  */
-export type ButtonSize = 'regular' | 'field' | 'compact' | 'inline' | 'inlineSmall';
+export type ButtonSize = 'regular' | 'small' | 'field' | 'compact' | 'inline' | 'inlineSmall';
 
 export interface ButtonProps {
   /** What the button says; screen readers say it too. */
@@ -159,7 +160,7 @@ export function Button({
   );
 }
 
-const SMALL_LABEL = new Set<ButtonSize>(['field', 'compact', 'inlineSmall']);
+const SMALL_LABEL = new Set<ButtonSize>(['small', 'field', 'compact', 'inlineSmall']);
 
 const styles = StyleSheet.create({
   frame: {
@@ -175,6 +176,11 @@ const styles = StyleSheet.create({
 const frames = StyleSheet.create({
   regular: {
     minHeight: ControlSizes.height,
+    borderRadius: Radii.button,
+    paddingHorizontal: Spacing.l,
+  },
+  small: {
+    minHeight: ControlSizes.smallHeight,
     borderRadius: Radii.button,
     paddingHorizontal: Spacing.l,
   },

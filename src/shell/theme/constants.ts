@@ -31,6 +31,8 @@ export const Spacing = {
 export const ControlSizes = {
   /** The least height of a button and of a text field's frame. */
   height: 48,
+  /** The height of a small button (in lists and pick-one dialogs). */
+  smallHeight: 40,
   /** The square an icon button takes. */
   iconButton: 40,
   /** An icon inside a button or at the end of a text field. */
