@@ -2,9 +2,9 @@
  * The web export splits where the app loads code on demand: the scripts the
  * page names carry what the splash needs, and each part loaded later is in a
  * script of its own (or of its section) that no start fetches before it is
- * needed. A signed-out start never fetches the member's screens, and a
- * returning member's home never fetches the sign-in screens or their
- * libraries.
+ * needed. A signed-out start (a stored token the backend refuses included)
+ * never fetches the member's screens, and a returning member's home never
+ * fetches the sign-in screens or their libraries.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -109,6 +109,15 @@ describe('the scripts a start fetches', () => {
     for (const marker of [MEMBER_SCREENS, WALLET_ENGINE, COUNTRY_NAMES]) {
       expect(holding(fetched, marker)).toEqual([]);
     }
+  });
+
+  test("a stored token the backend refuses leads to sign-in without fetching the member's screens", async () => {
+    const { page } = journey;
+    await journey.seedSession({ token: 'expired-token', user: { isShowIntro: true } });
+    await journey.gotoApp();
+    await page.getByTestId('signin-screen').waitFor({ timeout: 10_000 });
+    expect(holding(fetched, SIGN_IN_SCREENS)).toHaveLength(1);
+    expect(holding(fetched, MEMBER_SCREENS)).toEqual([]);
   });
 
   test("a returning member's home fetches no sign-in screen and no sign-in library", async () => {

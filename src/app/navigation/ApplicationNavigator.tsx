@@ -18,8 +18,8 @@ import { useBrowserBack } from '@/shell/navigation/browserBack';
 import { ROOT_ROUTES, type RootStackParamList } from '@/shell/navigation/routes';
 import { StartupContainer } from '@/app/startup/StartupContainer';
 import { MaintenanceScreen } from '@/shell/maintenance/MaintenanceScreen';
-import { loadSection, rootRouteComponent } from './lazyScreens';
-import { sectionAfterSplash, type AtOnceRoute } from './sections';
+import { rootRouteComponent } from './lazyScreens';
+import type { AtOnceRoute } from './sections';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,26 +31,6 @@ export const AT_ONCE: Record<AtOnceRoute, React.ComponentType> = {
 };
 const rootComponentOf = (name: keyof RootStackParamList) =>
   name === 'Startup' || name === 'AppMaintain' ? AT_ONCE[name] : rootRouteComponent(name);
-
-/**
- * Once the splash has been painted, starts loading the section it is likely
- * to lead to, so that the screen after it does not wait for its script.
- */
-function useLikelySectionAfterFirstPaint() {
-  const store = useAppStore();
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(
-        () => void loadSection(sectionAfterSplash(store.getState().user)).catch(() => undefined),
-      );
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [store]);
-}
 
 // The browser tab shows the app's name, never a route name.
 const DOCUMENT_TITLE = { formatter: () => APP_NAME };
@@ -73,7 +53,6 @@ export function ApplicationNavigator() {
   const isLoading = useAppSelector((state) => state.common.isLoading);
   useSavedLanguageOnce();
   useWallet();
-  useLikelySectionAfterFirstPaint();
   useBrowserBack();
 
   return (

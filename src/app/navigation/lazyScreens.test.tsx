@@ -3,8 +3,7 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/app/testing/storeTesting';
 import { ON_DEMAND_RETRY_MS } from '@/shell/components/useOnDemand';
-import { rootRouteComponent } from './lazyScreens';
-import { sectionAfterSplash } from './sections';
+import { prefetchSection, rootRouteComponent } from './lazyScreens';
 
 // The sign-in section's script: the first fetch fails (a dropped connection), the next one succeeds.
 let mockSignInFetches = 0;
@@ -59,11 +58,17 @@ test('a section whose script could not be fetched is asked for again; the other 
   jest.useRealTimers();
 });
 
-test.each([
-  ['a fresh install', 'signIn', {}],
-  ['the intro seen, no token', 'signIn', { isShowIntro: true }],
-  ['the intro not seen, a token', 'signIn', { isShowIntro: false, authToken: 't' }],
-  ['a stored token', 'member', { isShowIntro: true, authToken: 't' }],
-] as const)('the splash of %s leads most likely to the %s section', (_case, section, user) => {
-  expect(sectionAfterSplash(user)).toBe(section);
+test('a section the splash leads to is fetched after the next frame, once', async () => {
+  jest.useFakeTimers();
+  prefetchSection('member');
+  prefetchSection('member');
+  expect(mockMemberFetches).toBe(0);
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  expect(mockMemberFetches).toBe(1);
+  jest.useRealTimers();
 });

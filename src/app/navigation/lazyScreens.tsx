@@ -8,8 +8,8 @@ import { SECTION_OF, type Section, type SectionName, type SectionRoute } from '.
 /*
  * The screens are loaded after the splash has drawn, one section at a time
  * (sections.ts): in the browser each section is a script of its own, fetched
- * when a route of it first shows, or earlier when the splash asks for the
- * section it is likely to lead to. A root route shows its section's
+ * when a route of it first shows, or earlier when the splash knows which
+ * section it leads to. A root route shows its section's
  * navigator or screen once that script is there; until then (a slow
  * connection) it keeps an empty page of the theme's background, and asks
  * again for a script that could not be fetched.
@@ -33,6 +33,17 @@ const SECTIONS: Record<SectionName, OnDemand<Section>> = {
 
 /** Loads a section once; a load that failed is tried again at the next call. */
 export const loadSection = (name: SectionName): Promise<Section> => SECTIONS[name]();
+
+/**
+ * Starts loading the section that a screen about to be shown belongs to,
+ * after the next painted frame (so that its script never delays what is
+ * being drawn). A load that fails is asked for again when the route shows.
+ */
+export function prefetchSection(name: SectionName): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => void loadSection(name).catch(() => undefined));
+  });
+}
 
 function Loading() {
   const { Colors } = useTheme();

@@ -36,16 +36,3 @@ export const SECTION_OF: Record<SectionRoute, SectionName> = {
   kycStack: 'member',
   airdropStack: 'member',
 };
-
-/**
- * The section the splash will most likely lead to, from the restored
- * session, so that its script is fetched while the splash waits: the
- * member's section with a stored sign-in token (unless the backend refuses
- * it), the sign-in section otherwise.
- */
-export function sectionAfterSplash(user: {
-  isShowIntro?: boolean;
-  authToken?: string;
-}): SectionName {
-  return user.isShowIntro && user.authToken ? 'member' : 'signIn';
-}

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { prefetchSection } from '@/app/navigation/lazyScreens';
 import { useLazyGetMeQuery } from '@/backend/endpoints/userApi';
 import { setUserInfo, setUserName } from '@/backend/userSlice';
 import type { UserInfo } from '@/backend/types';
@@ -19,7 +20,8 @@ export const SPLASH_WAIT_MS = 2000;
 
 /**
  * The splash of "Startup": decides once, on the restored state, whether the
- * member sees the intro, the sign-in screens or the home screen.
+ * member sees the intro, the sign-in screens or the home screen, and has the
+ * script of that screen's section fetched while it waits.
  */
 export function StartupContainer() {
   const { Colors } = useTheme();
@@ -40,10 +42,12 @@ export function StartupContainer() {
     if (profile && typeof profile.userName === 'string' && profile.userName !== '') {
       dispatch(setUserInfo({ info: profile }));
       dispatch(setUserName({ userName: profile.userName }));
+      prefetchSection('member');
       await wait(SPLASH_WAIT_MS);
       navigateAndSimpleReset('AppStack');
       return;
     }
+    prefetchSection('signIn');
     await wait(SPLASH_WAIT_MS);
     navigateAndSimpleReset('AuthStack');
   }, [dispatch, getMe]);
@@ -51,11 +55,13 @@ export function StartupContainer() {
   const checkAuthAction = useCallback(async () => {
     const { isShowIntro, authToken } = reduxStore.getState().user;
     if (!isShowIntro) {
+      prefetchSection('signIn');
       await wait(SPLASH_WAIT_MS);
       navigateAndSimpleReset('AppIntro');
     } else if (authToken) {
       await readProfile();
     } else {
+      prefetchSection('signIn');
       await wait(SPLASH_WAIT_MS);
       navigateAndSimpleReset('AuthStack');
     }
