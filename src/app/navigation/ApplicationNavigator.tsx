@@ -25,7 +25,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Drawn at once: the splash, and the maintenance screen that a 503 reply leads to at
 // any time. The other routes show their section once its script has loaded (lazyScreens.tsx).
-export const AT_ONCE: Record<AtOnceRoute, React.ComponentType> = {
+const AT_ONCE: Record<AtOnceRoute, React.ComponentType> = {
   Startup: StartupContainer,
   AppMaintain: MaintenanceScreen as React.ComponentType,
 };
