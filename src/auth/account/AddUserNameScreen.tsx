@@ -7,12 +7,12 @@ import { errorText } from '@/backend/types';
 import { setUserInfo } from '@/backend/userSlice';
 import { Brand, Screen } from '@/shell/components';
 import { Button, TextField } from '@/shell/controls';
-import { back, navigate } from '@/shell/navigation/NavigationService';
+import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
-import { authLayout } from '@/auth/components';
+import { authLayout, BackToLoginLink } from '@/auth/components';
 import { PASSWORD_RULE, USER_NAME_RULE } from '@/auth/rules';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
 import { accountBlocks } from './accountBlocks';
@@ -160,15 +160,7 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
           style={authLayout.submit}
           testID="add-username-submit"
         />
-        <Button
-          label={t('auth.back_login')}
-          onPress={back}
-          variant="link"
-          size="inlineSmall"
-          role="link"
-          style={[authLayout.link, styles.centerSelf]}
-          testID="add-username-back"
-        />
+        <BackToLoginLink testID="add-username-back" />
       </View>
     </Screen>
   );
@@ -184,5 +176,4 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', marginVertical: Spacing.m },
   note: { alignSelf: 'stretch', marginTop: Spacing.xs },
-  centerSelf: { alignSelf: 'center', marginTop: Spacing.l },
 });

@@ -1,1 +1,2 @@
 export { authLayout } from './layout';
+export { BackToLoginLink, type BackToLoginLinkProps } from './BackToLoginLink';

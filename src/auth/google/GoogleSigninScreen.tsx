@@ -9,12 +9,12 @@ import { errorText } from '@/backend/types';
 import { setAuthToken, setFCMToken, setUserInfo } from '@/backend/userSlice';
 import { Screen } from '@/shell/components';
 import { Button } from '@/shell/controls';
-import { back, replace } from '@/shell/navigation/NavigationService';
+import { replace } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
-import { authLayout } from '@/auth/components';
+import { authLayout, BackToLoginLink } from '@/auth/components';
 import { signInSucceeded } from '@/auth/signInSucceeded';
 import { checkUserAndSignOut } from '@/auth/signOutFirebase';
 import { runProviderFlow } from '@/auth/social/providerFlow';
@@ -90,15 +90,7 @@ export function GoogleSigninScreen(_props: ScreenProps<'GoogleSignin'>) {
             testID="google-notice-google"
           />
         </View>
-        <Button
-          label={t('auth.back_login')}
-          onPress={back}
-          variant="link"
-          size="inlineSmall"
-          role="link"
-          style={authLayout.link}
-          testID="google-notice-back"
-        />
+        <BackToLoginLink testID="google-notice-back" centred={false} />
       </View>
     </Screen>
   );

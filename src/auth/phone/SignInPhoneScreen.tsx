@@ -12,12 +12,12 @@ import { Brand, Screen } from '@/shell/components';
 import { PhoneNumberInput } from '@/shell/components/PhoneNumberInput';
 import type { PhoneNumberCheck } from '@/shell/components/countryData';
 import { Button, TextField } from '@/shell/controls';
-import { back, navigate } from '@/shell/navigation/NavigationService';
+import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
-import { authLayout } from '@/auth/components';
+import { authLayout, BackToLoginLink } from '@/auth/components';
 import { PASSWORD_RULE } from '@/auth/rules';
 import { signInSucceeded } from '@/auth/signInSucceeded';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
@@ -202,15 +202,7 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
           style={authLayout.submit}
           testID="signin-phone-confirm"
         />
-        <Button
-          label={t('auth.back_login')}
-          onPress={back}
-          variant="link"
-          size="inlineSmall"
-          role="link"
-          style={[authLayout.link, styles.centerSelf]}
-          testID="signin-phone-back"
-        />
+        <BackToLoginLink testID="signin-phone-back" />
       </View>
     </Screen>
   );
@@ -228,5 +220,4 @@ const styles = StyleSheet.create({
   label: { alignSelf: 'stretch', fontWeight: 'bold', marginTop: Spacing.m },
   note: { alignSelf: 'stretch', marginTop: Spacing.s },
   right: { alignSelf: 'flex-end', marginTop: Spacing.s },
-  centerSelf: { alignSelf: 'center', marginTop: Spacing.l },
 });

@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppStore } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
-import { authLayout } from '@/auth/components';
+import { authLayout, BackToLoginLink } from '@/auth/components';
 import { GMAIL_RULE, PASSWORD_RULE } from '@/auth/rules';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
 import type { TranslationKey } from '@/shell/i18n';
@@ -160,15 +160,7 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
           style={authLayout.submit}
           testID="register-submit"
         />
-        <Button
-          label={t('auth.back_login')}
-          onPress={back}
-          variant="link"
-          size="inlineSmall"
-          role="link"
-          style={[authLayout.link, styles.centerSelf]}
-          testID="register-back"
-        />
+        <BackToLoginLink testID="register-back" />
       </View>
       <Captcha
         ref={captcha}
@@ -184,5 +176,4 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl },
   title: { fontWeight: 'bold', marginTop: Spacing.l, marginBottom: Spacing.s },
   note: { marginTop: Spacing.xs },
-  centerSelf: { alignSelf: 'center', marginTop: Spacing.l },
 });

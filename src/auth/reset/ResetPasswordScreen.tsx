@@ -21,7 +21,7 @@ import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
-import { authLayout } from '@/auth/components';
+import { authLayout, BackToLoginLink } from '@/auth/components';
 import { PASSWORD_RULE } from '@/auth/rules';
 import { checkUserAndSignOut } from '@/auth/signOutFirebase';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
@@ -242,15 +242,7 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
           style={authLayout.submit}
           testID="reset-confirm"
         />
-        <Button
-          label={t('auth.back_login')}
-          onPress={back}
-          variant="link"
-          size="inlineSmall"
-          role="link"
-          style={[authLayout.link, styles.centerSelf]}
-          testID="reset-back"
-        />
+        <BackToLoginLink testID="reset-back" />
       </View>
       <OtpVerificationModal
         phone={phoneNumber}
@@ -274,5 +266,4 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', marginVertical: Spacing.m },
   center: { textAlign: 'center' },
   note: { alignSelf: 'stretch', marginTop: Spacing.xs },
-  centerSelf: { alignSelf: 'center', marginTop: Spacing.l },
 });

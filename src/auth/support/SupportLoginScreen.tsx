@@ -8,12 +8,11 @@ import { useCheckPhoneMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';
 import { Links } from '@/shell/config';
 import { Captcha, Screen, type CaptchaHandle } from '@/shell/components';
-import { Button, IconButton, TextField } from '@/shell/controls';
-import { back } from '@/shell/navigation/NavigationService';
+import { IconButton, TextField } from '@/shell/controls';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { Radii, Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
-import { authLayout } from '@/auth/components';
+import { authLayout, BackToLoginLink } from '@/auth/components';
 import { useLoadingMirror } from '@/auth/useLoadingMirror';
 import { maskEmail, maskPhone } from './masking';
 import { hintKey, isValidSupportUserName, supportUserName } from './supportHint';
@@ -137,15 +136,7 @@ export function SupportLoginScreen(_props: ScreenProps<'SupportLoginScreen'>) {
           </Text>{' '}
           {t('and_do_something')}
         </Text>
-        <Button
-          label={t('auth.back_login')}
-          onPress={back}
-          variant="link"
-          size="inlineSmall"
-          role="link"
-          style={[authLayout.link, styles.centerSelf]}
-          testID="support-back"
-        />
+        <BackToLoginLink testID="support-back" />
       </View>
       <Captcha
         ref={captcha}
@@ -173,5 +164,4 @@ const styles = StyleSheet.create({
   },
   found: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s, marginTop: Spacing.m },
   bold: { fontWeight: 'bold' },
-  centerSelf: { alignSelf: 'center', marginTop: Spacing.l },
 });
