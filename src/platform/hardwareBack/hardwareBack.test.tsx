@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useHardwareBack } from '@/platform/hardwareBack';
 import { fakeHardwareBack } from './testing';
 import type * as PhoneBack from './index';
+import type * as BrowserBack from './index.web';
 
 function Guarded({ onBack, enabled }: { onBack: () => boolean; enabled?: boolean }) {
   useHardwareBack(onBack, enabled);
@@ -75,4 +76,19 @@ test('phones listen to the system back button', () => {
   view.unmount();
   expect(remove).toHaveBeenCalledTimes(1);
   add.mockRestore();
+});
+
+test("in the browser the page's Back reaches the screen that takes the back, while it takes it", () => {
+  const browser = jest.requireActual<typeof BrowserBack>('./index.web');
+  function Page({ enabled }: { enabled: boolean }) {
+    browser.useHardwareBack(() => true, enabled);
+    return null;
+  }
+  const view = render(<Page enabled />);
+  expect(browser.takeBrowserBack()).toBe(true);
+  view.rerender(<Page enabled={false} />);
+  expect(browser.takeBrowserBack()).toBe(false);
+  view.rerender(<Page enabled />);
+  view.unmount();
+  expect(browser.takeBrowserBack()).toBe(false);
 });

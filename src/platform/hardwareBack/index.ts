@@ -7,3 +7,6 @@ export const useHardwareBack = createUseHardwareBack((handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 });
+
+/** A phone has no browser Back button: nothing takes it here. */
+export const takeBrowserBack = (): boolean => false;
