@@ -308,3 +308,59 @@ test('a send cancelled at the PIN: nothing reaches the node, and the form still 
     friendBefore,
   );
 });
+
+test('while a send waits for a slow node, neither back leaves the confirmation; one payment, then the home', async () => {
+  const { page } = journey;
+  await importFundedWallet();
+  const home = visible(page, 'home-evm-screen');
+  await home.getByTestId('asset-row-c408').getByText('10,000 KVR').waitFor({ timeout: 20_000 });
+  const nonceBefore = await rpcCall(kavraNode(), 'eth_getTransactionCount', [WALLET, 'pending']);
+
+  // The node takes its time to answer the broadcast: it is held until the test lets it go.
+  let letGo: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letGo = resolve));
+  let broadcasts = 0;
+  let broadcastSeen: () => void = () => undefined;
+  const firstBroadcast = new Promise<void>((resolve) => (broadcastSeen = resolve));
+  const toNode = (url: URL) => url.href.startsWith(kavraNode());
+  await page.route(toNode, async (route) => {
+    if (route.request().postData()?.includes('eth_sendRawTransaction')) {
+      broadcasts += 1;
+      broadcastSeen();
+      await held;
+    }
+    await route.continue();
+  });
+
+  await home.getByTestId('wallet-send').click();
+  await waitForRoute(page, 'send_screen');
+  await visible(page, 'send-max-line').getByText('Max: 9999.', { exact: false }).waitFor();
+  await fillSendForm(page, FRIEND, '3');
+  await visible(page, 'send-continue').click();
+  await waitForRoute(page, 'confirm_screen');
+  await visible(page, 'confirm-send').click();
+  await page.getByText('Enter Confirmation Passcode').waitFor();
+  await typePin(page, PIN);
+  await page.getByTestId('confirm-pincode-modal').waitFor({ state: 'detached' });
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="confirm-send"]')
+      ?.matches('[aria-busy="true"], [aria-disabled="true"]'),
+  );
+  await firstBroadcast;
+  await journey.screenshot('confirm_screen-sending');
+
+  // The header's back and the browser's Back both leave the member where the send runs.
+  await visible(page, 'header-back').click({ force: true });
+  await page.goBack();
+  await journey.atRest();
+  await expect(journey.currentRoute()).resolves.toBe('confirm_screen');
+
+  letGo();
+  await waitForRoute(page, 'home_evm_screen', 30_000);
+  await page.unroute(toNode);
+  expect(broadcasts).toBe(1);
+  await expect(rpcCall(kavraNode(), 'eth_getTransactionCount', [WALLET, 'pending'])).resolves.toBe(
+    `0x${(Number(nonceBefore) + 1).toString(16)}`,
+  );
+});
