@@ -29,5 +29,11 @@ export {
   type StopRule,
 } from './paging';
 export { usePresence, type Presence } from './presence';
-export { holdSpinner, useOwnSpinnerHolds, useSpinnerHold, type SpinnerRelease } from './spinner';
+export {
+  clearSpinner,
+  holdSpinner,
+  useOwnSpinnerHolds,
+  useSpinnerHold,
+  type SpinnerRelease,
+} from './spinner';
 export { ReadFailedView, type ReadFailedViewProps } from './ReadFailedView';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { setLoading } from '@/shell/store/commonSlice';
 import { useAppStore } from '@/shell/store/hooks';
+import type { Dispatch } from '@reduxjs/toolkit';
 import type { AppStoreLike } from '@/shell/store/state';
 
 /** How many holds each store's spinner has; the flag is on while there is one. */
@@ -28,6 +29,15 @@ export function holdSpinner(store: AppStoreLike): SpinnerRelease {
     holds.set(store, left);
     if (left === 0) store.dispatch(setLoading({ isLoading: false }));
   };
+}
+
+/**
+ * Takes the spinner down whoever holds it, for the rules that clear a spinner
+ * left on (a screen's opening, the session's resets). Holds still taken let
+ * go as usual, and the next hold puts the spinner on again.
+ */
+export function clearSpinner(dispatch: Dispatch): void {
+  dispatch(setLoading({ isLoading: false }));
 }
 
 /** `holdSpinner` bound to the store of the component that calls it. */

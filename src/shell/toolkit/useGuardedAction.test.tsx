@@ -143,3 +143,48 @@ test('a cancelled action is told it is gone and frees the guard at once; its lat
   expect(seen).toEqual(['second']);
   expect(view.spinner()).toBe(false);
 });
+
+test('admit checks a press before it starts: a refusal starts nothing and shows no spinner', async () => {
+  const checked: string[] = [];
+  let valid = false;
+  let action: ReturnType<typeof useGuardedAction<[string]>> | undefined;
+  function Validated() {
+    action = useGuardedAction(
+      async (_presence, text: string) => {
+        const reply = deferred<string>();
+        replies.push(reply);
+        seen.push(`${text}: ${await reply.promise}`);
+      },
+      {
+        refuseWhileLoading: true,
+        admit: (text) => {
+          checked.push(text);
+          return valid;
+        },
+      },
+    );
+    return null;
+  }
+  const view = renderAlone(() => <Validated />);
+  act(() => {
+    expect(action!.run('bad')).toBe(false);
+  });
+  expect(replies).toHaveLength(0);
+  expect(view.spinner()).toBe(false);
+
+  // A press refused by the spinner, or by the work still running, is never checked.
+  valid = true;
+  const release = holdSpinner(view.store);
+  act(() => {
+    expect(action!.run('under the spinner')).toBe(false);
+  });
+  act(release);
+  act(() => {
+    expect(action!.run('good')).toBe(true);
+    expect(action!.run('again')).toBe(false);
+  });
+  expect(checked).toEqual(['bad', 'good']);
+  replies[0].resolve('sent');
+  await flush();
+  expect(seen).toEqual(['good: sent']);
+});

@@ -3,7 +3,7 @@ import { useAppStore } from '@/shell/store/hooks';
 import { usePresence, type Presence } from './presence';
 import { useOwnSpinnerHolds } from './spinner';
 
-export interface GuardedActionOptions {
+export interface GuardedActionOptions<A extends unknown[] = []> {
   /**
    * Refuse the press while the full-screen spinner shows, whoever holds it
    * (for the controls whose rule is to do nothing while a request runs).
@@ -11,6 +11,12 @@ export interface GuardedActionOptions {
   refuseWhileLoading?: boolean;
   /** Show the full-screen spinner while the action runs. On unless turned off. */
   spinner?: boolean;
+  /**
+   * Checks a press that is not refused, before anything starts: the input's
+   * validation, which marks a field or shows an alert. False starts nothing and
+   * shows no spinner; a press refused while the work runs is never checked.
+   */
+  admit?: (...args: A) => boolean;
 }
 
 /**
@@ -42,7 +48,8 @@ export interface GuardedAction<A extends unknown[]> {
  */
 export function useGuardedAction<A extends unknown[] = []>(
   work: GuardedWork<A>,
-  { refuseWhileLoading = false, spinner = true }: GuardedActionOptions = {},
+  // The work's parameters give the arguments' types; `admit` takes the same ones.
+  { refuseWhileLoading = false, spinner = true, admit }: GuardedActionOptions<NoInfer<A>> = {},
 ): GuardedAction<A> {
   const store = useAppStore();
   const presence = usePresence();
@@ -51,6 +58,8 @@ export function useGuardedAction<A extends unknown[] = []>(
   const busy = useRef(false);
   const workNow = useRef(work);
   workNow.current = work;
+  const admitNow = useRef(admit);
+  admitNow.current = admit;
 
   const cancelRunning = useRef<(() => void) | null>(null);
 
@@ -58,6 +67,7 @@ export function useGuardedAction<A extends unknown[] = []>(
     (...args: A): boolean => {
       if (busy.current) return false;
       if (refuseWhileLoading && store.getState().common.isLoading) return false;
+      if (admitNow.current && !admitNow.current(...args)) return false;
       busy.current = true;
       setRunning(true);
       const release = spinner ? hold() : null;
