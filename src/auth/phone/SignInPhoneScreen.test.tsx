@@ -67,6 +67,17 @@ test('a number without an account is told to use a provider; no password part', 
   expect(screen.queryByTestId('signin-phone-password')).toBeNull();
 });
 
+test('a second Confirm while the check runs sends nothing more', async () => {
+  const answer = backend.hold('POST /auth/check_phone');
+  await openPhone();
+  typeNumber('2025550100');
+  fireEvent.press(screen.getByTestId('signin-phone-confirm'));
+  await confirm();
+  answer(account(true));
+  await screen.findByTestId('signin-phone-password');
+  expect(backend.bodies('POST /auth/check_phone')).toHaveLength(1);
+});
+
 describe('an account with a password', () => {
   beforeEach(() => backend.on('POST /auth/check_phone', account(true)));
 
@@ -160,5 +171,50 @@ describe('an account without a password', () => {
     await confirm();
     expect(fakeAlerts.last?.message).toBe('This phone number is already registered');
     expect(screen.getByTestId('signin-phone-password').props.value).toBe('Secret12');
+  });
+});
+
+describe('a number changed after its check is checked again before anything else', () => {
+  const sentPaths = () => backend.log.map((request) => `${request.method} ${request.path}`);
+
+  test.each([
+    ['with a password, which would sign in', true, ['signin-phone-password']],
+    [
+      'without a password, which would set the first one',
+      false,
+      ['signin-phone-password', 'signin-phone-verify'],
+    ],
+  ])('an account %s', async (_label, isHasPassword, fields) => {
+    backend.on('POST /auth/check_phone', account(isHasPassword));
+    backend.on('POST /auth/login_phone', { status: 200, body: { token: 't', user: {} } });
+    backend.on('POST /auth/register_phone', { status: 200, body: { token: 't', user: {} } });
+    await openPhone();
+    typeNumber('2025550100');
+    await confirm();
+    fields.forEach((id) => fireEvent.changeText(screen.getByTestId(id), 'Secret12'));
+    // Another valid number in one change: a paste over the whole field.
+    typeNumber('2025550199');
+    await confirm();
+    expect(sentPaths()).toEqual(['POST /auth/check_phone', 'POST /auth/check_phone']);
+    expect(backend.bodies('POST /auth/check_phone')).toEqual([
+      { phonenumber: '+12025550100' },
+      { phonenumber: '+12025550199' },
+    ]);
+  });
+
+  test('a check that answers after the number changed does not stand for the new number', async () => {
+    backend.on('POST /auth/login_phone', { status: 200, body: { token: 't', user: {} } });
+    const answer = backend.hold('POST /auth/check_phone');
+    backend.on('POST /auth/check_phone', account(true));
+    await openPhone();
+    typeNumber('2025550100');
+    await confirm();
+    typeNumber('2025550199');
+    answer(account(true));
+    await settle();
+    expect(screen.queryByTestId('signin-phone-password')).toBeNull();
+    await confirm();
+    expect(sentPaths()).toEqual(['POST /auth/check_phone', 'POST /auth/check_phone']);
+    expect(backend.bodies('POST /auth/check_phone')[1]).toEqual({ phonenumber: '+12025550199' });
   });
 });

@@ -15,12 +15,12 @@ import { Button, TextField } from '@/shell/controls';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
+import { useGuardedAction } from '@/shell/toolkit';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
 import { authLayout, BackToLoginLink } from '@/auth/components';
 import { PASSWORD_RULE } from '@/auth/rules';
 import { signInSucceeded } from '@/auth/signInSucceeded';
-import { useLoadingMirror } from '@/auth/useLoadingMirror';
 
 const MAX_LENGTH = 60;
 const NO_PHONE_SIGN_UP =
@@ -32,6 +32,12 @@ const MISMATCH = "You password verification doesn't match your password";
 
 type Field = 'password' | 'verify';
 
+/** A number whose check found a registered account. */
+interface LookedUpAccount {
+  number: string;
+  hasPassword: boolean;
+}
+
 /** Sign-in for accounts made with a phone number; sets the first password of one without. */
 export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
   const { t } = useTranslation();
@@ -39,30 +45,29 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
   const dispatch = useAppDispatch();
   const [firstCountry] = useState(() => (localization.country() ?? 'US').toLowerCase());
   const [kept, setKept] = useState('');
-  const [lookedUp, setLookedUp] = useState(false);
-  const [registered, setRegistered] = useState(false);
-  const [hasPassword, setHasPassword] = useState(false);
+  // What the last check found, for the number it checked: it stands only while that
+  // number is still the one kept, so a number never checked can't sign in or set a password.
+  const [found, setFound] = useState<LookedUpAccount | null>(null);
+  const account = found !== null && found.number === kept ? found : null;
+  const registered = account !== null;
+  const hasPassword = account?.hasPassword ?? false;
   const [password, setPassword] = useState('');
   const [verify, setVerify] = useState('');
   const [marks, setMarks] = useState<Record<Field, boolean>>({ password: false, verify: false });
   const refs = { password: useRef<TextInput>(null), verify: useRef<TextInput>(null) };
 
-  const [checkPhone, checkState] = useCheckPhoneMutation();
-  const [loginPhone, loginState] = useLoginPhoneMutation();
-  const [registerPhone, registerState] = useRegisterPhoneMutation();
-  useLoadingMirror(checkState);
-  useLoadingMirror(loginState);
-  useLoadingMirror(registerState);
+  const [checkPhone] = useCheckPhoneMutation();
+  const [loginPhone] = useLoginPhoneMutation();
+  const [registerPhone] = useRegisterPhoneMutation();
 
   const mark = (field: Field, on: boolean) => setMarks((current) => ({ ...current, [field]: on }));
 
+  // Any change of the number, to an invalid one or to another valid one, drops the check.
   const onPhoneInputChange = ({ number, valid }: PhoneNumberCheck) => {
+    if (!valid || number !== kept) setFound(null);
     if (valid) {
       setKept(number);
       Keyboard.dismiss();
-    } else {
-      setLookedUp(false);
-      setRegistered(false);
     }
   };
 
@@ -99,32 +104,34 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
     });
   };
 
-  const nextAction = async () => {
-    if (!kept) return;
-    if (!lookedUp) {
-      const result = await checkPhone({ phonenumber: kept });
-      if (result.error !== undefined) {
-        fnAlert(t('alert.error'), errorText(result.error));
+  const next = useGuardedAction(
+    async (presence) => {
+      const number = kept;
+      if (!account) {
+        const result = await checkPhone({ phonenumber: number });
+        if (!presence.focused()) return;
+        if (result.error !== undefined) {
+          fnAlert(t('alert.error'), errorText(result.error));
+          return;
+        }
+        if (!result.data?.isRegister) {
+          fnAlert(t('alert.error'), NO_PHONE_SIGN_UP);
+          return;
+        }
+        setFound({ number, hasPassword: Boolean(result.data.isHasPassword) });
         return;
       }
-      if (!result.data?.isRegister) {
-        fnAlert(t('alert.error'), NO_PHONE_SIGN_UP);
-        return;
-      }
-      setRegistered(true);
-      setHasPassword(Boolean(result.data.isHasPassword));
-      setLookedUp(true);
-      return;
-    }
-    if (!checkValidInput() || !registered) return;
-    onSignedIn(
-      hasPassword
-        ? await loginPhone({ phonenumber: kept, password })
-        : await registerPhone({ phonenumber: kept, password, repassword: verify }),
-    );
-  };
+      const result = account.hasPassword
+        ? await loginPhone({ phonenumber: number, password })
+        : await registerPhone({ phonenumber: number, password, repassword: verify });
+      if (presence.focused()) onSignedIn(result);
+    },
+    // Nothing without a valid number; once looked up, nothing until the passwords pass.
+    { admit: () => kept !== '' && (account === null || checkValidInput()) },
+  );
+  const nextAction = () => void next.run();
 
-  const focusRePassword = () => (hasPassword ? void nextAction() : refs.verify.current?.focus());
+  const focusRePassword = () => (hasPassword ? nextAction() : refs.verify.current?.focus());
   const edit = (field: Field, setter: (value: string) => void) => (value: string) => {
     setter(value);
     mark(field, false);
@@ -187,7 +194,7 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
                   onChangeText={edit('verify', setVerify)}
                   placeholder="Verify your password"
                   secureTextEntry
-                  onSubmitEditing={() => void nextAction()}
+                  onSubmitEditing={nextAction}
                   error={marks.verify}
                   style={authLayout.field}
                   testID="signin-phone-verify"
@@ -198,7 +205,7 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
         ) : null}
         <Button
           label={t('confirm')}
-          onPress={() => void nextAction()}
+          onPress={nextAction}
           style={authLayout.submit}
           testID="signin-phone-confirm"
         />
