@@ -1,6 +1,5 @@
 import type { AuthResponse } from '@/backend/types';
 import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
-import { setLoading } from '@/shell/store/commonSlice';
 import { signInSucceeded } from './signInSucceeded';
 import { createTestStore } from '@/app/testing/storeTesting';
 
@@ -13,11 +12,10 @@ const unnamed = { name: 'Bob', provider: 'phone' };
 
 function signIn(reply: AuthResponse | null | undefined, storesProfile: boolean) {
   const { store } = createTestStore();
-  store.dispatch(setLoading({ isLoading: true }));
   const withoutUserName = jest.fn();
   const counted = signInSucceeded(store.dispatch, reply, { storesProfile, withoutUserName });
-  const { user, common } = store.getState();
-  return { counted, withoutUserName, user, common };
+  const { user } = store.getState();
+  return { counted, withoutUserName, user };
 }
 
 test.each([
@@ -25,11 +23,10 @@ test.each([
   ['a reply without an account', { token: 't-1' }],
   ['no reply', null],
 ])('%s changes nothing', (_label, reply) => {
-  const { counted, withoutUserName, user, common } = signIn(reply, true);
+  const { counted, withoutUserName, user } = signIn(reply, true);
   expect(counted).toBe(false);
   expect(user.authToken).toBe('');
   expect(user.info).toBeFalsy();
-  expect(common.isLoading).toBe(true);
   expect(withoutUserName).not.toHaveBeenCalled();
   expect(navigateAndSimpleReset).not.toHaveBeenCalled();
 });
@@ -38,11 +35,10 @@ test.each([
   ['a screen that stores the profile', true, alice],
   ['the phone sign-in, which stores none', false, undefined],
 ])('an account with a user name, on %s, opens the signed-in app', (_label, stores, info) => {
-  const { counted, withoutUserName, user, common } = signIn({ token: 't-1', user: alice }, stores);
+  const { counted, withoutUserName, user } = signIn({ token: 't-1', user: alice }, stores);
   expect(counted).toBe(true);
   expect(user.authToken).toBe('t-1');
   expect(user.info ?? undefined).toEqual(info);
-  expect(common.isLoading).toBe(false);
   expect(navigateAndSimpleReset).toHaveBeenCalledWith('AppStack');
   expect(withoutUserName).not.toHaveBeenCalled();
 });

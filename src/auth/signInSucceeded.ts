@@ -1,7 +1,6 @@
 import type { AuthResponse } from '@/backend/types';
 import { setAuthToken, setUserInfo } from '@/backend/userSlice';
 import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
-import { setLoading } from '@/shell/store/commonSlice';
 import type { AppDispatch } from '@/shell/store/state';
 
 export type SignedInUser = NonNullable<AuthResponse['user']>;
@@ -32,8 +31,6 @@ export function signInSucceeded(
     return true;
   }
   if (storesProfile) dispatch(setUserInfo({ info: reply.user }));
-  // The request has settled; its flag is written before the screen goes with the reset.
-  dispatch(setLoading({ isLoading: false }));
   navigateAndSimpleReset('AppStack');
   return true;
 }

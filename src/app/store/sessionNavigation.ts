@@ -1,7 +1,7 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { serviceUnavailable, sessionRejected } from '@/backend/sessionEvents';
 import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
-import { setLoading } from '@/shell/store/commonSlice';
+import { clearSpinner } from '@/shell/toolkit';
 
 /**
  * The one place where the backend's 401 and 503 answers move the member: to
@@ -14,14 +14,14 @@ export function startSessionNavigation(listener: ListenerMiddlewareInstance): vo
   listener.startListening({
     actionCreator: sessionRejected,
     effect: (_action, { dispatch }) => {
-      dispatch(setLoading({ isLoading: false }));
+      clearSpinner(dispatch);
       navigateAndSimpleReset('AuthStack');
     },
   });
   listener.startListening({
     actionCreator: serviceUnavailable,
     effect: (_action, { dispatch }) => {
-      dispatch(setLoading({ isLoading: false }));
+      clearSpinner(dispatch);
       navigateAndSimpleReset('AppMaintain');
     },
   });

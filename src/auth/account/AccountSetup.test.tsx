@@ -172,6 +172,29 @@ describe('the user name screen by account kind', () => {
     expect(focusedAuthRoute()).toBe('AddUserNameScreen');
     expect(screen.getByTestId('add-username-username').props.value).toBe('Alice2024');
   });
+
+  test('a 401 leads to a fresh sign-in screen and its alert is still shown', async () => {
+    backend.on('PUT /me', { status: 401, body: { errors: 'Your session has ended' } });
+    const { store } = await openUserName({ isAppleSignIn: true });
+    type('add-username-username', 'Alice2024');
+    submitUserName();
+    await waitFor(() => expect(fakeAlerts.last?.message).toBe('Your session has ended'));
+    await waitFor(() => expect(focusedAuthRoute()).toBe('SignIn'));
+    expect(store.getState().common.isLoading).toBe(false);
+  });
+
+  test('a second press while the request runs sends nothing more', async () => {
+    const answer = backend.hold('PUT /me');
+    const { store } = await openUserName({ isAppleSignIn: true });
+    type('add-username-username', 'Alice2024');
+    submitUserName();
+    submitUserName();
+    expect(store.getState().common.isLoading).toBe(true);
+    answer({ status: 200, body: { userName: 'alice2024' } });
+    await waitFor(() => expect(focusedAuthRoute()).toBe('AddRefCodeScreen'));
+    expect(backend.bodies('PUT /me')).toHaveLength(1);
+    expect(store.getState().common.isLoading).toBe(false);
+  });
 });
 
 describe('the referral code screen', () => {

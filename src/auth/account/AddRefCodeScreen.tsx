@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { clipboard } from '@/platform/clipboard';
@@ -8,47 +8,42 @@ import { Brand, Screen } from '@/shell/components';
 import { Button, TextField } from '@/shell/controls';
 import { navigateAndSimpleReset } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { setLoading } from '@/shell/store/commonSlice';
-import { useAppDispatch, useAppStore } from '@/shell/store/hooks';
+import { useAppStore } from '@/shell/store/hooks';
 import { Spacing, useTheme } from '@/shell/theme';
+import { useFocusedRead, useGuardedAction } from '@/shell/toolkit';
 import { fnAlert } from '@/shell/utils';
 import { authLayout } from '@/auth/components';
 import { inviteCodeOf } from '@/auth/inviteLink';
-import { useLoadingMirror } from '@/auth/useLoadingMirror';
 
 /** The referral code of the friend who invited the member; then the signed-in app. */
 export function AddRefCodeScreen(_props: ScreenProps<'AddRefCodeScreen'>) {
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const [code, setCode] = useState('');
-  const [putMe, putState] = usePutMeMutation();
-  useLoadingMirror(putState);
+  const [putMe] = usePutMeMutation();
 
-  useEffect(() => {
-    let mounted = true;
-    void clipboard.readText().then((text) => {
-      if (!mounted) return;
-      const found = inviteCodeOf(text) ?? store.getState().user.inviteCode ?? '';
-      // The read finishes after the screen is drawn: what the member typed meanwhile stays.
-      setCode((typed) => (typed === '' ? found : typed));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [store]);
+  // Once per opening: the code of an invite link on the clipboard, else the one kept.
+  const readCode = async () => {
+    const code = inviteCodeOf(await clipboard.readText());
+    return { isError: false, data: code ?? store.getState().user.inviteCode ?? '' };
+  };
+  useFocusedRead(readCode, {
+    readOn: 'mount',
+    // The read finishes after the screen is drawn: what the member typed meanwhile stays.
+    onRecord: (found) => setCode((typed) => (typed === '' ? found : typed)),
+  });
 
-  const submit = async () => {
+  const submission = useGuardedAction(async (presence) => {
     const result = await putMe({ invitedBy: code.trim().toLowerCase() });
     if (result.error !== undefined) {
       fnAlert(t('alert.error'), errorText(result.error));
       return;
     }
-    if (!result.data) return;
-    // The request has settled; its flag is written before this screen goes with the reset.
-    dispatch(setLoading({ isLoading: false }));
-    navigateAndSimpleReset('AppStack');
+    if (result.data && presence.focused()) navigateAndSimpleReset('AppStack');
+  });
+  const submit = () => {
+    submission.run();
   };
 
   return (
@@ -63,7 +58,7 @@ export function AddRefCodeScreen(_props: ScreenProps<'AddRefCodeScreen'>) {
           value={code}
           onChangeText={setCode}
           placeholder={t('auth.referer_code')}
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={submit}
           style={authLayout.field}
           testID="add-refcode-code"
         />
@@ -71,7 +66,7 @@ export function AddRefCodeScreen(_props: ScreenProps<'AddRefCodeScreen'>) {
       <View style={styles.bar}>
         <Button
           label={t('skip')}
-          onPress={() => void submit()}
+          onPress={submit}
           variant="link"
           size="inline"
           style={styles.action}
@@ -79,7 +74,7 @@ export function AddRefCodeScreen(_props: ScreenProps<'AddRefCodeScreen'>) {
         />
         <Button
           label={t('next')}
-          onPress={() => void submit()}
+          onPress={submit}
           variant="link"
           size="inline"
           style={styles.action}

@@ -11,10 +11,10 @@ import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { useGuardedAction } from '@/shell/toolkit';
 import { fnAlert } from '@/shell/utils';
 import { authLayout, BackToLoginLink } from '@/auth/components';
 import { PASSWORD_RULE, USER_NAME_RULE } from '@/auth/rules';
-import { useLoadingMirror } from '@/auth/useLoadingMirror';
 import { accountBlocks } from './accountBlocks';
 import type { TranslationKey } from '@/shell/i18n';
 
@@ -43,8 +43,7 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
     userName: useRef<TextInput>(null),
     password: useRef<TextInput>(null),
   };
-  const [putMe, putState] = usePutMeMutation();
-  useLoadingMirror(putState);
+  const [putMe] = usePutMeMutation();
 
   const mark = (field: Field, on: boolean) => setMarks((current) => ({ ...current, [field]: on }));
 
@@ -71,20 +70,25 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
     return true;
   };
 
-  const submit = async () => {
-    if (!checkValidInput()) return;
-    const result = await putMe({
-      name: blocks.fullName ? fullName.trim() : (params.name ?? '').trim(),
-      userName: userName.trim().toLowerCase(),
-      newPassword: blocks.password ? password.trim() : '',
-    });
-    if (result.error !== undefined) {
-      fnAlert(t('alert.error'), errorText(result.error));
-      return;
-    }
-    if (!result.data) return;
-    if (result.data.userName) dispatch(setUserInfo({ info: result.data }));
-    navigate('AddRefCodeScreen');
+  const submission = useGuardedAction(
+    async (presence) => {
+      const result = await putMe({
+        name: blocks.fullName ? fullName.trim() : (params.name ?? '').trim(),
+        userName: userName.trim().toLowerCase(),
+        newPassword: blocks.password ? password.trim() : '',
+      });
+      if (result.error !== undefined) {
+        fnAlert(t('alert.error'), errorText(result.error));
+        return;
+      }
+      if (!result.data || !presence.focused()) return;
+      if (result.data.userName) dispatch(setUserInfo({ info: result.data }));
+      navigate('AddRefCodeScreen');
+    },
+    { admit: () => checkValidInput() },
+  );
+  const submit = () => {
+    submission.run();
   };
 
   const edit = (field: Field, setter: (value: string) => void) => (value: string) => {
@@ -129,7 +133,7 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
           onChangeText={edit('userName', setUserName)}
           placeholder={t('auth.username')}
           returnKeyType={blocks.password ? 'next' : 'done'}
-          onSubmitEditing={() => (blocks.password ? refs.password.current?.focus() : void submit())}
+          onSubmitEditing={() => (blocks.password ? refs.password.current?.focus() : submit())}
           error={marks.userName}
           style={authLayout.field}
           testID="add-username-username"
@@ -146,7 +150,7 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
               placeholder={t('Password')}
               secureTextEntry
               maxLength={MAX_LENGTH}
-              onSubmitEditing={() => void submit()}
+              onSubmitEditing={submit}
               error={marks.password}
               style={authLayout.field}
               testID="add-username-password"
@@ -156,7 +160,7 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
         ) : null}
         <Button
           label={t('confirm')}
-          onPress={() => void submit()}
+          onPress={submit}
           style={authLayout.submit}
           testID="add-username-submit"
         />

@@ -12,13 +12,13 @@ import { Button } from '@/shell/controls';
 import { replace } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
+import { useGuardedAction } from '@/shell/toolkit';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
 import { authLayout, BackToLoginLink } from '@/auth/components';
 import { signInSucceeded } from '@/auth/signInSucceeded';
 import { checkUserAndSignOut } from '@/auth/signOutFirebase';
 import { runProviderFlow } from '@/auth/social/providerFlow';
-import { useLoadingMirror } from '@/auth/useLoadingMirror';
 
 const GOOGLE_BUTTON = 48;
 const REGISTER_FIRST = 'Please register account with email and password.';
@@ -28,8 +28,7 @@ export function GoogleSigninScreen(_props: ScreenProps<'GoogleSignin'>) {
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
   const dispatch = useAppDispatch();
-  const [loginAccount, socialState] = useLoginAccountMutation();
-  useLoadingMirror(socialState);
+  const [loginAccount] = useLoginAccountMutation();
 
   useEffect(() => {
     dispatch(setAuthToken({ authToken: '' }));
@@ -38,9 +37,9 @@ export function GoogleSigninScreen(_props: ScreenProps<'GoogleSignin'>) {
     checkUserAndSignOut();
   }, [dispatch]);
 
-  const signInWithGoogle = async () => {
-    const outcome = await runProviderFlow('google.com', dispatch);
-    if (outcome.status !== 'signed-in') return;
+  const signInWithGoogle = useGuardedAction(async (presence) => {
+    const outcome = await runProviderFlow('google.com');
+    if (outcome.status !== 'signed-in' || !presence.focused()) return;
     const result = await loginAccount({ token: outcome.idToken });
     if (result.error !== undefined) {
       const message = errorText(result.error);
@@ -50,12 +49,13 @@ export function GoogleSigninScreen(_props: ScreenProps<'GoogleSignin'>) {
       fnAlert(t('alert.error'), message);
       return;
     }
+    if (!presence.focused()) return;
     // Google no longer makes new accounts: one without a user name stays here, its token stored.
     signInSucceeded(dispatch, result.data, {
       storesProfile: true,
       withoutUserName: () => fnAlert('', REGISTER_FIRST),
     });
-  };
+  });
 
   const text = { color: Colors.text };
   return (
@@ -85,7 +85,7 @@ export function GoogleSigninScreen(_props: ScreenProps<'GoogleSignin'>) {
             {t('continue_google')}
           </Text>
           <GoogleSignInButton
-            onPress={() => void signInWithGoogle()}
+            onPress={() => signInWithGoogle.run()}
             size={GOOGLE_BUTTON}
             testID="google-notice-google"
           />

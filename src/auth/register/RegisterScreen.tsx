@@ -4,18 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { SelectLanguageView } from '@/chrome/SelectLanguageView';
 import { random } from '@/platform/random';
 import { useSignupMailMutation } from '@/backend/endpoints/userApi';
-import { errorText } from '@/backend/types';
 import { Captcha, Screen, type CaptchaHandle } from '@/shell/components';
 import { Button, TextField } from '@/shell/controls';
 import { secondsLeftText, useMailedCodeWait } from '@/shell/blocks/resendWait';
 import { back } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { useAppStore } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { useGuardedAction } from '@/shell/toolkit';
 import { fnAlert } from '@/shell/utils';
 import { authLayout, BackToLoginLink } from '@/auth/components';
+import { mailSent } from '@/auth/mailReply';
 import { GMAIL_RULE, PASSWORD_RULE } from '@/auth/rules';
-import { useLoadingMirror } from '@/auth/useLoadingMirror';
 import type { TranslationKey } from '@/shell/i18n';
 
 const MAX_LENGTH = 60;
@@ -29,7 +28,6 @@ type Field = 'gmail' | 'password' | 'repeat';
 export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
-  const store = useAppStore();
   // Counted by the sign-in screen, open beneath this one.
   const resendWait = useMailedCodeWait({ counts: false });
 
@@ -49,8 +47,7 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
   };
   const captcha = useRef<CaptchaHandle>(null);
 
-  const [signupMail, signupState] = useSignupMailMutation();
-  useLoadingMirror(signupState);
+  const [signupMail] = useSignupMailMutation();
 
   const mark = (field: Field, on: boolean) => setMarks((current) => ({ ...current, [field]: on }));
 
@@ -74,18 +71,18 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
     return true;
   };
 
-  const updateData = async () => {
-    if (!checkValidInput()) return;
-    if (store.getState().common.isLoading) return;
-    const result = await signupMail({ gmail: gmail.toLowerCase().trim(), password });
-    if (result.error !== undefined) {
-      fnAlert(t('alert.error'), errorText(result.error));
-      return;
-    }
-    const message = result.data?.message ?? '';
-    if (message === '') return;
-    resendWait.start();
-    fnAlert('', message, back);
+  // The input is checked again after the captcha; the request waits for a free spinner.
+  const signUp = useGuardedAction(
+    async (presence) => {
+      const result = await signupMail({ gmail: gmail.toLowerCase().trim(), password });
+      // A mail that went out starts its wait even when the member has left meanwhile.
+      const message = mailSent(result, resendWait, t('alert.error'));
+      if (message !== null && presence.focused()) fnAlert('', message, back);
+    },
+    { refuseWhileLoading: true },
+  );
+  const updateData = () => {
+    if (checkValidInput()) signUp.run();
   };
 
   const nextAction = () => {
@@ -93,7 +90,7 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
     if (!checkValidInput()) return;
     const draw = Math.floor(random.random() * 100) + 1;
     if (draw < CAPTCHA_BELOW) captcha.current?.open();
-    else void updateData();
+    else updateData();
   };
 
   const edit = (field: Field, setter: (value: string) => void) => (value: string) => {
@@ -164,7 +161,7 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
       </View>
       <Captcha
         ref={captcha}
-        onVerify={() => void updateData()}
+        onVerify={updateData}
         onExpire={() => console.warn('captcha expired')}
         onError={(reason) => console.warn('captcha failed', reason)}
       />

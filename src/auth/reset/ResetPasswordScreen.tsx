@@ -17,14 +17,12 @@ import { OtpVerificationModal } from '@/shell/components/OtpVerificationModal';
 import { Button, TextField } from '@/shell/controls';
 import { back, navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { setLoading } from '@/shell/store/commonSlice';
-import { useAppDispatch } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { useGuardedAction } from '@/shell/toolkit';
 import { fnAlert } from '@/shell/utils';
 import { authLayout, BackToLoginLink } from '@/auth/components';
 import { PASSWORD_RULE } from '@/auth/rules';
 import { checkUserAndSignOut } from '@/auth/signOutFirebase';
-import { useLoadingMirror } from '@/auth/useLoadingMirror';
 
 const MAX_LENGTH = 60;
 const RULE_TEXT =
@@ -43,7 +41,6 @@ type Field = 'password' | 'repeat';
 export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
-  const dispatch = useAppDispatch();
   const { phoneNumber = '', userName = '', provider = '', emailUser = '' } = route.params ?? {};
   const phoneMode = phoneNumber !== '';
 
@@ -57,42 +54,40 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
   const remembered = useRef<string | null>(null);
   const confirmation = useRef<PhoneConfirmation | null>(null);
 
-  const [resetPass, resetState] = useResetPassMutation();
-  useLoadingMirror(resetState);
-  const spinner = (isLoading: boolean) => dispatch(setLoading({ isLoading }));
+  const [resetPass] = useResetPassMutation();
 
-  // The reply's handling reads the latest of these through refs, not a stale render.
-  const latest = useRef({ phoneNumber, userName, phoneMode, t });
-  latest.current = { phoneNumber, userName, phoneMode, t };
+  // The verified user's token goes with the remembered password; the user is ended
+  // once its token has gone with the request.
+  const reset = useGuardedAction(async (presence, user: FirebaseUser) => {
+    const newPassword = remembered.current;
+    if (newPassword === null) return;
+    let token: string;
+    try {
+      token = await user.getIdToken();
+    } catch {
+      checkUserAndSignOut();
+      return;
+    }
+    confirmation.current = null;
+    const request = phoneMode
+      ? resetPass({ phonenumber: phoneNumber, password: newPassword, token })
+      : userName
+        ? resetPass({ userName, password: newPassword, token })
+        : null;
+    checkUserAndSignOut();
+    if (!request) return;
+    const result = await request;
+    if (result.error !== undefined) {
+      fnAlert(t('alert.error'), errorText(result.error));
+      return;
+    }
+    if (presence.focused()) {
+      fnAlert('Password changed!', 'Your password has been changed successfully', back);
+    }
+  });
+  const sendReset = reset.run;
 
   useEffect(() => {
-    const sendReset = async (user: FirebaseUser) => {
-      const newPassword = remembered.current;
-      if (newPassword === null) return;
-      const { phoneNumber: phone, userName: name, phoneMode: byPhone, t: tr } = latest.current;
-      let token: string;
-      try {
-        token = await user.getIdToken();
-      } catch {
-        checkUserAndSignOut();
-        return;
-      }
-      confirmation.current = null;
-      const request = byPhone
-        ? resetPass({ phonenumber: phone, password: newPassword, token })
-        : name
-          ? resetPass({ userName: name, password: newPassword, token })
-          : null;
-      // The verified user is ended once its token has gone with the request.
-      checkUserAndSignOut();
-      if (!request) return;
-      const result = await request;
-      if (result.error !== undefined) {
-        fnAlert(tr('alert.error'), errorText(result.error));
-        return;
-      }
-      fnAlert('Password changed!', 'Your password has been changed successfully', back);
-    };
     const stop = firebaseAuth.onAuthStateChanged((user) => {
       if (!user) return;
       setDialogShown(false);
@@ -101,11 +96,12 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
         checkUserAndSignOut();
         return;
       }
-      void sendReset(user);
+      // A reset still on its way takes no second one; this verification's user is ended.
+      if (!sendReset(user)) checkUserAndSignOut();
     });
     checkUserAndSignOut();
     return stop;
-  }, [resetPass]);
+  }, [sendReset]);
 
   const mark = (field: Field, on: boolean) => setMarks((current) => ({ ...current, [field]: on }));
 
@@ -129,7 +125,6 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
   };
 
   const signInPhoneFirebase = async () => {
-    spinner(true);
     setDialogShown(false);
     checkUserAndSignOut();
     try {
@@ -143,13 +138,33 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
         message: (error as Error | undefined)?.message ?? '',
       });
       fnAlert(t('alert.error'), '');
-    } finally {
-      spinner(false);
     }
   };
 
-  const confirmCode = async (code: string) => {
-    spinner(true);
+  const signInAgain = async (id: SocialProviderId) => {
+    if (id === 'google.com') {
+      signInProviders.signOutGoogle().catch((error: unknown) => console.warn(error));
+    }
+    // Success or not, the listener above takes over from a signed-in user.
+    await signInProviders.signIn(id);
+  };
+
+  // Each press that passes starts a new verification once the last one has been handed over.
+  const verification = useGuardedAction(
+    async () => {
+      setDialogShown(false);
+      remembered.current = password;
+      if (phoneMode) await signInPhoneFirebase();
+      else if (PROVIDERS.has(provider)) await signInAgain(provider as SocialProviderId);
+    },
+    { admit: () => checkValidInput() },
+  );
+  const nextAction = () => {
+    checkUserAndSignOut();
+    verification.run();
+  };
+
+  const codeCheck = useGuardedAction(async (_presence, code: string) => {
     try {
       if (!confirmation.current) throw new Error('No code was sent');
       await confirmation.current.confirm(code);
@@ -158,33 +173,12 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
         t('alert.error'),
         authErrorCode(error) === INVALID_CODE ? t('alert.invalid_code') : '',
       );
-    } finally {
-      spinner(false);
     }
-  };
-
-  const signInAgain = async (id: SocialProviderId) => {
-    spinner(true);
-    if (id === 'google.com') {
-      signInProviders.signOutGoogle().catch((error: unknown) => console.warn(error));
-    }
-    // Success or not, the listener above takes over from a signed-in user.
-    await signInProviders.signIn(id);
-    spinner(false);
-  };
-
-  const nextAction = () => {
-    checkUserAndSignOut();
-    if (!checkValidInput()) return;
-    setDialogShown(false);
-    remembered.current = password;
-    if (phoneMode) void signInPhoneFirebase();
-    else if (PROVIDERS.has(provider)) void signInAgain(provider as SocialProviderId);
-  };
+  });
 
   const onDialogClosed = (code?: string) => {
     setDialogShown(false);
-    if (code) void confirmCode(code);
+    if (code) codeCheck.run(code);
   };
 
   const onResend = () => {

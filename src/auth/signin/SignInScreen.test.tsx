@@ -219,6 +219,20 @@ describe('the reply of the account check', () => {
   });
 });
 
+test('while the check runs, Continue and the reset link send nothing more', async () => {
+  const answer = backend.hold('POST /auth/check_phone');
+  const { store } = await openSignIn();
+  typeIdentifier('@ann1');
+  press('signin-continue');
+  press('signin-continue');
+  press('signin-reset');
+  expect(store.getState().common.isLoading).toBe(true);
+  answer(registered({ provider: 'gmail', isHasPassword: true }));
+  await screen.findByTestId('signin-password');
+  expect(backend.bodies('POST /auth/check_phone')).toEqual([{ userName: 'ann1' }]);
+  expect(store.getState().common.isLoading).toBe(false);
+});
+
 describe('password sign-in', () => {
   async function inPasswordMode(identifier = '@ann1') {
     backend.on('POST /auth/check_phone', registered({ provider: 'gmail', isHasPassword: true }));

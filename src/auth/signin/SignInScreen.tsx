@@ -16,7 +16,7 @@ import {
   useResendMailMutation,
   useResetPassMutation,
 } from '@/backend/endpoints/userApi';
-import { errorText, type AuthResponse, type CheckPhoneResult } from '@/backend/types';
+import { errorText, type CheckPhoneResult } from '@/backend/types';
 import { setAuthToken, setFCMToken, setInviteCode, setUserInfo } from '@/backend/userSlice';
 import { secondsLeftText, useMailedCodeWait } from '@/shell/blocks/resendWait';
 import { Brand, Screen } from '@/shell/components';
@@ -24,15 +24,16 @@ import { Button, IconButton, TextField } from '@/shell/controls';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
+import { clearSpinner, useFocusedRead, useGuardedAction } from '@/shell/toolkit';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { Images } from '@/shell/theme/images';
 import { fnAlert, fnAlertMultil } from '@/shell/utils';
 import { authLayout } from '@/auth/components';
 import { inviteCodeOf } from '@/auth/inviteLink';
+import { mailSent, type MailReply } from '@/auth/mailReply';
 import { signInSucceeded, type SignedInUser } from '@/auth/signInSucceeded';
 import { checkUserAndSignOut } from '@/auth/signOutFirebase';
 import { runProviderFlow } from '@/auth/social/providerFlow';
-import { useLoadingMirror } from '@/auth/useLoadingMirror';
 import { identifierBody, identifierError } from './identifier';
 import { checkEffect, resetRoute, type CheckPurpose } from './routing';
 
@@ -66,38 +67,31 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
 
   const identifierField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
-  const purpose = useRef<CheckPurpose>('continue');
   const account = useRef({ email: '', phone: '' });
   const isAppleSignIn = useRef(false);
 
-  const [checkPhone, checkState] = useCheckPhoneMutation();
-  const [loginPhone, loginState] = useLoginPhoneMutation();
-  const [resetPass, resetState] = useResetPassMutation();
-  const [resendMail, resendState] = useResendMailMutation();
-  const [loginAccount, socialState] = useLoginAccountMutation();
-  useLoadingMirror(checkState);
-  useLoadingMirror(loginState);
-  useLoadingMirror(resetState);
-  useLoadingMirror(resendState);
-  useLoadingMirror(socialState);
+  const [checkPhone] = useCheckPhoneMutation();
+  const [loginPhone] = useLoginPhoneMutation();
+  const [resetPass] = useResetPassMutation();
+  const [resendMail] = useResendMailMutation();
+  const [loginAccount] = useLoginAccountMutation();
 
   const isLoading = () => store.getState().common.isLoading;
   const focusIdentifier = () => identifierField.current?.focus();
 
+  // Once per opening: an invite link on the clipboard keeps its code for the sign-up.
+  useFocusedRead(async () => ({ isError: false, data: inviteCodeOf(await clipboard.readText()) }), {
+    readOn: 'mount',
+    onRecord: (code) => dispatch(setInviteCode({ inviteCode: code })),
+  });
+
   // Every way into the sign-in stack ends the session here.
   useEffect(() => {
-    let mounted = true;
-    void clipboard.readText().then((text) => {
-      const code = inviteCodeOf(text);
-      if (mounted && code !== null) dispatch(setInviteCode({ inviteCode: code }));
-    });
+    clearSpinner(dispatch);
     dispatch(setAuthToken({ authToken: '' }));
     dispatch(setUserInfo({ info: null }));
     dispatch(setFCMToken({ fcmToken: '' }));
     checkUserAndSignOut();
-    return () => {
-      mounted = false;
-    };
   }, [dispatch]);
 
   const checkValidUsername = (): boolean => {
@@ -111,6 +105,13 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
     return true;
   };
 
+  const checkEmptyPassword = (): boolean => {
+    if (password.trim() !== '') return true;
+    setPasswordMessage(EMPTY_PASSWORD);
+    passwordField.current?.focus();
+    return false;
+  };
+
   // A password sign-in passes the account's provider; a provider sign-in the Apple flag only.
   const gotoAddUsername = (
     user: SignedInUser,
@@ -121,24 +122,29 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
       ...('provider' in via ? { isAppleSignIn: false, provider: via.provider } : via),
     });
 
-  const onMailReply = (result: { data?: { message?: string } | null; error?: unknown }) => {
-    if ('error' in result && result.error !== undefined) {
-      fnAlert(t('alert.error'), errorText(result.error));
-      return;
-    }
-    const message = result.data?.message ?? '';
-    if (message === '') return;
-    resendWait.start();
-    fnAlert('', message);
+  // Shown even when the screen has gone meanwhile: a failure (a 401 resets the
+  // navigation) as the backend's answer, a mail that went out with its wait.
+  const onMailReply = (result: MailReply) => {
+    const message = mailSent(result, resendWait, t('alert.error'));
+    if (message !== null) fnAlert('', message);
   };
+
+  // The recovery mail does not look at the spinner; "Resend Email" does.
+  const mailReset = useGuardedAction(async (_presence, email: string) => {
+    onMailReply((await resetPass({ email })) as MailReply);
+  });
+  const resend = useGuardedAction(
+    async (_presence, email: string) => {
+      onMailReply((await resendMail({ email })) as MailReply);
+    },
+    { refuseWhileLoading: true },
+  );
 
   const resetPassword = (provider: string) => {
     const route = resetRoute(identifier, provider, account.current.email);
     switch (route.kind) {
       case 'mail':
-        void resetPass({ email: route.email }).then((result) =>
-          onMailReply(result as { data?: { message?: string } | null; error?: unknown }),
-        );
+        mailReset.run(route.email);
         return;
       case 'gmail-hint':
         fnAlert('', t('reset_pass_gmail'), focusIdentifier);
@@ -157,22 +163,14 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
 
   const showAppleNotice = () => fnAlert(t('alert.error'), APPLE_NEEDS_IOS);
 
-  const onCheckReply = (
-    text: string,
-    result: { data?: CheckPhoneResult | null; error?: unknown },
-  ) => {
-    if (result.error !== undefined) {
-      fnAlert(t('alert.error'), errorText(result.error));
-      return;
-    }
-    const reply = result.data;
+  const onCheckReply = (purpose: CheckPurpose, text: string, reply: CheckPhoneResult | null) => {
     if (!reply?.isRegister || !reply.provider) {
       fnAlert(t('alert.error'), ACCOUNT_MISSING);
       return;
     }
     account.current = { email: reply.emailUser ?? '', phone: reply.phoneUser ?? '' };
     const provider = reply.provider;
-    const effect = checkEffect(purpose.current, reply, text, signInProviders.offers('apple.com'));
+    const effect = checkEffect(purpose, reply, text, signInProviders.offers('apple.com'));
     switch (effect.kind) {
       case 'password-mode':
         setPasswordMode(true);
@@ -197,95 +195,97 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
     }
   };
 
-  const sendCheck = (nextPurpose: CheckPurpose) => {
-    purpose.current = nextPurpose;
-    if (!checkValidUsername()) return;
-    Keyboard.dismiss();
-    const text = identifier;
-    void checkPhone(identifierBody(text)).then((result) => onCheckReply(text, result));
-  };
+  // The account check of Continue and of the reset link: refused while the spinner shows.
+  const check = useGuardedAction(
+    async (presence, purpose: CheckPurpose) => {
+      Keyboard.dismiss();
+      const text = identifier;
+      const result = await checkPhone(identifierBody(text));
+      if (result.error !== undefined) {
+        fnAlert(t('alert.error'), errorText(result.error));
+        return;
+      }
+      if (presence.focused()) onCheckReply(purpose, text, result.data);
+    },
+    { refuseWhileLoading: true, admit: () => checkValidUsername() },
+  );
 
-  const onLoginReply = (text: string, result: { data?: AuthResponse | null; error?: unknown }) => {
-    if (result.error !== undefined) {
-      const message = errorText(result.error);
-      if (message === '') {
-        // The reply only (status and body): the request carried the password.
-        crashReports.record('login_error_1', new Error(JSON.stringify(result.error)));
-      }
-      const status = (result.error as { status?: unknown }).status;
-      if (status === 404) {
-        fnAlertMultil(t('alert.error'), message, [
-          {
-            text: 'Resend Email',
-            onPress: () => {
-              if (isLoading()) return;
-              void resendMail({ email: text.trim().toLowerCase() }).then((reply) =>
-                onMailReply(reply as { data?: { message?: string } | null; error?: unknown }),
-              );
-            },
-          },
-          { text: 'Cancel' },
-        ]);
-      } else {
-        fnAlert(t('alert.error'), message);
-      }
+  const onLoginFailure = (text: string, error: unknown) => {
+    const message = errorText(error);
+    if (message === '') {
+      // The reply only (status and body): the request carried the password.
+      crashReports.record('login_error_1', new Error(JSON.stringify(error)));
+    }
+    if ((error as { status?: unknown }).status !== 404) {
+      fnAlert(t('alert.error'), message);
       return;
     }
-    signInSucceeded(dispatch, result.data, {
-      storesProfile: true,
-      withoutUserName: (user) => gotoAddUsername(user, { provider: user.provider ?? '' }),
-    });
+    fnAlertMultil(t('alert.error'), message, [
+      {
+        text: 'Resend Email',
+        onPress: () => {
+          resend.run(text.trim().toLowerCase());
+        },
+      },
+      { text: 'Cancel' },
+    ]);
   };
 
-  const signInWithPhoneNumber = () => {
-    if (!checkValidUsername()) return;
-    if (password.trim() === '') {
-      setPasswordMessage(EMPTY_PASSWORD);
-      passwordField.current?.focus();
-      return;
-    }
-    if (isLoading()) return;
-    Keyboard.dismiss();
-    const text = identifier;
-    void loginPhone({ ...identifierBody(text), password }).then((result) =>
-      onLoginReply(text, result),
-    );
-  };
+  const signInWithPhoneNumber = useGuardedAction(
+    async (presence) => {
+      Keyboard.dismiss();
+      const text = identifier;
+      const result = await loginPhone({ ...identifierBody(text), password });
+      if (result.error !== undefined) {
+        onLoginFailure(text, result.error);
+        return;
+      }
+      if (!presence.focused()) return;
+      signInSucceeded(dispatch, result.data, {
+        storesProfile: true,
+        withoutUserName: (user) => gotoAddUsername(user, { provider: user.provider ?? '' }),
+      });
+    },
+    { refuseWhileLoading: true, admit: () => checkValidUsername() && checkEmptyPassword() },
+  );
 
   const checkAndContinueAction = () => {
-    if (isLoading()) return;
-    if (passwordMode) signInWithPhoneNumber();
-    else sendCheck('continue');
+    if (passwordMode) signInWithPhoneNumber.run();
+    else check.run('continue');
   };
 
   const checkAndResetPassword = () => {
-    if (isLoading() || resendWait.waiting()) return;
-    sendCheck('reset');
+    if (resendWait.waiting()) return;
+    check.run('reset');
   };
 
-  const loginSocial = async (token: string | undefined, wasLoading: boolean) => {
-    if (!token || wasLoading) return;
-    const result = await loginAccount({ token });
-    if (result.error !== undefined) {
-      fnAlert(t('alert.error'), errorText(result.error));
-      return;
-    }
-    signInSucceeded(dispatch, result.data, {
-      storesProfile: true,
-      withoutUserName: (user) => gotoAddUsername(user, { isAppleSignIn: isAppleSignIn.current }),
-    });
-  };
-
-  const socialSignIn = async (provider: SocialProviderId) => {
-    const wasLoading = isLoading();
-    const outcome = await runProviderFlow(provider, dispatch);
-    if (outcome.status === 'signed-in') {
+  // The flow runs even under a spinner; only its sign-in request waits for a free one.
+  const socialSignIn = useGuardedAction(
+    async (presence, provider: SocialProviderId, wasLoading: boolean) => {
+      const outcome = await runProviderFlow(provider);
+      if (!presence.focused()) return;
+      if (outcome.status === 'account-exists' && provider === 'facebook.com') {
+        // Google holds this e-mail: the member signs in with Google instead.
+        fnAlert('', ACCOUNT_EXISTS_NOTICE, () => loginSocial('google.com'));
+        return;
+      }
+      if (outcome.status !== 'signed-in') return;
       isAppleSignIn.current = provider === 'apple.com';
-      await loginSocial(outcome.idToken, wasLoading);
-    } else if (outcome.status === 'account-exists' && provider === 'facebook.com') {
-      // Google holds this e-mail: the member signs in with Google instead.
-      fnAlert('', ACCOUNT_EXISTS_NOTICE, () => void socialSignIn('google.com'));
-    }
+      if (wasLoading) return;
+      const result = await loginAccount({ token: outcome.idToken });
+      if (result.error !== undefined) {
+        fnAlert(t('alert.error'), errorText(result.error));
+        return;
+      }
+      if (!presence.focused()) return;
+      signInSucceeded(dispatch, result.data, {
+        storesProfile: true,
+        withoutUserName: (user) => gotoAddUsername(user, { isAppleSignIn: isAppleSignIn.current }),
+      });
+    },
+  );
+  const loginSocial = (provider: SocialProviderId) => {
+    socialSignIn.run(provider, isLoading());
   };
 
   const onIdentifierChange = (text: string) => {
@@ -380,11 +380,11 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
           <IconButton
             icon={<Image source={Images.ic_facebook} style={styles.socialButton} />}
             label="Facebook"
-            onPress={() => void socialSignIn('facebook.com')}
+            onPress={() => loginSocial('facebook.com')}
             testID="signin-facebook"
           />
           <AppleSignInButton
-            onPress={() => void socialSignIn('apple.com')}
+            onPress={() => loginSocial('apple.com')}
             size={SOCIAL_BUTTON}
             testID="signin-apple"
           />

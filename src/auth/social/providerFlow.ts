@@ -1,6 +1,4 @@
 import { signInProviders, type SocialProviderId } from '@/platform/signInProviders';
-import { setLoading } from '@/shell/store/commonSlice';
-import type { AppDispatch } from '@/shell/store';
 
 export const ACCOUNT_EXISTS = 'auth/account-exists-with-different-credential';
 
@@ -10,15 +8,11 @@ export type ProviderFlowOutcome =
 
 /**
  * The provider's sign-in, Firebase Authentication with its token, then the
- * signed-in user's ID token. The spinner goes on at the start and off on
- * every failure or cancellation, which show nothing; after a success it stays
- * on for the request that takes the token.
+ * signed-in user's ID token. A failure or cancellation shows nothing. Run it
+ * inside the press's guarded action, whose spinner then covers the flow and
+ * the request that takes the token.
  */
-export async function runProviderFlow(
-  provider: SocialProviderId,
-  dispatch: AppDispatch,
-): Promise<ProviderFlowOutcome> {
-  dispatch(setLoading({ isLoading: true }));
+export async function runProviderFlow(provider: SocialProviderId): Promise<ProviderFlowOutcome> {
   if (provider === 'google.com') {
     signInProviders.signOutGoogle().catch((error: unknown) => console.warn(error));
   }
@@ -30,7 +24,6 @@ export async function runProviderFlow(
       // no token: the flow fails like any other
     }
   }
-  dispatch(setLoading({ isLoading: false }));
   if (outcome.status === 'failed' && outcome.code === ACCOUNT_EXISTS)
     return { status: 'account-exists' };
   return { status: 'none' };

@@ -11,9 +11,9 @@ import { Captcha, Screen, type CaptchaHandle } from '@/shell/components';
 import { IconButton, TextField } from '@/shell/controls';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { Radii, Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { useGuardedAction } from '@/shell/toolkit';
 import { fnAlert } from '@/shell/utils';
 import { authLayout, BackToLoginLink } from '@/auth/components';
-import { useLoadingMirror } from '@/auth/useLoadingMirror';
 import { maskEmail, maskPhone } from './masking';
 import { hintKey, isValidSupportUserName, supportUserName } from './supportHint';
 
@@ -28,8 +28,7 @@ export function SupportLoginScreen(_props: ScreenProps<'SupportLoginScreen'>) {
   const [found, setFound] = useState({ email: '', phone: '' });
   const field = useRef<TextInput>(null);
   const captcha = useRef<CaptchaHandle>(null);
-  const [checkPhone, checkState] = useCheckPhoneMutation();
-  useLoadingMirror(checkState);
+  const [checkPhone] = useCheckPhoneMutation();
 
   const checkValidUsername = (): boolean => {
     if (!isValidSupportUserName(text)) {
@@ -47,13 +46,14 @@ export function SupportLoginScreen(_props: ScreenProps<'SupportLoginScreen'>) {
     if (checkValidUsername()) captcha.current?.open();
   };
 
-  const updateData = async () => {
+  const updateData = useGuardedAction(async (presence) => {
     const typed = text;
     const result = await checkPhone({ userName: supportUserName(typed) });
     if (result.error !== undefined) {
       fnAlert(t('alert.error'), errorText(result.error));
       return;
     }
+    if (!presence.focused()) return;
     const reply = result.data;
     if (!reply?.isRegister || !reply.provider) {
       fnAlert(t('alert.error'), t('username_not_exist'));
@@ -62,7 +62,7 @@ export function SupportLoginScreen(_props: ScreenProps<'SupportLoginScreen'>) {
     setFound({ email: reply.emailUser ?? '', phone: reply.phoneUser ?? '' });
     const key = hintKey(reply.provider, Boolean(reply.isHasPassword));
     if (key) fnAlert('', t(key, { username: typed }));
-  };
+  });
 
   const color = { color: Colors.text };
   const heading = [styles.heading, color, { fontSize: FontSize.regular }];
@@ -140,7 +140,7 @@ export function SupportLoginScreen(_props: ScreenProps<'SupportLoginScreen'>) {
       </View>
       <Captcha
         ref={captcha}
-        onVerify={() => void updateData()}
+        onVerify={() => updateData.run()}
         onExpire={() => console.warn('captcha expired')}
         onError={(reason) => console.warn('captcha failed', reason)}
       />

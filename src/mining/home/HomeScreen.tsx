@@ -28,11 +28,10 @@ import { VectorAnimation } from '@/shell/components/VectorAnimation';
 import { Config, Links } from '@/shell/config';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
-import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { Radii, Spacing, useTheme } from '@/shell/theme';
 import { fnAlert, fnAlertYesNo } from '@/shell/utils/alerts';
-import { useFocusedRead } from '@/shell/toolkit';
+import { clearSpinner, useFocusedRead } from '@/shell/toolkit';
 import { balanceSum, formatActiveUsers, secondsLeft, SESSION_SECONDS } from '@/mining/miningRules';
 import { FocusedAnimation, useFocusedRef } from '@/shell/focus';
 import { MiningHeader } from './MiningHeader';
@@ -127,7 +126,7 @@ export function HomeScreen(_props: ScreenProps<'home_screen'>) {
     accept: (counters) =>
       counters.totalTeamMember !== undefined && counters.totalTeamMember !== null,
     // Its reply, whatever it brought, clears a spinner left on.
-    onSettled: () => dispatch(setLoading({ isLoading: false })),
+    onSettled: () => clearSpinner(dispatch),
   });
   useFocusedRead(() => checkVersion(), {
     onRecord: (reply) => {

@@ -10,11 +10,10 @@ import { useBackgroundTimer } from '@/platform/timer';
 import { TourZone, useTour } from '@/platform/tour';
 import { NumberCustom } from '@/shell/components/NumberCustom';
 import { navigate } from '@/shell/navigation/NavigationService';
-import { setLoading } from '@/shell/store/commonSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
 import { MetricsSizes, Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
-import { useGuardedAction } from '@/shell/toolkit';
+import { clearSpinner, useGuardedAction } from '@/shell/toolkit';
 import { fitFontSize } from '@/shell/utils/fitFontSize';
 import { amount, formatTimeLeft } from '@/mining/miningRules';
 import { useRateUnit } from '@/mining/rateUnit';
@@ -67,7 +66,7 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
 
   // A spinner left on is cleared when the ring is first drawn.
   useEffect(() => {
-    dispatch(setLoading({ isLoading: false }));
+    clearSpinner(dispatch);
   }, [dispatch]);
 
   // Ignored while the spinner shows; the spinner shows while the start request runs.
