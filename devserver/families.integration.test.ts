@@ -202,32 +202,33 @@ describe('accounts', () => {
     expect((await req('POST', '/auth/resetpass', { email: 'nobody@gmail.com' })).status).toBe(400);
   });
 
-  test('phone registration signs in an account without a user name', async () => {
-    const made = await req('POST', '/auth/register_phone', {
-      phonenumber: '+849070001',
-      password: 'Phone123',
-      repassword: 'Phone123',
-    });
+  test('phone registration gives a phone account its first password and makes no new account', async () => {
+    await control.createAccount({ provider: 'phone', phoneNumber: '+849070001' });
+    const first = { phonenumber: '+849070001', password: 'Phone123', repassword: 'Phone123' };
+    const made = await req('POST', '/auth/register_phone', first);
     expect(made.status).toBe(200);
     expect(made.body.user).toMatchObject({ provider: 'phone', phoneNumber: '+849070001' });
+    expect(made.body.user.userName).toBeUndefined();
+    expect((await req('POST', '/auth/register_phone', first)).status).toBe(400);
     expect(
       (
         await req('POST', '/auth/register_phone', {
           phonenumber: '+849070001',
           password: 'Phone123',
-          repassword: 'Phone123',
-        })
-      ).status,
-    ).toBe(400);
-    expect(
-      (
-        await req('POST', '/auth/register_phone', {
-          phonenumber: '+849080001',
-          password: 'Phone123',
           repassword: 'Other123',
         })
       ).status,
     ).toBe(400);
+
+    // A number without an account gets none: phone numbers are never checked here.
+    const unknown = { phonenumber: '+849080001', password: 'Phone123', repassword: 'Phone123' };
+    expect(await req('POST', '/auth/register_phone', unknown)).toEqual({
+      status: 400,
+      body: { errors: 'No account uses this phone number' },
+    });
+    expect((await req('POST', '/auth/check_phone', { phonenumber: '+849080001' })).body).toEqual(
+      expect.objectContaining({ isRegister: false }),
+    );
   });
 });
 

@@ -302,20 +302,14 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const fault = passwordFault(password);
     if (fault) return fail(reply, 400, fault);
     if (password !== textOf(body.repassword)) return fail(reply, 400, 'The passwords do not match');
+    // A phone account without a password gets its first one here. Nothing proves the
+    // number belongs to the caller, so a number without an account gets none.
     const existing = findAccount(ctx, { phoneNumber: phonenumber });
-    if (existing) {
-      // A phone account without a password gets its first one here.
-      if (existing.passwordHash || existing.profile.provider !== 'phone')
-        return fail(reply, 400, 'This phone number is already registered');
-      existing.passwordHash = hashPassword(password);
-      return signedIn(existing);
-    }
-    const { account } = createAccount(
-      ctx,
-      { provider: 'phone', phoneNumber: phonenumber, password },
-      { signIn: false },
-    );
-    return signedIn(account);
+    if (!existing) return fail(reply, 400, 'No account uses this phone number');
+    if (existing.passwordHash || existing.profile.provider !== 'phone')
+      return fail(reply, 400, 'This phone number is already registered');
+    existing.passwordHash = hashPassword(password);
+    return signedIn(existing);
   });
 
   app.post('/auth/resetpass', async (request, reply) => {
