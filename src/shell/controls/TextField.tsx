@@ -125,13 +125,21 @@ const styles = StyleSheet.create({
     minHeight: ControlSizes.height,
     paddingHorizontal: Spacing.m,
   },
-  // The frame shows the focus; the browser's own focus ring would draw a second one inside it
-  // (Chromium draws that ring at any outline width, so its colour goes as well).
+  // The frame shows the focus; the browser's own focus ring would draw a second one (Chromium
+  // draws it, with a white inner line, at any width or colour, over the frame's border: only
+  // the style `none` removes it).
   input: {
     flex: 1,
     alignSelf: 'stretch',
     paddingVertical: Spacing.s,
-    ...Platform.select({ web: { outlineWidth: 0, outlineColor: 'transparent' } }),
+    // react-native's style types lack the web's `none`; react-native-web passes it on.
+    ...Platform.select({
+      web: {
+        outlineStyle: 'none',
+        outlineWidth: 0,
+        outlineColor: 'transparent',
+      } as unknown as TextStyle,
+    }),
   },
   error: { marginTop: Spacing.xs },
 });
