@@ -200,13 +200,18 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
   // The page's content policy keeps out the driver's click helpers; the click event itself goes in.
   await frame.getByRole('button', { name: 'Share' }).dispatchEvent('click');
   await page.getByText('Copied').waitFor();
+  await journey.screenshot('project-copied');
 
   // The contact form from the list's call to action: a field error from the backend, then success.
   await page.locator('[data-testid="header-back"]:visible').first().click();
+  // The toast has gone below the screen's edge: the page is no taller than the screen.
+  await page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid="toastText1"]')].every((text) => text.getBoundingClientRect().top >= innerHeight)`,
+    undefined,
+    { timeout: 10_000 },
+  );
+  await expect(page.evaluate('document.documentElement.scrollHeight')).resolves.toBe(844);
   await page.getByTestId('airdrop-contact').click();
-  // The toast host stays in the page below the screen and makes the document taller than
-  // the phone's screen, so the click above scrolls the whole page; put it back.
-  await page.evaluate('window.scrollTo(0, 0)');
   const form = page.getByTestId('contact-screen');
   await form.waitFor();
   await journey.expectHeaderReadable('contact');
