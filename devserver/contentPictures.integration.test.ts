@@ -1,4 +1,6 @@
 /** @jest-environment ./devserver/testing/nodeEnvironment.js */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { startDevServer, type DevServer } from './server';
 import { DevServerControl } from './client';
 
@@ -26,6 +28,7 @@ test.each([
   ['logo.png', 128, 128],
   ['bnb.png', 128, 128],
   ['usdt.png', 128, 128],
+  ['busd.png', 128, 128],
   ['anything-else.png', 1, 1],
 ])('the content picture %s is a %p × %p PNG', async (name, width, height) => {
   const { status, type, bytes } = await picture(name);
@@ -33,6 +36,14 @@ test.each([
   expect(type).toBe('image/png');
   expect(bytes.subarray(0, 4)).toEqual(PNG_SIGNATURE);
   expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
+});
+
+test('the stablecoins show logos of their own, not the unknown-token picture', async () => {
+  const unknown = readFileSync(join(__dirname, '..', 'src', 'Assets', 'Images', 'kv_unknown.png'));
+  const [usdt, busd] = await Promise.all([picture('usdt.png'), picture('busd.png')]);
+  expect(usdt.bytes.equals(unknown)).toBe(false);
+  expect(busd.bytes.equals(unknown)).toBe(false);
+  expect(usdt.bytes.equals(busd.bytes)).toBe(false);
 });
 
 test.each(['white-paper', 'bug-report', 'invitation-contest', 'store/android', 'store/ios'])(

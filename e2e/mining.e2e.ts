@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openJourney, typeInto, type Journey } from './support/harness';
+import { MIN_CONTRAST, measureContrastNow, type ContrastReading } from './support/screens';
 
 jest.setTimeout(120_000);
 
@@ -54,6 +55,22 @@ async function memberWithTeam(size: number) {
     }
   }
   return token;
+}
+
+/**
+ * The ring's figures against the moving animation behind them, at frames
+ * spread over a good part of its loop: the readings below the least contrast.
+ */
+async function ringFiguresBelowContrast(page: Page): Promise<ContrastReading[]> {
+  const faults: ContrastReading[] = [];
+  for (let sample = 0; sample < 12; sample += 1) {
+    const readings = await measureContrastNow(page, '[data-testid="mining-ring"]', 'mining ring');
+    faults.push(...readings.filter((reading) => reading.ratio < MIN_CONTRAST));
+    await page.evaluate(
+      'new Promise((done) => { let frames = 12; const next = () => (--frames > 0 ? requestAnimationFrame(next) : done()); requestAnimationFrame(next); })',
+    );
+  }
+  return faults;
 }
 
 const textOf = async (page: Page, id: string) =>
@@ -115,6 +132,7 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
   const laterTime = await textOf(page, 'mining-time-left');
   expect(laterTime.startsWith('23:59:5')).toBe(true);
   await journey.expectHeaderReadable('home-mining');
+  await expect(ringFiguresBelowContrast(page)).resolves.toEqual([]);
 
   // Back from the background the backend's end instant counts: the session ends by itself.
   await backgroundAndBack(page);

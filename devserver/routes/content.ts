@@ -129,23 +129,26 @@ const PNG = Buffer.from(
   'base64',
 );
 
+const IMAGES = join(__dirname, '..', '..', 'src', 'Assets', 'Images');
+// The two stablecoins' logos, which the app does not package: drawn for the devserver.
+const OWN_PICTURES = join(__dirname, '..', 'pictures');
+
 // Stand-in pictures for the content's addresses: the app's own packaged ones, so the
 // screens show real proportions; any other name gets a 1×1 picture.
 const PICTURES: Record<string, string> = {
-  'banner.png': 'airdrop_home.png',
-  'tutorial.png': 'banner_default.png',
-  'logo.png': 'kv_token.png',
-  'kvr.png': 'kv_token.png',
-  'bnb.png': 'bnb_smartchain.png',
-  'usdt.png': 'kv_unknown.png',
-  'busd.png': 'kv_unknown.png',
+  'banner.png': join(IMAGES, 'airdrop_home.png'),
+  'tutorial.png': join(IMAGES, 'banner_default.png'),
+  'logo.png': join(IMAGES, 'kv_token.png'),
+  'kvr.png': join(IMAGES, 'kv_token.png'),
+  'bnb.png': join(IMAGES, 'bnb_smartchain.png'),
+  'usdt.png': join(OWN_PICTURES, 'usdt.png'),
+  'busd.png': join(OWN_PICTURES, 'busd.png'),
 };
-const IMAGES = join(__dirname, '..', '..', 'src', 'Assets', 'Images');
 const pictureOf = (name: string): Buffer => {
   const file = Object.hasOwn(PICTURES, name) ? PICTURES[name] : undefined;
   if (!file) return PNG;
   try {
-    return readFileSync(join(IMAGES, file));
+    return readFileSync(file);
   } catch {
     return PNG;
   }

@@ -25,7 +25,26 @@ function journeyName(): string {
 
 const fileNameOf = (name: string) => name.replace(/[^a-z0-9._-]+/gi, '-').replace(/^-+|-+$/g, '');
 
-/** Saves what the page shows as `test-results/screenshots/<journey>/<n>-<name>.png`; gives the path. */
+/**
+ * Fails when the page is larger than the screen: the app's screens scroll
+ * inside themselves under a header that stays, so the page itself never
+ * scrolls (a larger page lets the header slide away and shows a blank band).
+ */
+export async function expectFitsScreen(page: Page): Promise<void> {
+  const size = (await page.evaluate(
+    '({ width: document.documentElement.scrollWidth, height: document.documentElement.scrollHeight, innerWidth, innerHeight, scrollY })',
+  )) as { width: number; height: number; innerWidth: number; innerHeight: number; scrollY: number };
+  if (size.height > size.innerHeight || size.width > size.innerWidth || size.scrollY !== 0) {
+    throw new Error(
+      `The page is ${size.width}×${size.height} (scrolled by ${size.scrollY}) on a ${size.innerWidth}×${size.innerHeight} screen`,
+    );
+  }
+}
+
+/**
+ * Saves what the page shows as `test-results/screenshots/<journey>/<n>-<name>.png`
+ * once the screen is at rest, and fails when the page does not fit the screen; gives the path.
+ */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   const folder = join(SCREENSHOTS, journeyName());
   if (!folderCleared) {
@@ -39,6 +58,7 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   writeFileSync(file, await page.screenshot({ type: 'png' }));
   // Every screen a journey shows is checked for controls a screen reader cannot name.
   await expectNamedControls(page, `${journeyName()}/${name}`);
+  await expectFitsScreen(page);
   return file;
 }
 
@@ -137,13 +157,14 @@ export interface ContrastReading {
 
 /*
  * Runs inside the page (plain text, so the test transpiler leaves it alone).
- * Finds the header on top of the screen, records every text and icon glyph in
- * it with its colour (opacity included) and makes them transparent, so that a
- * screenshot shows only what lies behind them. Backgrounds stay in place.
+ * Finds the element `selector` on top of the screen (the header by default),
+ * records every text and icon glyph in it with its colour (opacity included)
+ * and makes them transparent, so that a screenshot shows only what lies
+ * behind them. Backgrounds (and text halos) stay in place.
  */
-const MARK_FOREGROUND = `(() => {
+const MARK_FOREGROUND = `((selector) => {
   const inView = (rect) => rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight && rect.right > 0 && rect.left < innerWidth;
-  const headers = [...document.querySelectorAll('[data-testid="main-header"]')].filter((header) => {
+  const headers = [...document.querySelectorAll(selector)].filter((header) => {
     const rect = header.getBoundingClientRect();
     if (!inView(rect)) return false;
     const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
@@ -157,7 +178,22 @@ const MARK_FOREGROUND = `(() => {
     if (own.length === 0) continue;
     const style = getComputedStyle(element);
     if (style.visibility === 'hidden' || style.display === 'none') continue;
-    const rect = element.getBoundingClientRect();
+    // The glyphs' own box (a text element may be wider than its words).
+    const boxes = own.map((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect();
+    });
+    const left = Math.min(...boxes.map((box) => box.left));
+    const top = Math.min(...boxes.map((box) => box.top));
+    const rect = {
+      left,
+      top,
+      width: Math.max(...boxes.map((box) => box.right)) - left,
+      height: Math.max(...boxes.map((box) => box.bottom)) - top,
+    };
+    rect.right = rect.left + rect.width;
+    rect.bottom = rect.top + rect.height;
     if (!inView(rect)) continue;
     let opacity = 1;
     for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
@@ -174,7 +210,7 @@ const MARK_FOREGROUND = `(() => {
     element.style.setProperty('color', 'transparent', 'important');
   }
   return { found: true, items };
-})()`;
+})`;
 
 const RESTORE_FOREGROUND = `(() => {
   for (const element of document.querySelectorAll('[data-contrast-probe]')) {
@@ -208,10 +244,11 @@ const MEASURE = `async ({ png, items }) => {
   return items.map((item) => {
     const fg = parse(item.color);
     const alpha = fg.a * item.opacity;
-    const x = Math.max(0, Math.floor(item.rect.x * scale));
-    const y = Math.max(0, Math.floor(item.rect.y * scale));
-    const w = Math.max(1, Math.min(canvas.width - x, Math.ceil(item.rect.width * scale)));
-    const h = Math.max(1, Math.min(canvas.height - y, Math.ceil(item.rect.height * scale)));
+    // The pixels wholly inside the item's box: a neighbour's edge just outside it does not count.
+    const x = Math.max(0, Math.ceil(item.rect.x * scale));
+    const y = Math.max(0, Math.ceil(item.rect.y * scale));
+    const w = Math.max(1, Math.min(canvas.width - x, Math.floor((item.rect.x + item.rect.width) * scale) - x));
+    const h = Math.max(1, Math.min(canvas.height - y, Math.floor((item.rect.y + item.rect.height) * scale) - y));
     const data = context.getImageData(x, y, w, h).data;
     let ratio = Infinity;
     let behind = '';
@@ -246,11 +283,23 @@ async function untilLoaded(page: Page): Promise<void> {
 /** The contrast of every text and icon of the header on top of the screen, in the current scheme. */
 export async function measureHeaderContrast(page: Page): Promise<ContrastReading[]> {
   await untilLoaded(page);
-  const marked = (await page.evaluate(MARK_FOREGROUND)) as {
+  return measureContrastNow(page, '[data-testid="main-header"]', 'header');
+}
+
+/**
+ * The contrast of every text and icon inside `selector` (on top of the
+ * screen) against what is behind it at this very frame, moving pictures included.
+ */
+export async function measureContrastNow(
+  page: Page,
+  selector: string,
+  what = selector,
+): Promise<ContrastReading[]> {
+  const marked = (await page.evaluate(`${MARK_FOREGROUND}(${JSON.stringify(selector)})`)) as {
     found: boolean;
     items: { text: string; color: string; opacity: number; rect: object }[];
   };
-  if (!marked.found) throw new Error('No header is on screen');
+  if (!marked.found) throw new Error(`No ${what} is on screen`);
   let png: string;
   try {
     png = (await page.screenshot({ type: 'png' })).toString('base64');

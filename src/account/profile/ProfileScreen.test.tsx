@@ -4,7 +4,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { navigationRef } from '@/shell/navigation/NavigationService';
 import { isWalletUnlocked, unlockWallet } from '@/wallet/engine/lock';
 import { updateNetworkInApp } from '@/wallet/engine/state/walletSlice';
-import { kycRowWord, providerName, shownEmail } from './profileRows';
+import { greetingOf, kycRowWord, providerName, shownEmail } from './profileRows';
 import { renderSignedIn } from '@/app/testing/render';
 import { settle } from '@/app/testing/settle';
 
@@ -52,6 +52,15 @@ describe('what the rows say', () => {
     [null, 'not_yet'],
   ])('the verification row for %j reads %s', (info, word) => {
     expect(kycRowWord(info)).toBe(word);
+  });
+
+  test.each([
+    ['Hi', 'Alice', 'en', 'Hi, Alice'],
+    ['مرحبًا', 'Alice', 'ar', 'مرحبًا، Alice'],
+    ['مرحبًا', 'Alice', 'ar-EG', 'مرحبًا، Alice'],
+    ['Hola', undefined, 'es', 'Hola, '],
+  ])('the greeting %s to %j in %s reads %j', (hi, name, language, greeting) => {
+    expect(greetingOf(hi, name, language)).toBe(greeting);
   });
 });
 

@@ -22,14 +22,14 @@ import { endSession } from '@/account/sessionEnd';
 import { AddPasswordDialog } from './AddPasswordDialog';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
-import { kycRowWord, providerName, shownEmail } from './profileRows';
+import { greetingOf, kycRowWord, providerName, shownEmail } from './profileRows';
 import type { TranslationKey } from '@/shell/i18n';
 
 const BADGE_SIZE = 30;
 
 /** The member's account: details, password, two-factor, verification, deletion and sign-out. */
 export function ProfileScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { Colors, FontSize, Images } = useTheme();
   const dispatch = useAppDispatch();
   const info = useAppSelector((state) => state.user.info);
@@ -149,7 +149,7 @@ export function ProfileScreen() {
             numberOfLines={1}
             testID="profile-greeting"
           >
-            {`${t('profiles.hi')}, ${info?.name ?? ''}`}
+            {greetingOf(t('profiles.hi'), info?.name, i18n.language)}
           </Text>
           {info?.isKycPassed === true ? (
             <Image source={Images.approved} style={styles.badge} testID="profile-kyc-badge" />

@@ -30,3 +30,12 @@ export function kycRowWord(
   if (info?.isKycPassed === true) return 'Verified';
   return 'not_yet';
 }
+
+/**
+ * The greeting over the rows: "Hi", a comma and a blank, then the name (nothing
+ * when absent). The comma is the language's own: Arabic writes "،".
+ */
+export function greetingOf(hi: string, name: string | undefined, language: string): string {
+  const comma = language.split('-')[0] === 'ar' ? '،' : ',';
+  return `${hi}${comma} ${name ?? ''}`;
+}

@@ -125,8 +125,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: {
+    // A one-line title keeps the row at its height; two lines keep clear of the card's edge.
     minHeight: HEADER_HEIGHT,
-    paddingVertical: Spacing.hairline,
+    paddingVertical: Spacing.s,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -11,7 +11,7 @@ import { TourZone, useTour } from '@/platform/tour';
 import { NumberCustom } from '@/shell/components/NumberCustom';
 import { navigate } from '@/shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/shell/store/hooks';
-import { MetricsSizes, Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { FixedColors, MetricsSizes, Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils/alerts';
 import { clearSpinner, useGuardedAction } from '@/shell/toolkit';
 import { fitFontSize } from '@/shell/utils/fitFontSize';
@@ -32,6 +32,7 @@ const RING_ANIMATION_SIZE = 220;
 const BALANCE_DECIMALS = 4;
 const RATE_DECIMALS = 5;
 const TOKEN_LOGO = 32;
+const BACKING_SIZE = RING_SIZE * 0.86;
 const HALO = { textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 4 };
 // START keeps inside the circle: two lines at most, in a box as wide as the
 // circle's chord at the height of those lines.
@@ -141,6 +142,7 @@ export function MiningHeader({ balanceInfo, setMining }: MiningHeaderProps) {
               testID="mining-animation"
             />
             <View style={styles.front}>
+              <View style={[styles.backing, { backgroundColor: FixedColors.ringFiguresBacking }]} />
               <Pressable
                 style={styles.half}
                 onPress={() => navigate('wallet')}
@@ -219,6 +221,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   front: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Inside the ring's dashes, under the figures: white on it reads at 4.5:1 over every frame.
+  backing: {
+    position: 'absolute',
+    width: BACKING_SIZE,
+    height: BACKING_SIZE,
+    borderRadius: BACKING_SIZE / 2,
+    pointerEvents: 'none',
+  },
   half: { width: '80%', height: '35%', alignItems: 'center', justifyContent: 'center' },
   split: { width: '80%', height: Spacing.hairline },
   logo: { width: TOKEN_LOGO, height: TOKEN_LOGO, resizeMode: 'contain' },

@@ -63,4 +63,6 @@ export const FixedColors = {
   busyOverlay: 'rgba(0, 0, 0, 0.1)',
   /** The background of the intro slides. */
   introBackground: '#313237',
+  /** The disc behind the running mining ring's figures, dimming the animation's bright centre. */
+  ringFiguresBacking: 'rgba(31, 37, 48, 0.7)',
 } as const;
