@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { CountryPicker } from '@/shell/components/CountryPicker';
 import { useCountryData } from '@/shell/components/countryData';
-import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { ControlSizes, Radii, Spacing, useTheme } from '@/shell/theme';
 import { Button, TextField } from '@/shell/controls';
 import { StepProgress } from './StepProgress';
 
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: Radii.input,
     paddingHorizontal: Spacing.m,
-    minHeight: Spacing.xxl + Spacing.xs,
+    minHeight: ControlSizes.height,
   },
   countryText: { flex: 1 },
 });
