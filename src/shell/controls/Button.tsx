@@ -139,6 +139,8 @@ export function Button({
         <ActivityIndicator
           size="small"
           color={labelColor}
+          // The button itself says that it is busy; its spinner is no control of its own.
+          aria-hidden
           testID={testID ? `${testID}-busy` : undefined}
         />
       ) : icon ? (

@@ -14,7 +14,7 @@ describe('Button', () => {
     renderWithStore(<Button label="Continue" onPress={onPress} testID="go" />);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('go-busy')).toBeNull();
+    expect(screen.queryByTestId('go-busy', { includeHiddenElements: true })).toBeNull();
   });
 
   test.each([
@@ -32,7 +32,9 @@ describe('Button', () => {
 
   test('a busy button shows a spinner beside its label', () => {
     renderWithStore(<Button label="Confirm" onPress={jest.fn()} busy testID="confirm" />);
-    expect(screen.getByTestId('confirm-busy')).toBeTruthy();
+    // Drawn, and hidden from screen readers: the button itself says it is busy.
+    expect(screen.getByTestId('confirm-busy', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('confirm-busy')).toBeNull();
     expect(screen.getByText('Confirm')).toBeTruthy();
   });
 

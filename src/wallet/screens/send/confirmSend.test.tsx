@@ -157,7 +157,7 @@ test('while the send runs the button is disabled with its indicator', async () =
   await open(nativeForm());
   await confirmWith(PIN);
   expect(text('confirm-send').props.accessibilityState).toMatchObject({ disabled: true });
-  expect(text('confirm-send-busy')).toBeTruthy();
+  expect(screen.getByTestId('confirm-send-busy', { includeHiddenElements: true })).toBeTruthy();
   await act(async () => finish(HASH));
   expect(pop).toHaveBeenCalledWith(2);
 });
