@@ -11,7 +11,7 @@ import { back, navigate, openDrawer } from '@/shell/navigation/NavigationService
 import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { useTheme } from '@/shell/theme';
 import { FontSize, MetricsSizes } from '@/shell/theme/variables';
-import { Spacing, Radii, TextSizes } from '@/shell/theme/constants';
+import { ControlSizes, Spacing, Radii, TextSizes } from '@/shell/theme/constants';
 import { Identicon } from '@/shell/components/Identicon';
 import { applyLanguageChoice, languageButtonName } from './languageChoice';
 import { NumberCustom } from '@/shell/components/NumberCustom';
@@ -98,7 +98,11 @@ export function MainHeader({
           testID="header-wallet"
         >
           {displayWalletAddress ? (
-            <Identicon address={walletAddress} size={40} testID="header-identicon" />
+            <Identicon
+              address={walletAddress}
+              size={ControlSizes.iconButton}
+              testID="header-identicon"
+            />
           ) : null}
         </Pressable>
       );
@@ -183,7 +187,11 @@ const styles = StyleSheet.create({
   },
   // On Android the header keeps its own distance from the top (the Screen frame adds no inset then).
   androidOffset: { marginTop: ANDROID_TOP_OFFSET },
-  navButton: { width: 40, height: 40, justifyContent: 'center' },
+  navButton: {
+    width: ControlSizes.iconButton,
+    height: ControlSizes.iconButton,
+    justifyContent: 'center',
+  },
   middle: {
     flex: 1,
     flexDirection: 'row',
@@ -207,10 +215,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: Spacing.hairline,
-    minWidth: 40,
-    height: 40,
+    minWidth: ControlSizes.iconButton,
+    height: ControlSizes.iconButton,
   },
   languageCode: { fontWeight: 'bold', fontSize: FontSize.small },
-  wallet: { minWidth: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { width: 40, height: 40 },
+  wallet: {
+    minWidth: ControlSizes.iconButton,
+    height: ControlSizes.iconButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholder: { width: ControlSizes.iconButton, height: ControlSizes.iconButton },
 });
