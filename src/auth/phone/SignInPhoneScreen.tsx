@@ -7,7 +7,7 @@ import {
   useLoginPhoneMutation,
   useRegisterPhoneMutation,
 } from '@/backend/endpoints/userApi';
-import { errorText, type AuthResponse } from '@/backend/types';
+import { errorText } from '@/backend/types';
 import { Brand, Screen } from '@/shell/components';
 import { PhoneNumberInput } from '@/shell/components/PhoneNumberInput';
 import type { PhoneNumberCheck } from '@/shell/components/countryData';
@@ -92,28 +92,17 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
     return true;
   };
 
-  const onSignedIn = (result: { data?: AuthResponse | null; error?: unknown }) => {
-    if (result.error !== undefined) {
-      fnAlert(t('alert.error'), errorText(result.error));
-      return;
-    }
-    // The profile is not stored here: the home screen reads it.
-    signInSucceeded(dispatch, result.data, {
-      storesProfile: false,
-      withoutUserName: (user) => navigate('AddUserNameScreen', { name: user.name ?? '' }),
-    });
-  };
-
+  // A failure is shown even when the screen has gone (a 401 has reset the navigation).
   const next = useGuardedAction(
     async (presence) => {
       const number = kept;
       if (!account) {
         const result = await checkPhone({ phonenumber: number });
-        if (!presence.focused()) return;
         if (result.error !== undefined) {
           fnAlert(t('alert.error'), errorText(result.error));
           return;
         }
+        if (!presence.focused()) return;
         if (!result.data?.isRegister) {
           fnAlert(t('alert.error'), NO_PHONE_SIGN_UP);
           return;
@@ -124,12 +113,23 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
       const result = account.hasPassword
         ? await loginPhone({ phonenumber: number, password })
         : await registerPhone({ phonenumber: number, password, repassword: verify });
-      if (presence.focused()) onSignedIn(result);
+      if (result.error !== undefined) {
+        fnAlert(t('alert.error'), errorText(result.error));
+        return;
+      }
+      if (!presence.focused()) return;
+      // The profile is not stored here: the home screen reads it.
+      signInSucceeded(dispatch, result.data, {
+        storesProfile: false,
+        withoutUserName: (user) => navigate('AddUserNameScreen', { name: user.name ?? '' }),
+      });
     },
     // Nothing without a valid number; once looked up, nothing until the passwords pass.
     { admit: () => kept !== '' && (account === null || checkValidInput()) },
   );
-  const nextAction = () => void next.run();
+  const nextAction = () => {
+    next.run();
+  };
 
   const focusRePassword = () => (hasPassword ? nextAction() : refs.verify.current?.focus());
   const edit = (field: Field, setter: (value: string) => void) => (value: string) => {
