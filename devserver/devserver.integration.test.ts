@@ -359,13 +359,15 @@ describe('the members npm start offers', () => {
 
   test('each road of the README has something to show', async () => {
     const anna = await signIn({ email: 'anna.lee@gmail.com' });
-    // A rate whose parts agree with its total: 0.25 × 100 % × 1.
+    // A rate whose parts agree with its total and with the team beside it:
+    // 0.25 × 100 % × (1 + 2 mining members × 0.25).
     expect(await read('/balance', anna)).toMatchObject({
       balanceCanWithdraw: 1000,
-      avgRate: 0.25,
+      avgRate: 0.375,
       baseRate: 0.25,
       booters: 1,
-      rewards: 1,
+      rewards: 1.5,
+      totalTeamMemberActive: 2,
     });
     expect(await read('/teams', anna)).toMatchObject({
       totalTeamMember: 5,

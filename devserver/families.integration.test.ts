@@ -233,6 +233,27 @@ describe('accounts', () => {
 });
 
 describe('mining by the clock', () => {
+  test('each mining member of the referral team adds 0.25 to the rewards and the rate', async () => {
+    const { token } = await control.createAccount({ userName: 'lead' });
+    const members = await Promise.all(
+      [1, 2, 3].map((n) => control.createAccount({ userName: `member${n}`, invitedBy: 'lead' })),
+    );
+    await control.setState({ mining: { defaults: { baseRate: 0.5, booters: 1, rewards: 1 } } });
+    expect((await req('GET', '/balance', undefined, token)).body).toMatchObject({
+      rewards: 1,
+      avgRate: 0.5,
+      totalTeamMemberActive: 0,
+    });
+    for (const member of members.slice(0, 2)) {
+      expect((await req('POST', '/mining', undefined, member.token)).status).toBe(200);
+    }
+    expect((await req('GET', '/balance', undefined, token)).body).toMatchObject({
+      rewards: 1.5,
+      avgRate: 0.75,
+      totalTeamMemberActive: 2,
+    });
+  });
+
   test('POST /mining runs 24 h and the locked balance grows at avgRate', async () => {
     const { token } = await control.createAccount({ userName: 'ann' });
     await control.setState({

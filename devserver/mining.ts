@@ -16,10 +16,11 @@ export interface MiningRecord {
   balanceLocked: number;
   balanceVerifiedLock: number;
   baseRate: number;
+  /** The rewards factor before the referral team's part (the pioneer's 1). */
   rewards: number;
   /** The boosters factor as a fraction (1 is 100 %), as the app shows it. */
   booters: number;
-  /** A fixed total rate; when absent it is baseRate × booters × rewards, as the app shows it. */
+  /** A fixed total rate; when absent it is baseRate × booters × rewards (the team's part included), as the app shows it. */
   avgRate?: number;
   miningPackages: { endAt: string; speedUpValue: number }[];
   sessionStartedAt?: number;
@@ -65,28 +66,39 @@ export function miningOf(ctx: DevContext, account: Account): MiningRecord {
   return record;
 }
 
-export const avgRateOf = (record: MiningRecord): number =>
-  record.avgRate ?? round8(record.baseRate * record.booters * (record.rewards || 1));
+/** What each mining member of the referral team adds to the rewards factor. */
+export const TEAM_MEMBER_REWARD = 0.25;
+
+/** The rewards factor: the record's own (1 when unset) and 0.25 for each mining team member. */
+export const rewardsOf = (ctx: DevContext, account: Account, record: MiningRecord): number =>
+  round8((record.rewards || 1) + TEAM_MEMBER_REWARD * activeTeamOf(ctx, account).length);
+
+export const avgRateOf = (ctx: DevContext, account: Account, record: MiningRecord): number =>
+  record.avgRate ?? round8(record.baseRate * record.booters * rewardsOf(ctx, account, record));
 
 export const isMining = (ctx: DevContext, record: MiningRecord): boolean =>
   record.sessionEndAt !== undefined && record.sessionEndAt > ctx.now();
 
-function sessionEarnings(ctx: DevContext, record: MiningRecord): number {
+// Earnings are worked out at the rate of the moment of reading, so a balance read always
+// agrees with the rate shown beside it.
+function sessionEarnings(ctx: DevContext, account: Account, record: MiningRecord): number {
   if (record.sessionStartedAt === undefined || record.sessionEndAt === undefined) return 0;
   const until = Math.min(ctx.now(), record.sessionEndAt);
   const hours = Math.max(0, until - record.sessionStartedAt) / 3_600_000;
-  return avgRateOf(record) * hours;
+  return avgRateOf(ctx, account, record) * hours;
 }
 
 /** Starts a 24 h session; the earnings of an ended one are kept in balanceLocked. */
-export function startSession(ctx: DevContext, record: MiningRecord): void {
-  record.balanceLocked = round8(record.balanceLocked + sessionEarnings(ctx, record));
+export function startSession(ctx: DevContext, account: Account): void {
+  const record = miningOf(ctx, account);
+  record.balanceLocked = round8(record.balanceLocked + sessionEarnings(ctx, account, record));
   record.sessionStartedAt = ctx.now();
   record.sessionEndAt = ctx.now() + SESSION_MS;
 }
 
-export function lockedBalance(ctx: DevContext, record: MiningRecord): number {
-  return round8(record.balanceLocked + sessionEarnings(ctx, record));
+export function lockedBalance(ctx: DevContext, account: Account): number {
+  const record = miningOf(ctx, account);
+  return round8(record.balanceLocked + sessionEarnings(ctx, account, record));
 }
 
 /** Members invited with this account's user name as referral code. */
@@ -98,3 +110,7 @@ export function teamOf(ctx: DevContext, account: Account): Account[] {
 
 export const accountMines = (ctx: DevContext, account: Account): boolean =>
   isMining(ctx, miningOf(ctx, account));
+
+/** The members of the referral team whose session runs. */
+export const activeTeamOf = (ctx: DevContext, account: Account): Account[] =>
+  teamOf(ctx, account).filter((member) => accountMines(ctx, member));

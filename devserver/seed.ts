@@ -132,7 +132,7 @@ function seedActivity(ctx: DevContext, member: SeedMember, account: Account): vo
       },
       { signIn: false },
     );
-    if (n <= 2) startSession(ctx, miningOf(ctx, invitee));
+    if (n <= 2) startSession(ctx, invitee);
   }
 }
 

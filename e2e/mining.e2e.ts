@@ -152,7 +152,11 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
   await page.getByTestId('mining-start').click();
   await page.getByTestId('mining-ring-rate').click();
   await page.getByTestId('rate-summary').waitFor();
+  // Its parts agree: 0.25 × 100 % × (1 + 2 mining team members × 0.25) = 0.375.
   expect(await textOf(page, 'rate-base')).toBe('0.25');
+  expect(await textOf(page, 'rate-boosters')).toBe('100%');
+  expect(await textOf(page, 'rate-rewards')).toBe('1.5');
+  expect(await textOf(page, 'rate-total')).toContain('0.375');
   expect(await textOf(page, 'rewards-team')).toContain('2 × 0.25 = 0.50');
   await journey.expectHeaderReadable('rate');
   await page.getByTestId('rate-read-more').click();

@@ -5,11 +5,13 @@ import { accountsState, requireAccount } from '../accounts';
 import { fail, intParam, paginate, textOf } from '../http';
 import {
   accountMines,
+  activeTeamOf,
   avgRateOf,
   isMining,
   lockedBalance,
   miningOf,
   miningState,
+  rewardsOf,
   startSession,
   teamOf,
 } from '../mining';
@@ -25,18 +27,17 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const record = miningOf(ctx, account);
     return {
       balanceCanWithdraw: record.balanceCanWithdraw,
-      balanceLocked: lockedBalance(ctx, record),
+      balanceLocked: lockedBalance(ctx, account),
       balanceVerifiedLock: record.balanceVerifiedLock,
       miningSessionEndAt: isMining(ctx, record)
         ? new Date(record.sessionEndAt!).toISOString()
         : null,
-      avgRate: avgRateOf(record),
+      avgRate: avgRateOf(ctx, account, record),
       baseRate: record.baseRate,
       booters: record.booters,
-      rewards: record.rewards,
+      rewards: rewardsOf(ctx, account, record),
       miningPackages: record.miningPackages,
-      totalTeamMemberActive: teamOf(ctx, account).filter((member) => accountMines(ctx, member))
-        .length,
+      totalTeamMemberActive: activeTeamOf(ctx, account).length,
     };
   });
 
@@ -46,7 +47,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const record = miningOf(ctx, account);
     if (isMining(ctx, record))
       return reply.code(400).send({ errors: 'A mining session is already running' });
-    startSession(ctx, record);
+    startSession(ctx, account);
     return { miningSessionEndAt: new Date(record.sessionEndAt!).toISOString() };
   });
 
@@ -57,7 +58,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const everyone = accountsState(ctx).accounts;
     const out: Record<string, unknown> = {
       totalTeamMember: team.length,
-      totalTeamMemberActive: team.filter((member) => accountMines(ctx, member)).length,
+      totalTeamMemberActive: activeTeamOf(ctx, account).length,
       totalAppActiveUser:
         everyone.filter((member) => accountMines(ctx, member)).length +
         miningState(ctx).extraActiveUsers,
@@ -124,7 +125,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       .accounts.filter((member) => member.profile.userName)
       .map((member) => ({
         userName: member.profile.userName!,
-        balanceLocked: lockedBalance(ctx, miningOf(ctx, member)),
+        balanceLocked: lockedBalance(ctx, member),
       }))
       .sort((a, b) => b.balanceLocked - a.balanceLocked || a.userName.localeCompare(b.userName))
       .slice(0, 100);
