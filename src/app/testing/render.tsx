@@ -1,13 +1,20 @@
 /*
  * How screen tests draw the app: the whole app on a fresh store
  * (`renderApp`), a signed-in member walked past the splash into the drawer
- * (`renderSignedIn`), or one component or screen on a store
- * (`renderWithStore`, `renderScreen`). The sign-in stack has its own
+ * (`renderSignedIn`), one component or screen on a store (`renderWithStore`,
+ * `renderScreen`), or a component as a real stack's screen that a test can
+ * leave and return to (`renderInStack`). The sign-in stack has its own
  * (`renderAuth.tsx`), since it loads every screen first.
  */
 import React from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContext } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationContext,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import App from '@/app/App';
 import { SPLASH_WAIT_MS } from '@/app/startup/StartupContainer';
@@ -58,6 +65,35 @@ export function renderScreen(
     store,
   );
 }
+
+const Stack = createNativeStackNavigator();
+const Elsewhere = () => <View testID="elsewhere" />;
+
+/**
+ * `Subject` as the first screen of a real stack on a store, so that it gains
+ * and loses focus as a screen does: `away` opens another screen over it and
+ * `back` returns.
+ */
+export function renderInStack(Subject: React.ComponentType, store = createTestStore().store) {
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  const view = renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="subject" component={Subject} />
+        <Stack.Screen name="elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
+  );
+  return {
+    ...view,
+    away: () => act(() => navigation.navigate('elsewhere')),
+    back: () => act(() => navigation.goBack()),
+  };
+}
+
+/** Whether the app-wide spinner shows on `store`. */
+export const spinnerShown = (store: TestStore) => store.getState().common.isLoading;
 
 /** The signed-in member of the screen tests, as GET "/me" describes them. */
 export const MEMBER = {

@@ -7,7 +7,9 @@ import {
   type FocusedReadOptions,
   type ReadOutcome,
 } from './useFocusedRead';
-import { deferred, flush, renderScreen, type Deferred } from './testing/harness';
+import { deferred, type Deferred } from '@/app/testing/deferred';
+import { renderInStack, spinnerShown } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 const mockListeners = new Set<(next: string) => void>();
 jest.mock('@/platform/appState', () => ({
@@ -64,13 +66,13 @@ const failure = (cachedTotal?: number): ReadOutcome<Balance> => ({
 });
 const answer = async (index: number, outcome: ReadOutcome<Balance>) => {
   replies[index].resolve(outcome);
-  await flush();
+  await settle();
 };
 const shown = () => screen.getByTestId('read');
 
 describe('reads on focus', () => {
   test('each focus sends a fresh read, the first one included', async () => {
-    const view = renderScreen(() => <Reader />);
+    const view = renderInStack(() => <Reader />);
     expect(replies).toHaveLength(1);
     expect(shown()).toHaveTextContent('loading -');
     await answer(0, record(5));
@@ -83,7 +85,7 @@ describe('reads on focus', () => {
   });
 
   test('a reply that settles while another screen is in front is dropped', async () => {
-    const view = renderScreen(() => <Reader />);
+    const view = renderInStack(() => <Reader />);
     view.away();
     await answer(0, record(5));
     expect(events).toEqual([]);
@@ -93,14 +95,14 @@ describe('reads on focus', () => {
   });
 
   test('with whileUnfocused: apply, that reply is acted on', async () => {
-    const view = renderScreen(() => <Reader options={{ whileUnfocused: 'apply' }} />);
+    const view = renderInStack(() => <Reader options={{ whileUnfocused: 'apply' }} />);
     view.away();
     await answer(0, record(5));
     expect(events).toEqual(['record 5']);
   });
 
   test('the return to the foreground reads again only with the option, and only while focused', async () => {
-    const view = renderScreen(() => <Reader options={{ foreground: true }} />);
+    const view = renderInStack(() => <Reader options={{ foreground: true }} />);
     toForeground();
     expect(replies).toHaveLength(2);
     view.away();
@@ -109,14 +111,14 @@ describe('reads on focus', () => {
   });
 
   test('without the option the foreground sends nothing', async () => {
-    renderScreen(() => <Reader />);
+    renderInStack(() => <Reader />);
     toForeground();
     expect(replies).toHaveLength(1);
   });
 });
 
 test('only the reply to the latest request is acted on', async () => {
-  renderScreen(() => <Reader options={{ readOn: 'mount' }} />);
+  renderInStack(() => <Reader options={{ readOn: 'mount' }} />);
   act(() => read.read());
   await answer(1, record(2));
   await answer(0, record(1));
@@ -126,7 +128,7 @@ test('only the reply to the latest request is acted on', async () => {
 
 describe('failures', () => {
   test('a failure keeps the record shown; try again brings the new one', async () => {
-    renderScreen(() => <Reader options={{ readOn: 'mount' }} />);
+    renderInStack(() => <Reader options={{ readOn: 'mount' }} />);
     await answer(0, record(5));
     act(() => read.retry());
     await answer(1, failure(5));
@@ -140,22 +142,22 @@ describe('failures', () => {
   });
 
   test('cachedOnFailure takes the record the request cache still holds', async () => {
-    renderScreen(() => <Reader options={{ readOn: 'mount', cachedOnFailure: true }} />);
+    renderInStack(() => <Reader options={{ readOn: 'mount', cachedOnFailure: true }} />);
     await answer(0, failure(9));
     expect(shown()).toHaveTextContent('failed 9');
     expect(events).toEqual(['record 9', 'failed cached']);
   });
 
   test('a request that throws counts as a failed read', async () => {
-    renderScreen(() => <Reader options={{ readOn: 'mount' }} />);
+    renderInStack(() => <Reader options={{ readOn: 'mount' }} />);
     replies[0].reject(new Error('offline'));
-    await flush();
+    await settle();
     expect(shown()).toHaveTextContent('failed -');
   });
 });
 
 test('a record that accept refuses is a reply without a record: the record taken before stays', async () => {
-  renderScreen(() => (
+  renderInStack(() => (
     <Reader options={{ readOn: 'mount', accept: (balance) => balance.total > 0 }} />
   ));
   await answer(0, record(3));
@@ -168,12 +170,12 @@ test('a record that accept refuses is a reply without a record: the record taken
 });
 
 test('settled waits for the read still running, and answers at once when none runs', async () => {
-  renderScreen(() => <Reader options={{ readOn: 'mount' }} />);
+  renderInStack(() => <Reader options={{ readOn: 'mount' }} />);
   let waited: string | undefined;
   void read.settled().then((snapshot) => {
     waited = `${snapshot.status} ${snapshot.data?.total}`;
   });
-  await flush();
+  await settle();
   expect(waited).toBeUndefined();
   await answer(0, record(4));
   expect(waited).toBe('ready 4');
@@ -181,7 +183,7 @@ test('settled waits for the read still running, and answers at once when none ru
 });
 
 test('a read on demand waits to be asked; a change of key reads again', async () => {
-  const manual = renderScreen(() => <Reader options={{ readOn: 'manual' }} />);
+  const manual = renderInStack(() => <Reader options={{ readOn: 'manual' }} />);
   expect(replies).toHaveLength(0);
   expect(shown()).toHaveTextContent('idle -');
   manual.unmount();
@@ -195,7 +197,7 @@ test('a read on demand waits to be asked; a change of key reads again', async ()
       </>
     );
   }
-  renderScreen(KeyedReader);
+  renderInStack(KeyedReader);
   expect(replies).toHaveLength(1);
   fireEvent.press(screen.getByTestId('french'));
   expect(replies).toHaveLength(2);
@@ -215,7 +217,7 @@ test('a skipped read sends nothing and drops the reply of the read before it', a
       </>
     );
   }
-  renderScreen(TypedReader);
+  renderInStack(TypedReader);
   expect(replies).toHaveLength(1);
   fireEvent.press(screen.getByTestId('shorter'));
   expect(replies).toHaveLength(1);
@@ -230,13 +232,13 @@ test('a skipped read sends nothing and drops the reply of the read before it', a
 });
 
 test('the spinner shows while a read that asks for it runs, and goes with the screen', async () => {
-  const view = renderScreen(() => <Reader options={{ spinner: true }} />);
-  expect(view.spinner()).toBe(true);
+  const view = renderInStack(() => <Reader options={{ spinner: true }} />);
+  expect(spinnerShown(view.store)).toBe(true);
   await answer(0, record(1));
-  expect(view.spinner()).toBe(false);
+  expect(spinnerShown(view.store)).toBe(false);
   view.away();
   view.back();
-  expect(view.spinner()).toBe(true);
+  expect(spinnerShown(view.store)).toBe(true);
   view.unmount();
-  expect(view.spinner()).toBe(false);
+  expect(spinnerShown(view.store)).toBe(false);
 });

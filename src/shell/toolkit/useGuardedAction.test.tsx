@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holdSpinner } from './spinner';
 import { useGuardedAction, type GuardedActionOptions } from './useGuardedAction';
 import type { Presence } from './presence';
-import { deferred, flush, renderAlone, renderScreen, type Deferred } from './testing/harness';
+import { deferred, type Deferred } from '@/app/testing/deferred';
+import { renderInStack, renderWithStore, spinnerShown } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 let replies: Deferred<string>[] = [];
 let seen: string[] = [];
@@ -33,53 +35,53 @@ function Sender({ options, id = 'send' }: { options?: GuardedActionOptions; id?:
 }
 
 test('a second press while the first runs is refused; once it settles a press starts again', async () => {
-  const view = renderAlone(() => <Sender />);
+  const view = renderWithStore(<Sender />);
   fireEvent.press(screen.getByTestId('send'));
   fireEvent.press(screen.getByTestId('send'));
   expect(replies).toHaveLength(1);
   expect(screen.getByTestId('send-busy')).toHaveTextContent('busy');
-  expect(view.spinner()).toBe(true);
+  expect(spinnerShown(view.store)).toBe(true);
 
   replies[0].resolve('first');
-  await flush();
+  await settle();
   expect(seen).toEqual(['first']);
   expect(screen.getByTestId('send-busy')).toHaveTextContent('idle');
-  expect(view.spinner()).toBe(false);
+  expect(spinnerShown(view.store)).toBe(false);
 
   fireEvent.press(screen.getByTestId('send'));
   expect(replies).toHaveLength(2);
 });
 
 test('refuseWhileLoading refuses while anyone holds the spinner; spinner: false holds none', async () => {
-  const view = renderAlone(() => <Sender options={{ refuseWhileLoading: true, spinner: false }} />);
+  const view = renderWithStore(<Sender options={{ refuseWhileLoading: true, spinner: false }} />);
   const release = holdSpinner(view.store);
   fireEvent.press(screen.getByTestId('send'));
   expect(replies).toHaveLength(0);
   act(release);
   fireEvent.press(screen.getByTestId('send'));
   expect(replies).toHaveLength(1);
-  expect(view.spinner()).toBe(false);
+  expect(spinnerShown(view.store)).toBe(false);
 });
 
 test('two actions side by side keep the spinner on until the last has settled', async () => {
-  const view = renderAlone(() => (
+  const view = renderWithStore(
     <>
       <Sender id="one" />
       <Sender id="two" />
-    </>
-  ));
+    </>,
+  );
   fireEvent.press(screen.getByTestId('one'));
   fireEvent.press(screen.getByTestId('two'));
   replies[0].resolve('one');
-  await flush();
-  expect(view.spinner()).toBe(true);
+  await settle();
+  expect(spinnerShown(view.store)).toBe(true);
   replies[1].resolve('two');
-  await flush();
-  expect(view.spinner()).toBe(false);
+  await settle();
+  expect(spinnerShown(view.store)).toBe(false);
 });
 
 test('a screen that goes while its action runs clears the spinner at once and is told it went', async () => {
-  const view = renderScreen(() => <Sender />);
+  const view = renderInStack(() => <Sender />);
   fireEvent.press(screen.getByTestId('send'));
   expect(presences[0].focused()).toBe(true);
   view.away();
@@ -87,19 +89,19 @@ test('a screen that goes while its action runs clears the spinner at once and is
   expect(presences[0].mounted()).toBe(true);
   view.back();
   view.unmount();
-  expect(view.spinner()).toBe(false);
+  expect(spinnerShown(view.store)).toBe(false);
   expect(presences[0].mounted()).toBe(false);
   replies[0].resolve('late');
-  await flush();
+  await settle();
   expect(seen).toEqual([]);
 });
 
 test('an action that throws still settles, so the next press runs; the fault is said', async () => {
   const said = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  renderAlone(() => <Sender />);
+  renderWithStore(<Sender />);
   fireEvent.press(screen.getByTestId('send'));
   replies[0].reject(new Error('lost'));
-  await flush();
+  await settle();
   expect(said).toHaveBeenCalledWith(new Error('lost'));
   fireEvent.press(screen.getByTestId('send'));
   expect(replies).toHaveLength(2);
@@ -118,30 +120,30 @@ test('a cancelled action is told it is gone and frees the guard at once; its lat
     });
     return <Text testID="busy">{action.running ? 'busy' : 'idle'}</Text>;
   }
-  const view = renderAlone(() => <Cancellable />);
+  const view = renderWithStore(<Cancellable />);
   act(() => {
     action!.run();
   });
-  expect(view.spinner()).toBe(true);
+  expect(spinnerShown(view.store)).toBe(true);
   act(() => action!.cancel());
   expect(presences[0].mounted()).toBe(false);
   expect(presences[0].focused()).toBe(false);
   expect(screen.getByTestId('busy')).toHaveTextContent('idle');
-  expect(view.spinner()).toBe(false);
+  expect(spinnerShown(view.store)).toBe(false);
 
   // The next press runs while the cancelled one still waits; each settles on its own.
   act(() => {
     expect(action!.run()).toBe(true);
   });
   replies[0].resolve('cancelled');
-  await flush();
+  await settle();
   expect(seen).toEqual([]);
   expect(screen.getByTestId('busy')).toHaveTextContent('busy');
-  expect(view.spinner()).toBe(true);
+  expect(spinnerShown(view.store)).toBe(true);
   replies[1].resolve('second');
-  await flush();
+  await settle();
   expect(seen).toEqual(['second']);
-  expect(view.spinner()).toBe(false);
+  expect(spinnerShown(view.store)).toBe(false);
 });
 
 test('admit checks a press before it starts: a refusal starts nothing and shows no spinner', async () => {
@@ -165,12 +167,12 @@ test('admit checks a press before it starts: a refusal starts nothing and shows 
     );
     return null;
   }
-  const view = renderAlone(() => <Validated />);
+  const view = renderWithStore(<Validated />);
   act(() => {
     expect(action!.run('bad')).toBe(false);
   });
   expect(replies).toHaveLength(0);
-  expect(view.spinner()).toBe(false);
+  expect(spinnerShown(view.store)).toBe(false);
 
   // A press refused by the spinner, or by the work still running, is never checked.
   valid = true;
@@ -185,6 +187,6 @@ test('admit checks a press before it starts: a refusal starts nothing and shows 
   });
   expect(checked).toEqual(['bad', 'good']);
   replies[0].resolve('sent');
-  await flush();
+  await settle();
   expect(seen).toEqual(['good: sent']);
 });

@@ -4,7 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import { byCurrentPage, type StopRule } from './paging';
 import { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 import type { ReadOutcome } from './useFocusedRead';
-import { deferred, flush, renderScreen, type Deferred } from './testing/harness';
+import { deferred, type Deferred } from '@/app/testing/deferred';
+import { renderInStack, spinnerShown } from '@/app/testing/render';
+import { settle } from '@/app/testing/settle';
 
 interface Reply {
   data?: string[] | null;
@@ -44,12 +46,12 @@ const page = (n: number, rows: string[], current = n): ReadOutcome<Reply> => ({
 });
 const answer = async (index: number, outcome: ReadOutcome<Reply>) => {
   asked[index].reply.resolve(outcome);
-  await flush();
+  await settle();
 };
 const rows = () => screen.getByTestId('rows', { includeHiddenElements: true });
 
 test('page 1 when shown, the next page at the end, and nothing past the end', async () => {
-  renderScreen(() => <List />);
+  renderInStack(() => <List />);
   expect(asked.map((entry) => entry.page)).toEqual([1]);
   await answer(0, page(1, ['a', 'b']));
   act(() => {
@@ -73,7 +75,7 @@ test('page 1 when shown, the next page at the end, and nothing past the end', as
 });
 
 test('a late page of an earlier query never lands, and the new first page is shown', async () => {
-  renderScreen(() => <List />);
+  renderInStack(() => <List />);
   await answer(0, page(1, ['a', 'b']));
   act(() => {
     list.loadMore();
@@ -91,7 +93,7 @@ test('a late page of an earlier query never lands, and the new first page is sho
 });
 
 test("an earlier query's late first page does not replace the new one, nor end it", async () => {
-  renderScreen(() => <List />);
+  renderInStack(() => <List />);
   act(() => list.refresh());
   expect(list.refreshing).toBe(true);
   await answer(1, page(1, ['new']));
@@ -102,7 +104,7 @@ test("an earlier query's late first page does not replace the new one, nor end i
 });
 
 test('a second request for a page already counted adds nothing when it settles', async () => {
-  const view = renderScreen(() => <List options={{ readOn: 'focus' }} />);
+  const view = renderInStack(() => <List options={{ readOn: 'focus' }} />);
   await answer(0, page(1, ['a']));
   act(() => {
     list.loadMore();
@@ -117,7 +119,7 @@ test('a second request for a page already counted adds nothing when it settles',
 });
 
 test('a failure keeps rows and paging and is said; a reply without rows changes nothing', async () => {
-  renderScreen(() => <List />);
+  renderInStack(() => <List />);
   await answer(0, page(1, ['a']));
   act(() => {
     list.loadMore();
@@ -137,7 +139,7 @@ test('a failure keeps rows and paging and is said; a reply without rows changes 
 });
 
 test('a list read on focus asks its next page at each focus; replies while away can be dropped', async () => {
-  const view = renderScreen(() => <List options={{ readOn: 'focus', whileUnfocused: 'drop' }} />);
+  const view = renderInStack(() => <List options={{ readOn: 'focus', whileUnfocused: 'drop' }} />);
   await answer(0, page(1, ['a']));
   view.away();
   view.back();
@@ -150,17 +152,17 @@ test('a list read on focus asks its next page at each focus; replies while away 
 });
 
 test('the spinner shows while a page request runs when asked for', async () => {
-  const view = renderScreen(() => <List options={{ spinner: true }} />);
-  expect(view.spinner()).toBe(true);
+  const view = renderInStack(() => <List options={{ spinner: true }} />);
+  expect(spinnerShown(view.store)).toBe(true);
   await answer(0, page(1, ['a']));
-  expect(view.spinner()).toBe(false);
+  expect(spinnerShown(view.store)).toBe(false);
 });
 
 describe('a list whose rows live elsewhere', () => {
   const pages = () => asked.map((entry) => entry.page);
 
   test('it starts where the stored pages end; readFirst brings page 1 and keeps the place', async () => {
-    renderScreen(() => (
+    renderInStack(() => (
       <List options={{ readOn: 'manual', start: { next: 3, complete: false } }} />
     ));
     expect(pages()).toEqual([]);
@@ -179,7 +181,7 @@ describe('a list whose rows live elsewhere', () => {
   });
 
   test('with no page yet, readFirst is its first page: asked once, whatever else asks meanwhile', async () => {
-    renderScreen(() => <List options={{ readOn: 'manual' }} />);
+    renderInStack(() => <List options={{ readOn: 'manual' }} />);
     act(() => list.readFirst());
     act(() => {
       expect(list.loadMore()).toBe(false);
@@ -194,7 +196,9 @@ describe('a list whose rows live elsewhere', () => {
   });
 
   test('an end known from the start asks no more pages; readFirst still brings page 1', async () => {
-    renderScreen(() => <List options={{ readOn: 'manual', start: { next: 4, complete: true } }} />);
+    renderInStack(() => (
+      <List options={{ readOn: 'manual', start: { next: 4, complete: true } }} />
+    ));
     act(() => {
       expect(list.loadMore()).toBe(false);
     });

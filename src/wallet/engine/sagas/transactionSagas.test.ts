@@ -16,6 +16,7 @@ import { requestHistoryPage } from '@/wallet/engine/historyRequests';
 import { AGGREGATION_ROUTER_ABI_V1, AGGREGATION_ROUTER_ABI_V2, ERC20_ABI } from './abis';
 import { transactionSagas } from './transactionSagas';
 import { settle } from '@/app/testing/settle';
+import { deferred } from '@/app/testing/deferred';
 
 const WALLET = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 const OTHER = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
@@ -33,12 +34,6 @@ function makeStore() {
 }
 type Store = ReturnType<typeof makeStore>;
 
-/** A reply the test releases when it wants, to control arrival order. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 const body = (result: unknown, status = '1'): HttpReply<never> => ({
   ok: true,
   data: { status, result } as never,

@@ -15,6 +15,7 @@ import {
 } from '@/wallet/engine/actions';
 import { watchWallet } from './walletSagas';
 import { settle } from '@/app/testing/settle';
+import { deferred } from '@/app/testing/deferred';
 
 jest.mock('@/wallet/engine/walletEngine', () => ({
   walletEngine: {
@@ -37,12 +38,6 @@ function makeStore(network = 56) {
   saga.run(watchWallet);
   store.dispatch(updateNetworkInApp({ network }));
   return store;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 const native = (balance: string, chainId = 56): NativeBalance => ({
