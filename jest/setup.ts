@@ -191,6 +191,6 @@ beforeAll(async () => {
   await Promise.all(
     Object.values(Images as Record<string, unknown>)
       .filter(isLazyAnimation)
-      .map((animation) => animation.load()),
+      .map((animation) => animation()),
   );
 });

@@ -56,3 +56,15 @@ test('a document given as it is plays at once', () => {
   render(<VectorAnimation source={DOCUMENT} testID="animation" />);
   expect(player()).not.toBeNull();
 });
+
+test('a drawing given another animation never plays the one before while the new one loads', async () => {
+  const first = deferredDocument();
+  const second = deferredDocument();
+  const other = { ...DOCUMENT, nm: 'other' };
+  const view = render(<VectorAnimation source={first.animation} testID="animation" />);
+  await act(async () => first.settle().resolve({ default: DOCUMENT }));
+  view.rerender(<VectorAnimation source={second.animation} testID="animation" />);
+  expect(player()).toBeNull();
+  await act(async () => second.settle().resolve({ default: other }));
+  expect(screen.UNSAFE_queryByProps({ source: other })).not.toBeNull();
+});

@@ -14,23 +14,25 @@ export interface OnDemandOptions {
 
 /**
  * The value of an on-demand load: at once when it has loaded already,
- * undefined until then. A load that fails is asked for again after a while,
- * so that a dropped connection never leaves the screen without it for good.
+ * undefined until then (and while there is nothing to load). A load that
+ * fails is asked for again after a while, so that a dropped connection never
+ * leaves the screen without it for good.
  */
-export function useOnDemand<T>(load: OnDemand<T>, { afterPaint = false }: OnDemandOptions = {}) {
-  const [value, setValue] = useState<{ current: T } | undefined>(() => {
-    const loaded = load.loaded();
-    return loaded === undefined ? undefined : { current: loaded };
-  });
+export function useOnDemand<T>(
+  load: OnDemand<T> | undefined,
+  { afterPaint = false }: OnDemandOptions = {},
+) {
+  // Keyed by its load, so that a value never outlives a change of what is loaded.
+  const [arrived, setArrived] = useState<{ load: OnDemand<T>; value: T } | undefined>();
   useEffect(() => {
-    if (value) return undefined;
+    if (!load || load.loaded() !== undefined) return undefined;
     let mounted = true;
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
       load().then(
-        (loaded) => {
-          if (mounted) setValue({ current: loaded });
+        (value) => {
+          if (mounted) setArrived({ load, value });
         },
         () => {
           timer = setTimeout(attempt, ON_DEMAND_RETRY_MS);
@@ -49,6 +51,6 @@ export function useOnDemand<T>(load: OnDemand<T>, { afterPaint = false }: OnDema
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [load, value, afterPaint]);
-  return value?.current;
+  }, [load, afterPaint]);
+  return load?.loaded() ?? (arrived && arrived.load === load ? arrived.value : undefined);
 }

@@ -95,7 +95,7 @@ const table = Images as unknown as Record<string, unknown>;
 /** An animation of the table as the player gets it (loading it when it loads on demand). */
 async function documentOf(key: string): Promise<LottieDoc> {
   const entry = table[key];
-  return (isLazyAnimation(entry) ? await entry.load() : entry) as LottieDoc;
+  return (isLazyAnimation(entry) ? await entry() : entry) as LottieDoc;
 }
 
 test('the table names the 61 pictures and animations the screens read', () => {

@@ -3,42 +3,20 @@
  * drawn, not at start: in the browser each is its own small script. The
  * splash's own animation is in the table as it is.
  */
+import { onDemand, type OnDemand } from '@/shell/utils/onDemand';
 
-export interface LazyAnimation {
-  readonly lazyAnimation: true;
-  /** The animation document; a load that failed is tried again at the next call. */
-  load(): Promise<object>;
-  /** The document once it has loaded, without waiting; undefined before. */
-  loaded(): object | undefined;
-}
+/** The animation document, loaded on first ask; `loaded()` has it without waiting once there. */
+export type LazyAnimation = OnDemand<object> & { readonly lazyAnimation: true };
 
 export function lazyAnimation(importDocument: () => Promise<unknown>): LazyAnimation {
-  let loading: Promise<object> | undefined;
-  let document: object | undefined;
-  return {
-    lazyAnimation: true,
-    load() {
-      loading ??= importDocument().then(
-        (module) => {
-          const value = module as { default?: object };
-          document = value.default ?? (module as object);
-          return document;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-    loaded: () => document,
-  };
+  const load = onDemand(() =>
+    importDocument().then(
+      (module) => (module as { default?: object }).default ?? (module as object),
+    ),
+  );
+  return Object.assign(load, { lazyAnimation: true as const });
 }
 
 export function isLazyAnimation(source: unknown): source is LazyAnimation {
-  return (
-    typeof source === 'object' &&
-    source !== null &&
-    (source as Partial<LazyAnimation>).lazyAnimation === true
-  );
+  return typeof source === 'function' && (source as Partial<LazyAnimation>).lazyAnimation === true;
 }
