@@ -21,7 +21,7 @@ import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../e2e/support/ch
 import { e2eSettings } from '../e2e/support/globalSetup';
 import { seedSessionScript } from '../e2e/support/harness';
 import { serveDirectory } from '../e2e/support/staticServer';
-import { bundleContains, exportWeb } from '../e2e/support/webExport';
+import { exportWeb } from '../e2e/support/webExport';
 
 const ROOT = join(__dirname, '..');
 const TEAMS = (process.env.BENCH_TEAMS ?? '100,10000').split(',').map(Number);
@@ -93,11 +93,7 @@ async function teamBenchmark(executablePath: string, work: string) {
   // The team screens talk to no chain node; the wallet connects only once it is opened.
   const noNode = 'http://127.0.0.1:9/';
   const settings = e2eSettings(devserver.url, { bsc: noNode, kavra: noNode });
-  await exportWeb({ outputDir, settings });
-  if (!bundleContains(outputDir, devserver.url)) {
-    // A warm bundler cache can keep the backend address of an earlier build.
-    await exportWeb({ outputDir, settings, clear: true });
-  }
+  await exportWeb({ outputDir, settings, carrying: devserver.url });
   const site = await serveDirectory(outputDir);
   try {
     for (const size of TEAMS) {

@@ -36,7 +36,7 @@ import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../e2e/support/ch
 import { seedStoredSession, type SeededSession } from '../e2e/support/harness';
 import { PHONE_VIEWPORT } from '../e2e/support/screens';
 import { serveDirectory, type StaticServer } from '../e2e/support/staticServer';
-import { bundleContains, exportWeb } from '../e2e/support/webExport';
+import { exportWeb } from '../e2e/support/webExport';
 
 const { DEVELOPMENT } = require('../src/shell/config/development/developmentValues.js') as {
   DEVELOPMENT: Record<string, string>;
@@ -218,11 +218,7 @@ async function main() {
       DOMAIN: origin,
     };
     console.log('exporting the app, the floor and the blank app …');
-    await exportWeb({ outputDir: dirs.app, settings });
-    if (!bundleContains(dirs.app, origin)) {
-      // A warm bundler cache can keep the settings of an earlier build.
-      await exportWeb({ outputDir: dirs.app, settings, clear: true });
-    }
+    await exportWeb({ outputDir: dirs.app, settings, carrying: origin });
     for (const name of ['floor', 'blank'] as const) {
       await exportWeb({
         outputDir: dirs[name],

@@ -24,7 +24,7 @@ import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../e2e/support/ch
 import { seedStoredSession } from '../e2e/support/harness';
 import { PHONE_VIEWPORT } from '../e2e/support/screens';
 import { serveDirectory } from '../e2e/support/staticServer';
-import { bundleContains, exportWeb } from '../e2e/support/webExport';
+import { exportWeb } from '../e2e/support/webExport';
 
 const ROUNDS = Math.max(3, Number(process.argv[2]) || 7);
 const SIZES = [5, 50];
@@ -186,8 +186,7 @@ async function main() {
     };
     const outputDir = join(work, 'web');
     console.log('exporting the app …');
-    await exportWeb({ outputDir, settings });
-    if (!bundleContains(outputDir, origin)) await exportWeb({ outputDir, settings, clear: true });
+    await exportWeb({ outputDir, settings, carrying: origin });
     const site = await serveDirectory(outputDir);
     const results: Record<number, Result[]> = { 5: [], 50: [] };
     try {

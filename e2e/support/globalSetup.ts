@@ -6,7 +6,7 @@ import { startDevServer } from '../../devserver/server';
 import { startHardhatNode } from '../../src/wallet/engine/testing/hardhat';
 import { findChromium, MISSING_CHROMIUM } from './chromium';
 import { serveDirectory } from './staticServer';
-import { bundleContains, exportWeb } from './webExport';
+import { exportWeb } from './webExport';
 import { INFO_ENV, type RunInfo } from './runInfo';
 
 const { startAuthEmulator } = require('../../scripts/authEmulator.cjs');
@@ -93,11 +93,7 @@ export default async function globalSetup(): Promise<void> {
   const outputDir = join(workDir, 'web');
   const settings = e2eSettings(devserver.url, chains, authEmulator.host);
 
-  await exportWeb({ outputDir, settings });
-  if (!bundleContains(outputDir, devserver.url)) {
-    // A warm bundler cache can keep the settings of an earlier build.
-    await exportWeb({ outputDir, settings, clear: true });
-  }
+  await exportWeb({ outputDir, settings, carrying: devserver.url });
   const site = await serveDirectory(outputDir);
 
   const info: RunInfo = {

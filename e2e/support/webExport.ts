@@ -6,7 +6,12 @@ export interface ExportOptions {
   outputDir: string;
   /** Build settings passed as environment variables (API_URL, ...). */
   settings: Record<string, string>;
-  clear?: boolean;
+  /**
+   * A text the bundle must carry (a setting's value, such as the backend's
+   * address): the export fails when it is missing, since the app would then
+   * run on other settings than the ones given.
+   */
+  carrying?: string;
   /** Another project to export with the same toolchain (the benchmark's blank app). */
   projectRoot?: string;
 }
@@ -14,12 +19,25 @@ export interface ExportOptions {
 const ROOT = join(__dirname, '..', '..');
 
 /** Runs `expo export --platform web` with the given settings; rejects with its output on failure. */
-export function exportWeb({
+export async function exportWeb({
   outputDir,
   settings,
-  clear,
+  carrying,
   projectRoot = ROOT,
 }: ExportOptions): Promise<void> {
+  await runExport(outputDir, settings, projectRoot);
+  if (carrying !== undefined && !bundleContains(outputDir, carrying)) {
+    throw new Error(
+      `The exported bundle in ${outputDir} does not carry ${carrying}: the build settings did not reach it.`,
+    );
+  }
+}
+
+function runExport(
+  outputDir: string,
+  settings: Record<string, string>,
+  projectRoot: string,
+): Promise<void> {
   const args = [
     join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
     'export',
@@ -28,7 +46,6 @@ export function exportWeb({
     '--output-dir',
     outputDir,
   ];
-  if (clear) args.push('--clear');
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,
@@ -52,8 +69,7 @@ export function exportWeb({
   });
 }
 
-/** True when the exported bundle carries `needle` (used to check the settings were baked in). */
-export function bundleContains(outputDir: string, needle: string): boolean {
+function bundleContains(outputDir: string, needle: string): boolean {
   const dir = join(outputDir, '_expo', 'static', 'js', 'web');
   if (!existsSync(dir)) return false;
   return readdirSync(dir).some((file) => readFileSync(join(dir, file), 'utf8').includes(needle));
