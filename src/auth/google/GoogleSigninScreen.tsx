@@ -6,7 +6,6 @@ import { crashReports } from '@/platform/crashReports';
 import { GoogleSignInButton } from '@/platform/signInProviders';
 import { useLoginAccountMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';
-import { setAuthToken, setFCMToken, setUserInfo } from '@/backend/userSlice';
 import { Screen } from '@/shell/components';
 import { Button } from '@/shell/controls';
 import { replace } from '@/shell/navigation/NavigationService';
@@ -17,7 +16,7 @@ import { Spacing, TextSizes, useTheme } from '@/shell/theme';
 import { fnAlert } from '@/shell/utils';
 import { authLayout, BackToLoginLink } from '@/auth/components';
 import { signInSucceeded } from '@/auth/signInSucceeded';
-import { checkUserAndSignOut } from '@/auth/signOutFirebase';
+import { clearSession } from '@/auth/clearSession';
 import { runProviderFlow } from '@/auth/social/providerFlow';
 
 const GOOGLE_BUTTON = 48;
@@ -30,12 +29,7 @@ export function GoogleSigninScreen(_props: ScreenProps<'GoogleSignin'>) {
   const dispatch = useAppDispatch();
   const [loginAccount] = useLoginAccountMutation();
 
-  useEffect(() => {
-    dispatch(setAuthToken({ authToken: '' }));
-    dispatch(setUserInfo({ info: null }));
-    dispatch(setFCMToken({ fcmToken: '' }));
-    checkUserAndSignOut();
-  }, [dispatch]);
+  useEffect(() => clearSession(dispatch), [dispatch]);
 
   const signInWithGoogle = useGuardedAction(async (presence) => {
     const outcome = await runProviderFlow('google.com');

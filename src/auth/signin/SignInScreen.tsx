@@ -17,7 +17,7 @@ import {
   useResetPassMutation,
 } from '@/backend/endpoints/userApi';
 import { errorText, type CheckPhoneResult } from '@/backend/types';
-import { setAuthToken, setFCMToken, setInviteCode, setUserInfo } from '@/backend/userSlice';
+import { setInviteCode } from '@/backend/userSlice';
 import { secondsLeftText, useMailedCodeWait } from '@/shell/blocks/resendWait';
 import { Brand, Screen } from '@/shell/components';
 import { Button, IconButton, TextField } from '@/shell/controls';
@@ -32,7 +32,7 @@ import { authLayout } from '@/auth/components';
 import { inviteCodeOf } from '@/auth/inviteLink';
 import { mailSent, type MailReply } from '@/auth/mailReply';
 import { signInSucceeded, type SignedInUser } from '@/auth/signInSucceeded';
-import { checkUserAndSignOut } from '@/auth/signOutFirebase';
+import { clearSession } from '@/auth/clearSession';
 import { runProviderFlow } from '@/auth/social/providerFlow';
 import { identifierBody, identifierError } from './identifier';
 import { checkEffect, resetRoute, type CheckPurpose } from './routing';
@@ -88,10 +88,7 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
   // Every way into the sign-in stack ends the session here.
   useEffect(() => {
     clearSpinner(dispatch);
-    dispatch(setAuthToken({ authToken: '' }));
-    dispatch(setUserInfo({ info: null }));
-    dispatch(setFCMToken({ fcmToken: '' }));
-    checkUserAndSignOut();
+    clearSession(dispatch);
   }, [dispatch]);
 
   const checkValidUsername = (): boolean => {
