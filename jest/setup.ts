@@ -3,6 +3,7 @@
  * double lives beside it in src/platform/<service>/testing.ts.
  */
 import 'react-native-gesture-handler/jestSetup';
+import { fakeTimersOn } from '@/app/testing/fakeTimers';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -194,3 +195,15 @@ beforeAll(async () => {
       .map((animation) => animation()),
   );
 });
+
+// The store batches its notifications into animation frames, and a frame still
+// due when the environment is torn down runs against it. Frames run in the
+// order they were asked for: once a frame asked for now has run, so has every
+// frame before it. (Frames on fake timers never run after the file.)
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      if (fakeTimersOn()) resolve();
+      else requestAnimationFrame(() => resolve());
+    }),
+);

@@ -1,8 +1,5 @@
 import { act } from '@testing-library/react-native';
-
-const fakeTimersOn = () =>
-  Boolean((setTimeout as unknown as { _isMockFunction?: boolean })._isMockFunction) ||
-  Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+import { fakeTimersOn } from './fakeTimers';
 
 /**
  * Lets the screen's pending work run inside act: on fake timers, moves the
