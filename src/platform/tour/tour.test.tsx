@@ -44,6 +44,8 @@ beforeEach(() => {
   mounts = 0;
 });
 
+afterEach(() => jest.useRealTimers());
+
 test('the app draws at once and is not drawn again when the overlay is laid', async () => {
   renderTour([1]);
   expect(screen.getByTestId('app')).toBeTruthy();
@@ -65,10 +67,13 @@ test('the tour can start while a zone is mounted, and no longer once it is gone'
   await waitFor(() => expect(screen.getByTestId('can-start')).toHaveTextContent('false'));
 });
 
-test('without a zone the tour cannot start; a start before the overlay is laid does nothing', async () => {
+test('without a zone the tour cannot start, and a start shows nothing however long the overlay looks for a step', () => {
+  jest.useFakeTimers();
   renderTour([]);
-  expect(() => act(() => controller.start())).not.toThrow();
-  await act(() => Promise.resolve());
   expect(screen.getByTestId('can-start')).toHaveTextContent('false');
+  expect(() => act(() => controller.start())).not.toThrow();
+  // The overlay looks for a first step frame after frame, then gives up.
+  act(() => jest.runAllTimers());
+  expect(jest.getTimerCount()).toBe(0);
   expect(screen.queryByTestId('tooltip')).toBeNull();
 });
