@@ -2,6 +2,10 @@ import { fakeClipboard } from '@/platform/clipboard/testing';
 import { fakeToast } from '@/platform/toast/testing';
 import { copyText } from './copyText';
 
+// A secret's clearing is a minute's timer: on real timers it would hold the test worker open.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const FAILED = {
   type: 'error',
   text1: 'Error',
@@ -21,15 +25,10 @@ test.each([
 });
 
 test('a secret leaves the clipboard a minute later; a plain text stays', async () => {
-  jest.useFakeTimers();
-  try {
-    await copyText('seed words', 'Copied', { secret: true });
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(fakeClipboard.text).toBe('');
-    await copyText('0xabc', 'Copied');
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(fakeClipboard.text).toBe('0xabc');
-  } finally {
-    jest.useRealTimers();
-  }
+  await copyText('seed words', 'Copied', { secret: true });
+  await jest.advanceTimersByTimeAsync(60_000);
+  expect(fakeClipboard.text).toBe('');
+  await copyText('0xabc', 'Copied');
+  await jest.advanceTimersByTimeAsync(60_000);
+  expect(fakeClipboard.text).toBe('0xabc');
 });
