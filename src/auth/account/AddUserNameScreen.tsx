@@ -100,9 +100,9 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
 
   return (
     <Screen scroll statusBar="dark" testID="add-username-screen">
-      <View style={styles.body}>
+      <View style={authLayout.column}>
         <Brand width={120} height={120} />
-        <Text style={[styles.title, text, { fontSize: TextSizes.heading }]}>
+        <Text style={[authLayout.title, text, { fontSize: TextSizes.heading }]}>
           {t('auth.setup_account')}
         </Text>
         {blocks.fullName ? (
@@ -171,13 +171,5 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingHorizontal: Spacing.xl,
-    paddingTop: Spacing.xl,
-    paddingBottom: Spacing.xl,
-  },
-  title: { fontWeight: 'bold', marginVertical: Spacing.m },
   note: { alignSelf: 'stretch', marginTop: Spacing.xs },
 });

@@ -140,9 +140,9 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
 
   return (
     <Screen scroll statusBar="dark" testID="signin-phone-screen">
-      <View style={styles.body}>
+      <View style={authLayout.column}>
         <Brand width={120} height={120} />
-        <Text style={[styles.title, text, { fontSize: TextSizes.heading }]}>
+        <Text style={[authLayout.title, text, { fontSize: TextSizes.heading }]}>
           Enter your phone number
         </Text>
         <Text style={[styles.label, text, { fontSize: FontSize.small }]}>
@@ -216,14 +216,6 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingHorizontal: Spacing.xl,
-    paddingTop: Spacing.xl,
-    paddingBottom: Spacing.xl,
-  },
-  title: { fontWeight: 'bold', marginVertical: Spacing.m },
   label: { alignSelf: 'stretch', fontWeight: 'bold', marginTop: Spacing.m },
   note: { alignSelf: 'stretch', marginTop: Spacing.s },
   right: { alignSelf: 'flex-end', marginTop: Spacing.s },

@@ -197,9 +197,11 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
 
   return (
     <Screen scroll statusBar="dark" testID="reset-password-screen">
-      <View style={styles.body}>
+      <View style={authLayout.column}>
         <Brand width={120} height={120} />
-        <Text style={[styles.title, text, { fontSize: TextSizes.heading }]}>Reset password</Text>
+        <Text style={[authLayout.title, text, { fontSize: TextSizes.heading }]}>
+          Reset password
+        </Text>
         <Text style={[styles.center, text, { fontSize: FontSize.small }]} testID="reset-account">
           {`Please enter a new password for your account ${account}`}
         </Text>
@@ -250,14 +252,6 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingHorizontal: Spacing.xl,
-    paddingTop: Spacing.xl,
-    paddingBottom: Spacing.xl,
-  },
-  title: { fontWeight: 'bold', marginVertical: Spacing.m },
   center: { textAlign: 'center' },
   note: { alignSelf: 'stretch', marginTop: Spacing.xs },
 });
