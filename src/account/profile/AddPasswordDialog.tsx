@@ -1,7 +1,7 @@
-import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, type TextInput } from 'react-native';
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { fnAlert } from '@/shell/utils/alerts';
+import { useFieldMarks } from '@/shell/blocks';
 import { meetsPasswordRule, PASSWORD_FIELD_MAX_LENGTH } from '@/shell/utils/passwordRule';
 import { useTheme } from '@/shell/theme';
 import { TextField } from '@/shell/controls';
@@ -13,40 +13,32 @@ export interface AddPasswordDialogProps {
   callbackClosedModal: (password?: string) => void;
 }
 
+const FIELDS = ['password', 'verification'] as const;
+
 /** The first sign-in password of an account that has none. */
 export function AddPasswordDialog({ modalDisplay, callbackClosedModal }: AddPasswordDialogProps) {
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
   const [password, setPassword] = useState('');
   const [verification, setVerification] = useState('');
-  const [passwordError, setPasswordError] = useState(false);
-  const [verificationError, setVerificationError] = useState(false);
-  const passwordField = useRef<TextInput>(null);
-  const verificationField = useRef<TextInput>(null);
+  const { marks, refs, clearMarks, refuse, edit } = useFieldMarks(FIELDS);
 
   const empty = () => {
     setPassword('');
     setVerification('');
-    setPasswordError(false);
-    setVerificationError(false);
+    clearMarks();
   };
 
   const checkValidInput = () => {
     if (!meetsPasswordRule(password)) {
-      fnAlert(t('alert.incorect_data'), t('password_requirement'), () => {
-        setPasswordError(true);
-        passwordField.current?.focus();
-      });
+      refuse(t('alert.incorect_data'), t('password_requirement'), 'password');
       return;
     }
     if (verification !== password) {
-      fnAlert(
+      refuse(
         t('alert.incorect_data'),
         t("You password verification doesn't match your password"),
-        () => {
-          setVerificationError(true);
-          verificationField.current?.focus();
-        },
+        'verification',
       );
       return;
     }
@@ -76,33 +68,27 @@ export function AddPasswordDialog({ modalDisplay, callbackClosedModal }: AddPass
       <Text style={text}>{t('profiles.add_signin_pass_des')}</Text>
       <Text style={text}>{t('auth.require_password')}</Text>
       <TextField
-        ref={passwordField}
+        ref={refs.password}
         accessibilityLabel={t('Password')}
         value={password}
-        onChangeText={(value) => {
-          setPassword(value);
-          setPasswordError(false);
-        }}
+        onChangeText={edit('password', setPassword)}
         placeholder={t('Password')}
         maxLength={PASSWORD_FIELD_MAX_LENGTH}
         secureTextEntry
-        error={passwordError}
+        error={marks.password}
         returnKeyType="next"
-        onSubmitEditing={() => verificationField.current?.focus()}
+        onSubmitEditing={() => refs.verification.current?.focus()}
         submitBehavior="submit"
         testID="add-password-field"
       />
       <TextField
-        ref={verificationField}
+        ref={refs.verification}
         accessibilityLabel={t('Verify your password')}
         value={verification}
-        onChangeText={(value) => {
-          setVerification(value);
-          setVerificationError(false);
-        }}
+        onChangeText={edit('verification', setVerification)}
         placeholder={t('Verify your password')}
         secureTextEntry
-        error={verificationError}
+        error={marks.verification}
         returnKeyType="next"
         onSubmitEditing={checkValidInput}
         testID="add-password-verification"

@@ -1,7 +1,7 @@
-import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, type TextInput } from 'react-native';
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { fnAlert } from '@/shell/utils/alerts';
+import { useFieldMarks } from '@/shell/blocks';
 import { meetsPasswordRule, PASSWORD_FIELD_MAX_LENGTH } from '@/shell/utils/passwordRule';
 import { useTheme } from '@/shell/theme';
 import { TextField } from '@/shell/controls';
@@ -13,7 +13,8 @@ export interface ChangePasswordDialogProps {
   callbackClosedModal: (password: string, newPassword: string) => void;
 }
 
-type Field = 'current' | 'next' | 'again';
+const FIELDS = ['current', 'next', 'again'] as const;
+type Field = (typeof FIELDS)[number];
 
 /** Replaces the sign-in password; one eye button state for all three fields. */
 export function ChangePasswordDialog({
@@ -23,37 +24,23 @@ export function ChangePasswordDialog({
   const { t } = useTranslation();
   const { Colors, FontSize } = useTheme();
   const [texts, setTexts] = useState<Record<Field, string>>({ current: '', next: '', again: '' });
-  const [errors, setErrors] = useState<Record<Field, boolean>>({
-    current: false,
-    next: false,
-    again: false,
-  });
+  const { marks, refs, clearMarks, refuse, edit } = useFieldMarks(FIELDS);
   // Kept while the dialog is closed and opened again.
   const [shown, setShown] = useState(false);
-  const fields = {
-    current: useRef<TextInput>(null),
-    next: useRef<TextInput>(null),
-    again: useRef<TextInput>(null),
-  };
 
-  const type = (field: Field) => (value: string) => {
-    setTexts((before) => ({ ...before, [field]: value }));
-    setErrors((before) => ({ ...before, [field]: false }));
-  };
+  const type = (field: Field) =>
+    edit(field, (value) => setTexts((before) => ({ ...before, [field]: value })));
   const empty = () => {
     setTexts({ current: '', next: '', again: '' });
-    setErrors({ current: false, next: false, again: false });
+    clearMarks();
   };
-  const refuse = (field: Field, message: string) =>
-    fnAlert(t('alert.incorect_data'), message, () => {
-      setErrors((before) => ({ ...before, [field]: true }));
-      fields[field].current?.focus();
-    });
+  const wrong = t('alert.incorect_data');
 
   const checkValidInput = () => {
-    if (!meetsPasswordRule(texts.current)) return refuse('current', t('password_requirement'));
-    if (!meetsPasswordRule(texts.next)) return refuse('next', t('new_password_requirement'));
-    if (texts.again !== texts.next) return refuse('again', t('password_not_match'));
+    if (!meetsPasswordRule(texts.current))
+      return refuse(wrong, t('password_requirement'), 'current');
+    if (!meetsPasswordRule(texts.next)) return refuse(wrong, t('new_password_requirement'), 'next');
+    if (texts.again !== texts.next) return refuse(wrong, t('password_not_match'), 'again');
     Keyboard.dismiss();
     callbackClosedModal(texts.current, texts.next);
     empty();
@@ -66,14 +53,14 @@ export function ChangePasswordDialog({
 
   const field = (name: Field, placeholder: string, onSubmit: () => void, maxLength?: number) => (
     <TextField
-      ref={fields[name]}
+      ref={refs[name]}
       accessibilityLabel={placeholder}
       value={texts[name]}
       onChangeText={type(name)}
       placeholder={placeholder}
       maxLength={maxLength}
       secureToggle={{ shown, onToggle: () => setShown((before) => !before) }}
-      error={errors[name]}
+      error={marks[name]}
       returnKeyType="next"
       onSubmitEditing={onSubmit}
       submitBehavior={name === 'again' ? undefined : 'submit'}
@@ -94,16 +81,11 @@ export function ChangePasswordDialog({
       <Text style={[styles.text, { color: Colors.textDes, fontSize: FontSize.small }]}>
         {t('auth.require_password')}
       </Text>
-      {field(
-        'current',
-        t('password'),
-        () => fields.next.current?.focus(),
-        PASSWORD_FIELD_MAX_LENGTH,
-      )}
+      {field('current', t('password'), () => refs.next.current?.focus(), PASSWORD_FIELD_MAX_LENGTH)}
       {field(
         'next',
         t('new_password'),
-        () => fields.again.current?.focus(),
+        () => refs.again.current?.focus(),
         PASSWORD_FIELD_MAX_LENGTH,
       )}
       {field('again', t('re_enter_password'), checkValidInput)}

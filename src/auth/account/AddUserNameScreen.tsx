@@ -1,5 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { usePutMeMutation } from '@/backend/endpoints/userApi';
@@ -11,16 +11,16 @@ import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { Spacing, TextSizes, useTheme } from '@/shell/theme';
+import { useFieldMarks } from '@/shell/blocks/fieldMarks';
 import { useGuardedAction } from '@/shell/toolkit';
 import { fnAlert } from '@/shell/utils';
 import { authLayout, BackToLoginLink } from '@/auth/components';
 import { PASSWORD_RULE, USER_NAME_RULE } from '@/auth/rules';
 import { accountBlocks } from './accountBlocks';
-import type { TranslationKey } from '@/shell/i18n';
 
 const MAX_LENGTH = 60;
 
-type Field = 'fullName' | 'userName' | 'password';
+const FIELDS = ['fullName', 'userName', 'password'] as const;
 
 /** The last step of a sign-up: the user name and, by account kind, a full name and a first password. */
 export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
@@ -33,39 +33,20 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
   const [fullName, setFullName] = useState(params.name ?? '');
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
-  const [marks, setMarks] = useState<Record<Field, boolean>>({
-    fullName: false,
-    userName: false,
-    password: false,
-  });
-  const refs = {
-    fullName: useRef<TextInput>(null),
-    userName: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
-  };
+  const { marks, refs, mark, refuse, edit } = useFieldMarks(FIELDS);
   const [putMe] = usePutMeMutation();
-
-  const mark = (field: Field, on: boolean) => setMarks((current) => ({ ...current, [field]: on }));
-
-  const refuse = (title: TranslationKey, message: TranslationKey, field: Field) => {
-    fnAlert(t(title), t(message), () => {
-      mark(field, true);
-      refs[field].current?.focus();
-    });
-    return false;
-  };
 
   const checkValidInput = (): boolean => {
     if (blocks.fullNameRequired && fullName.trim() === '')
-      return refuse('alert.missing_data', 'alert.fullname_empty', 'fullName');
+      return refuse(t('alert.missing_data'), t('alert.fullname_empty'), 'fullName');
     mark('fullName', false);
     if (userName.trim() === '')
-      return refuse('alert.missing_data', 'alert.username_empty', 'userName');
+      return refuse(t('alert.missing_data'), t('alert.username_empty'), 'userName');
     if (!USER_NAME_RULE.test(userName))
-      return refuse('alert.incorect_data', 'auth.username_des2', 'userName');
+      return refuse(t('alert.incorect_data'), t('auth.username_des2'), 'userName');
     mark('userName', false);
     if (blocks.password && !PASSWORD_RULE.test(password))
-      return refuse('alert.incorect_data', 'password_requirement', 'password');
+      return refuse(t('alert.incorect_data'), t('password_requirement'), 'password');
     mark('password', false);
     return true;
   };
@@ -91,10 +72,6 @@ export function AddUserNameScreen({ route }: ScreenProps<'AddUserNameScreen'>) {
     submission.run();
   };
 
-  const edit = (field: Field, setter: (value: string) => void) => (value: string) => {
-    setter(value);
-    mark(field, false);
-  };
   const text = { color: Colors.text };
   const note = [styles.note, text, { fontSize: FontSize.tiny }];
 

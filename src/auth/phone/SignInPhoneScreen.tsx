@@ -1,5 +1,5 @@
-import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { localization } from '@/platform/localization';
 import {
@@ -11,6 +11,7 @@ import { errorText } from '@/backend/types';
 import { Brand, Screen } from '@/shell/components';
 import { PhoneNumberInput } from '@/shell/components/PhoneNumberInput';
 import type { PhoneNumberCheck } from '@/shell/components/countryData';
+import { useFieldMarks } from '@/shell/blocks/fieldMarks';
 import { Button, TextField } from '@/shell/controls';
 import { navigate } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
@@ -30,7 +31,7 @@ const RULE_TEXT =
   'Password must be 8 or more characters with at least 1 digit, 1 uppercase and 1 lowercase letter.';
 const MISMATCH = "You password verification doesn't match your password";
 
-type Field = 'password' | 'verify';
+const FIELDS = ['password', 'verify'] as const;
 
 /** A number whose check found a registered account. */
 interface LookedUpAccount {
@@ -53,14 +54,11 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
   const hasPassword = account?.hasPassword ?? false;
   const [password, setPassword] = useState('');
   const [verify, setVerify] = useState('');
-  const [marks, setMarks] = useState<Record<Field, boolean>>({ password: false, verify: false });
-  const refs = { password: useRef<TextInput>(null), verify: useRef<TextInput>(null) };
+  const { marks, refs, mark, refuse, edit } = useFieldMarks(FIELDS);
 
   const [checkPhone] = useCheckPhoneMutation();
   const [loginPhone] = useLoginPhoneMutation();
   const [registerPhone] = useRegisterPhoneMutation();
-
-  const mark = (field: Field, on: boolean) => setMarks((current) => ({ ...current, [field]: on }));
 
   // Any change of the number, to an invalid one or to another valid one, drops the check.
   const onPhoneInputChange = ({ number, valid }: PhoneNumberCheck) => {
@@ -72,22 +70,11 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
   };
 
   const checkValidInput = (): boolean => {
-    if (!PASSWORD_RULE.test(password)) {
-      fnAlert(t('alert.incorect_data'), t('password_requirement'), () => {
-        mark('password', true);
-        refs.password.current?.focus();
-      });
-      return false;
-    }
+    if (!PASSWORD_RULE.test(password))
+      return refuse(t('alert.incorect_data'), t('password_requirement'), 'password');
     mark('password', false);
     if (hasPassword) return true;
-    if (verify !== password) {
-      fnAlert(t('alert.incorect_data'), MISMATCH, () => {
-        mark('verify', true);
-        refs.verify.current?.focus();
-      });
-      return false;
-    }
+    if (verify !== password) return refuse(t('alert.incorect_data'), MISMATCH, 'verify');
     mark('verify', false);
     return true;
   };
@@ -132,10 +119,6 @@ export function SignInPhoneScreen(_props: ScreenProps<'SignInPhoneScreen'>) {
   };
 
   const focusRePassword = () => (hasPassword ? nextAction() : refs.verify.current?.focus());
-  const edit = (field: Field, setter: (value: string) => void) => (value: string) => {
-    setter(value);
-    mark(field, false);
-  };
   const text = { color: Colors.text };
 
   return (

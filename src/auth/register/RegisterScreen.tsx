@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SelectLanguageView } from '@/chrome/SelectLanguageView';
 import { random } from '@/platform/random';
 import { useSignupMailMutation } from '@/backend/endpoints/userApi';
 import { Captcha, Screen, type CaptchaHandle } from '@/shell/components';
 import { Button, TextField } from '@/shell/controls';
+import { useFieldMarks } from '@/shell/blocks/fieldMarks';
 import { secondsLeftText, useMailedCodeWait } from '@/shell/blocks/resendWait';
 import { back } from '@/shell/navigation/NavigationService';
 import type { ScreenProps } from '@/shell/navigation/routes';
@@ -15,14 +16,13 @@ import { fnAlert } from '@/shell/utils';
 import { authLayout, BackToLoginLink } from '@/auth/components';
 import { mailSent } from '@/auth/mailReply';
 import { GMAIL_RULE, PASSWORD_RULE } from '@/auth/rules';
-import type { TranslationKey } from '@/shell/i18n';
 
 const MAX_LENGTH = 60;
 /** Draws of 1 to 100 below this open the captcha first. */
 export const CAPTCHA_BELOW = 70;
 const REPEAT_MISMATCH = 'Re-entered password does not match.';
 
-type Field = 'gmail' | 'password' | 'repeat';
+const FIELDS = ['gmail', 'password', 'repeat'] as const;
 
 /** Registration with a Gmail address and a password; the backend mails a confirmation link. */
 export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
@@ -34,40 +34,21 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
   const [gmail, setGmail] = useState('');
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
-  const [marks, setMarks] = useState<Record<Field, boolean>>({
-    gmail: false,
-    password: false,
-    repeat: false,
-  });
+  const { marks, refs, clearMarks, refuse, edit } = useFieldMarks(FIELDS);
   const [visible, setVisible] = useState(false);
-  const refs = {
-    gmail: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
-    repeat: useRef<TextInput>(null),
-  };
   const captcha = useRef<CaptchaHandle>(null);
 
   const [signupMail] = useSignupMailMutation();
 
-  const mark = (field: Field, on: boolean) => setMarks((current) => ({ ...current, [field]: on }));
-
-  const refuse = (title: TranslationKey, message: string, field: Field) => {
-    fnAlert(t(title), message, () => {
-      mark(field, true);
-      refs[field].current?.focus();
-    });
-    return false;
-  };
-
   const checkValidInput = (): boolean => {
     const address = gmail.trim();
-    if (address === '') return refuse('alert.missing_data', t('gmail_empty'), 'gmail');
+    if (address === '') return refuse(t('alert.missing_data'), t('gmail_empty'), 'gmail');
     if (!GMAIL_RULE.test(address))
-      return refuse('alert.incorect_data', t('invalid_gmail'), 'gmail');
+      return refuse(t('alert.incorect_data'), t('invalid_gmail'), 'gmail');
     if (!PASSWORD_RULE.test(password))
-      return refuse('alert.incorect_data', t('password_requirement'), 'password');
-    if (repeat !== password) return refuse('alert.incorect_data', REPEAT_MISMATCH, 'repeat');
-    setMarks({ gmail: false, password: false, repeat: false });
+      return refuse(t('alert.incorect_data'), t('password_requirement'), 'password');
+    if (repeat !== password) return refuse(t('alert.incorect_data'), REPEAT_MISMATCH, 'repeat');
+    clearMarks();
     return true;
   };
 
@@ -93,10 +74,6 @@ export function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
     else updateData();
   };
 
-  const edit = (field: Field, setter: (value: string) => void) => (value: string) => {
-    setter(value);
-    mark(field, false);
-  };
   const toggle = { shown: visible, onToggle: () => setVisible((shown) => !shown) };
   const text = { color: Colors.text };
   const label = `${t('register')}${secondsLeftText(resendWait.seconds)}`;

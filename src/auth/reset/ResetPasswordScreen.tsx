@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { crashReports } from '@/platform/crashReports';
 import {
@@ -11,6 +11,7 @@ import {
 import { signInProviders, type SocialProviderId } from '@/platform/signInProviders';
 import { useResetPassMutation } from '@/backend/endpoints/userApi';
 import { errorText } from '@/backend/types';
+import { useFieldMarks } from '@/shell/blocks/fieldMarks';
 import { useOwnResendWait } from '@/shell/blocks/resendWait';
 import { Brand, Screen } from '@/shell/components';
 import { OtpVerificationModal } from '@/shell/components/OtpVerificationModal';
@@ -31,7 +32,7 @@ const MISMATCH = "You password verification doesn't match your password";
 const INVALID_CODE = 'auth/invalid-verification-code';
 const PROVIDERS = new Set<string>(['google.com', 'facebook.com', 'apple.com']);
 
-type Field = 'password' | 'repeat';
+const FIELDS = ['password', 'repeat'] as const;
 
 /**
  * A new password for an account whose owner proves it outside the backend:
@@ -46,11 +47,10 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
 
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
-  const [marks, setMarks] = useState<Record<Field, boolean>>({ password: false, repeat: false });
+  const { marks, refs, clearMarks, refuse, edit } = useFieldMarks(FIELDS);
   const [visible, setVisible] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
   const resendWait = useOwnResendWait();
-  const refs = { password: useRef<TextInput>(null), repeat: useRef<TextInput>(null) };
   const remembered = useRef<string | null>(null);
   const confirmation = useRef<PhoneConfirmation | null>(null);
 
@@ -103,24 +103,11 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
     return stop;
   }, [sendReset]);
 
-  const mark = (field: Field, on: boolean) => setMarks((current) => ({ ...current, [field]: on }));
-
   const checkValidInput = (): boolean => {
-    if (!PASSWORD_RULE.test(password)) {
-      fnAlert(t('alert.incorect_data'), t('password_requirement'), () => {
-        mark('password', true);
-        refs.password.current?.focus();
-      });
-      return false;
-    }
-    if (repeat !== password) {
-      fnAlert(t('alert.incorect_data'), MISMATCH, () => {
-        mark('repeat', true);
-        refs.repeat.current?.focus();
-      });
-      return false;
-    }
-    setMarks({ password: false, repeat: false });
+    if (!PASSWORD_RULE.test(password))
+      return refuse(t('alert.incorect_data'), t('password_requirement'), 'password');
+    if (repeat !== password) return refuse(t('alert.incorect_data'), MISMATCH, 'repeat');
+    clearMarks();
     return true;
   };
 
@@ -187,10 +174,6 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ResetPassword'>) {
     navigate('SignInPhoneScreen');
   };
 
-  const edit = (field: Field, setter: (value: string) => void) => (value: string) => {
-    setter(value);
-    mark(field, false);
-  };
   const toggle = { shown: visible, onToggle: () => setVisible((shown) => !shown) };
   const text = { color: Colors.text };
   const account = phoneMode ? phoneNumber : `@${userName}${emailUser ? `(${emailUser})` : ''}`;

@@ -1,4 +1,9 @@
-/* Blocks that screens of several subsystems share, each defined once. */
+/*
+ * Blocks that screens of several subsystems share, each defined once. The
+ * sign-in screens import theirs by module path (`@/shell/blocks/fieldMarks`,
+ * `@/shell/blocks/resendWait`): this index also carries the QR code and the
+ * scanner, which only the member's screens draw.
+ */
 export { copyText, type CopyOptions } from './copyText';
 export { ReceiveAddressBlock, type ReceiveAddressBlockProps } from './ReceiveAddressBlock';
 export {
@@ -13,3 +18,4 @@ export {
 } from './DetailDialog';
 export type { AddressRule } from './addressRule';
 export { RecipientField, type RecipientFieldProps } from './RecipientField';
+export { useFieldMarks, type FieldMarks } from './fieldMarks';
