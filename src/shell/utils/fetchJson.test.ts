@@ -1,24 +1,10 @@
+import { hungFetch, mockFetch } from '@/app/testing/mockFetch';
 import { fetchJson } from './fetchJson';
 
-const fetchMock = jest.fn();
-const realFetch = global.fetch;
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-afterEach(() => {
-  global.fetch = realFetch;
-  jest.useRealTimers();
-});
+const fetchMock = mockFetch();
+afterEach(() => jest.useRealTimers());
 
-/** A fetch that answers only when its signal aborts, as a hung server does. */
-const hangs = () =>
-  fetchMock.mockImplementation(
-    (_url: string, init: RequestInit) =>
-      new Promise((_resolve, reject) =>
-        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-      ),
-  );
+const hangs = () => fetchMock.mockImplementation(hungFetch);
 
 describe('a reply', () => {
   test.each<[string, Response, unknown]>([

@@ -1,4 +1,5 @@
 import { settings } from '@/shell/config';
+import { hungFetch, mockFetch } from '@/app/testing/mockFetch';
 import { explorerApi } from './explorerApi';
 import { EXPLORER_SETTINGS } from './settings';
 
@@ -10,21 +11,17 @@ const BSC_KEYS = [
   'KEYCCCCCCCCCCCCCCCCCCCCCCCCCCCCCCC',
 ];
 
-const fetchMock = jest.fn();
-const realFetch = global.fetch;
+const fetchMock = mockFetch();
 let savedKeys: string[];
 
 beforeEach(() => {
-  fetchMock.mockReset();
   fetchMock.mockResolvedValue(
     new Response(JSON.stringify({ status: '1', message: 'OK', result: [] }), { status: 200 }),
   );
-  global.fetch = fetchMock as unknown as typeof fetch;
   savedKeys = EXPLORER_SETTINGS[56].apiKeys;
   EXPLORER_SETTINGS[56].apiKeys = BSC_KEYS;
 });
 afterEach(() => {
-  global.fetch = realFetch;
   EXPLORER_SETTINGS[56].apiKeys = savedKeys;
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -136,12 +133,7 @@ describe('replies', () => {
 
   test('a hung explorer gives up after 5000 ms', async () => {
     jest.useFakeTimers();
-    fetchMock.mockImplementation(
-      (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-        ),
-    );
+    fetchMock.mockImplementation(hungFetch);
     let settled: unknown;
     void explorerApi
       .fetchTransactionHistoryChainApi({ address: WALLET, chainId: 56, ...paging })

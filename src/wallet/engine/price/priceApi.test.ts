@@ -1,16 +1,9 @@
 import { Config } from '@/shell/config';
+import { hungFetch, mockFetch } from '@/app/testing/mockFetch';
 import { priceApi } from './priceApi';
 
-const fetchMock = jest.fn();
-const realFetch = global.fetch;
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-afterEach(() => {
-  global.fetch = realFetch;
-  jest.useRealTimers();
-});
+const fetchMock = mockFetch();
+afterEach(() => jest.useRealTimers());
 
 test('posts the asset ids as JSON with no-cache and none of the backend’s headers', async () => {
   fetchMock.mockResolvedValue(new Response(JSON.stringify({ data: [{ id: 'c408', price: 1 }] })));
@@ -41,12 +34,7 @@ test.each<[string, () => Promise<Response>, boolean]>([
 
 test('gives up after 5000 ms', async () => {
   jest.useFakeTimers();
-  fetchMock.mockImplementation(
-    (_url: string, init: RequestInit) =>
-      new Promise((_resolve, reject) =>
-        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-      ),
-  );
+  fetchMock.mockImplementation(hungFetch);
   let settled: unknown;
   void priceApi.fetchPriceToken({ assets: [] }).then((r) => (settled = r));
   await jest.advanceTimersByTimeAsync(4999);
