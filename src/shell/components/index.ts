@@ -12,7 +12,7 @@ export { FullSpinner, type FullSpinnerProps } from './FullSpinner';
 export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { formatNumber } from './formatNumber';
 export { SelectLanguageModal, type SelectLanguageModalProps } from './SelectLanguageModal';
-export { TooltipComponent, type TooltipComponentProps } from './TooltipComponent';
+export { TooltipComponent } from './TooltipComponent';
 export { VectorAnimation, type VectorAnimationProps } from './VectorAnimation';
 export { Screen, type ScreenContainerProps } from './Screen';
 export { Captcha, type CaptchaHandle, type CaptchaProps } from './captcha';
