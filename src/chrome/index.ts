@@ -4,10 +4,4 @@
  * its own module (`SelectLanguageView`), so that their script does not carry
  * the header.
  */
-export { MainHeader, networkNameOf, type MainHeaderProps } from './MainHeader';
-export {
-  SelectNetworkModal,
-  NETWORK_OPTIONS,
-  type NetworkOption,
-  type SelectNetworkModalProps,
-} from './SelectNetworkModal';
+export { MainHeader } from './MainHeader';

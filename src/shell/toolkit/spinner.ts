@@ -40,12 +40,6 @@ export function clearSpinner(dispatch: Dispatch): void {
   dispatch(setLoading({ isLoading: false }));
 }
 
-/** `holdSpinner` bound to the store of the component that calls it. */
-export function useSpinnerHold(): () => SpinnerRelease {
-  const store = useAppStore();
-  return useCallback(() => holdSpinner(store), [store]);
-}
-
 /**
  * Spinner holds of one component: `hold()` takes one, and every hold still
  * taken is let go when the component unmounts, so a screen that goes in the

@@ -1,12 +1,7 @@
 /*
- * The wallet PIN's pieces, for every surface that asks for it: the keypad, the
- * six dots, the layout they share, the input rules and the full-screen
- * re-entry dialog before a protected action (a send, the phrase backup).
+ * The full-screen PIN re-entry before a protected action (a send, the phrase
+ * backup), for the screens of other folders. The PIN's own pieces (keypad,
+ * dots, layout, input rules) are imported from their modules by the wallet
+ * screens that draw them.
  */
-export { KeyboardKV, type KeyboardKVProps } from './KeyboardKV';
-export { PinCode, type PinCodeProps } from './PinCode';
-export { PinLayout, type PinLayoutProps } from './PinLayout';
-export { PIN_LENGTH, usePinValue, type PinValue } from './pinValue';
-export { checkPin } from './checkPin';
-export { ConfirmPincodeModal, type ConfirmPincodeModalProps } from './ConfirmPincodeModal';
-export { heightScale, screenHeight, widthScale, windowHeight } from './scaling';
+export { ConfirmPincodeModal } from './ConfirmPincodeModal';
