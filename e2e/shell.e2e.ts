@@ -134,7 +134,42 @@ test('a 503 shows the maintenance text; only a return to the foreground goes bac
   expect((await control.requests()).filter((r) => r.path === '/me')).toHaveLength(2);
 });
 
-// No screen sends a request under the spinner yet; until one does, the spinner's
-// coverage of every screen is proven on the navigator tree in
-// src/shell/navigation/NavigationService.test.tsx.
-test.todo('the spinner covers the app while a request runs');
+test('the spinner covers the app while a request runs and takes the taps meant for what lies under it', async () => {
+  const { page, control } = journey;
+  await signIn(journey);
+  await journey.gotoApp();
+  await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+  const start = page.getByTestId('mining-start');
+  await start.waitFor();
+
+  // The start request gets no answer, so the spinner stays for the rest of the journey.
+  await control.script({ method: 'POST', path: '/mining', hang: true, times: 1 });
+  await start.click();
+  const spinner = page.getByTestId('full-spinner');
+  await spinner.waitFor();
+  const viewport = page.viewportSize();
+  expect(await spinner.boundingBox()).toEqual({ x: 0, y: 0, ...viewport });
+  await journey.screenshot('spinner-over-home');
+
+  // The menu button and Start lie under the spinner: a tap on either reaches the spinner.
+  for (const target of [page.getByTestId('header-menu').first(), start]) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('a control under the spinner has no box');
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const onSpinner = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="full-spinner"]') != null,
+      point,
+    );
+    expect(onSpinner).toBe(true);
+    await page.mouse.click(point.x, point.y);
+  }
+  // Had the menu button taken the tap, the drawer would be sliding open.
+  await journey.atRest();
+  const menu = await page.getByTestId('side-menu').boundingBox();
+  expect(menu === null || menu.x + menu.width <= 0).toBe(true);
+  expect(
+    (await control.requests()).filter((r) => r.method === 'POST' && r.path === '/mining'),
+  ).toHaveLength(1);
+  await expect(spinner.isVisible()).resolves.toBe(true);
+});
