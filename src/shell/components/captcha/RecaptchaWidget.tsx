@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { IconButton } from '@/shell/controls';
-import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { Radii, Spacing } from '@/shell/theme';
+import { RecaptchaFrame } from './RecaptchaFrame';
 import {
   RECAPTCHA_ORIGINS,
   isCaptchaLoadAllowed,
@@ -23,47 +23,27 @@ export function RecaptchaWidget({
   onDismiss,
   testID,
 }: CaptchaWidgetProps) {
-  const { Colors } = useTheme();
   const onMessage = (event: WebViewMessageEvent) => {
     const parsed = parseCaptchaMessage(event.nativeEvent.data);
     if (parsed) onEvent(parsed);
   };
   return (
-    <Modal
-      accessibilityLabel="captcha"
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onDismiss}
-    >
-      <View style={[styles.backdrop, { backgroundColor: Colors.darkTransparent }]}>
-        <View style={[styles.panel, { backgroundColor: Colors.backgroundLight }]} testID={testID}>
-          <IconButton
-            icon="close-circle-outline"
-            label="close"
-            onPress={onDismiss}
-            size={28}
-            color={Colors.textGray}
-            style={styles.close}
-            testID={`${testID}-cancel`}
-          />
-          {visible ? (
-            <WebView
-              source={{ html: recaptchaDocument(siteKey, language), baseUrl }}
-              originWhitelist={[baseUrl, ...RECAPTCHA_ORIGINS, 'about:*']}
-              onShouldStartLoadWithRequest={(request) => isCaptchaLoadAllowed(request.url, baseUrl)}
-              onMessage={onMessage}
-              onError={() => onEvent({ type: 'error', reason: 'load' })}
-              javaScriptEnabled
-              allowFileAccess={false}
-              allowUniversalAccessFromFileURLs={false}
-              setSupportMultipleWindows={false}
-              style={styles.web}
-            />
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+    <RecaptchaFrame visible={visible} onDismiss={onDismiss} testID={testID} layout={styles}>
+      {visible ? (
+        <WebView
+          source={{ html: recaptchaDocument(siteKey, language), baseUrl }}
+          originWhitelist={[baseUrl, ...RECAPTCHA_ORIGINS, 'about:*']}
+          onShouldStartLoadWithRequest={(request) => isCaptchaLoadAllowed(request.url, baseUrl)}
+          onMessage={onMessage}
+          onError={() => onEvent({ type: 'error', reason: 'load' })}
+          javaScriptEnabled
+          allowFileAccess={false}
+          allowUniversalAccessFromFileURLs={false}
+          setSupportMultipleWindows={false}
+          style={styles.web}
+        />
+      ) : null}
+    </RecaptchaFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { IconButton } from '@/shell/controls';
-import { Radii, Spacing, useTheme } from '@/shell/theme';
+import { StyleSheet, View } from 'react-native';
+import { Radii, Spacing } from '@/shell/theme';
+import { RecaptchaFrame } from './RecaptchaFrame';
 import type { CaptchaEvent } from './types';
 import type { CaptchaWidgetProps } from './widgetProps';
 
@@ -53,7 +53,6 @@ export function RecaptchaWidget({
   onDismiss,
   testID,
 }: CaptchaWidgetProps) {
-  const { Colors } = useTheme();
   const host = useRef<View>(null);
   const report = useRef(onEvent);
   report.current = onEvent;
@@ -80,28 +79,9 @@ export function RecaptchaWidget({
   }, [visible, siteKey, language]);
 
   return (
-    <Modal
-      accessibilityLabel="captcha"
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onDismiss}
-    >
-      <View style={[styles.backdrop, { backgroundColor: Colors.darkTransparent }]}>
-        <View style={[styles.panel, { backgroundColor: Colors.backgroundLight }]} testID={testID}>
-          <IconButton
-            icon="close-circle-outline"
-            label="close"
-            onPress={onDismiss}
-            size={28}
-            color={Colors.textGray}
-            style={styles.close}
-            testID={`${testID}-cancel`}
-          />
-          <View ref={host} style={styles.host} />
-        </View>
-      </View>
-    </Modal>
+    <RecaptchaFrame visible={visible} onDismiss={onDismiss} testID={testID} layout={styles}>
+      <View ref={host} style={styles.host} />
+    </RecaptchaFrame>
   );
 }
 
