@@ -11,7 +11,6 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { ensureDependencies, ROOT } from './ensureDependencies.mjs';
@@ -20,6 +19,7 @@ ensureDependencies();
 
 const require = createRequire(import.meta.url);
 const { startAuthEmulator } = require('./authEmulator.cjs');
+const { freePort } = require('./freePort.cjs');
 const { startWebFront } = require('./webFront.cjs');
 const { DEVELOPMENT } = require('../src/shell/config/development/developmentValues.js');
 
@@ -43,18 +43,6 @@ const STOP_GRACE_MS = 5000;
 // The chain nodes print their funded accounts with private keys and log every call: a file each.
 const LOG_DIR = join(ROOT, 'logs');
 mkdirSync(LOG_DIR, { recursive: true });
-
-/** A free TCP port on 127.0.0.1. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 const children = [];
 const workDir = mkdtempSync(join(tmpdir(), 'kavra-dev-'));

@@ -1,9 +1,8 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDevServer } from '../../devserver/server';
-import { startHardhatNode } from '../../src/wallet/engine/testing/hardhat';
+import { freePort, startHardhatNode } from '../../src/wallet/engine/testing/hardhat';
 import { findChromium, MISSING_CHROMIUM } from './chromium';
 import { serveDirectory } from './staticServer';
 import { exportWeb } from './webExport';
@@ -14,18 +13,6 @@ const { startAuthEmulator } = require('../../scripts/authEmulator.cjs');
 interface AuthEmulator {
   host: string;
   stop(): Promise<void>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 /** The local chain nodes of a run, by chain id. */
