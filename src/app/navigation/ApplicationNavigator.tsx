@@ -19,7 +19,7 @@ import { ROOT_ROUTES, type RootStackParamList } from '@/shell/navigation/routes'
 import { StartupContainer } from '@/app/startup/StartupContainer';
 import { MaintenanceScreen } from '@/shell/maintenance/MaintenanceScreen';
 import { rootRouteComponent } from './lazyScreens';
-import type { AtOnceRoute } from './sections';
+import { isAtOnceRoute, type AtOnceRoute } from './sections';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -30,7 +30,7 @@ const AT_ONCE: Record<AtOnceRoute, React.ComponentType> = {
   AppMaintain: MaintenanceScreen as React.ComponentType,
 };
 const rootComponentOf = (name: keyof RootStackParamList) =>
-  name === 'Startup' || name === 'AppMaintain' ? AT_ONCE[name] : rootRouteComponent(name);
+  isAtOnceRoute(name) ? AT_ONCE[name] : rootRouteComponent(name);
 
 // The browser tab shows the app's name, never a route name.
 const DOCUMENT_TITLE = { formatter: () => APP_NAME };

@@ -22,7 +22,11 @@ export interface Section {
 }
 
 /** Root routes the root navigator draws at once, from the start script: the splash and the maintenance screen. */
-export type AtOnceRoute = 'Startup' | 'AppMaintain';
+export const AT_ONCE_ROUTES = ['Startup', 'AppMaintain'] as const;
+export type AtOnceRoute = (typeof AT_ONCE_ROUTES)[number];
+
+export const isAtOnceRoute = (name: keyof RootStackParamList): name is AtOnceRoute =>
+  (AT_ONCE_ROUTES as readonly string[]).includes(name);
 
 export type SectionRoute = Exclude<keyof RootStackParamList, AtOnceRoute>;
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { AUTH_ROUTES, NAVIGATOR_TREE } from '@/shell/navigation/routes';
+import { AT_ONCE_ROUTES } from '@/app/navigation/sections';
 
 /*
  * Stand-ins for the screens, for tests that drive the navigators themselves:
@@ -24,7 +25,7 @@ export const markerScreens = (names: readonly string[]) =>
 
 // Routes that are navigators: the names on the way down to a navigator.
 const NAVIGATORS = new Set(NAVIGATOR_TREE.flatMap((navigator) => navigator.path));
-const AT_ONCE = new Set(['Startup', 'AppMaintain']);
+const AT_ONCE = new Set<string>(AT_ONCE_ROUTES);
 
 export const SIGN_IN_SCREEN_ROUTES: readonly string[] = ['AppIntro', ...AUTH_ROUTES];
 
