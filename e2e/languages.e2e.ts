@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { KEY_NAMESPACE } from '@/shell/i18n/testing/namespace';
+import { drawerScreenId } from './support/drawer';
 import { openJourney, type Journey } from './support/harness';
 
 jest.setTimeout(60_000);
@@ -252,18 +253,6 @@ const FIRST_SCREEN: Record<DrawerRoute, string> = {
   home: 'home_screen',
 };
 
-/** The test id of the screen each drawer item opens. */
-const SCREEN_IDS: Record<string, string> = {
-  home_screen: 'home-screen',
-  mining: 'mining-screen',
-  inviteFriend: 'invite-screen',
-  leaderBoard: 'leaderboard-screen',
-  utils: 'utils-screen',
-  profile: 'profile-screen',
-  wallet_screen_root: 'wallet-screen',
-};
-const screenId = (route: string) => SCREEN_IDS[route];
-
 /** The header of the screen in front. */
 const shownScreen = (page: Page) => page.locator('[data-testid="main-header"]:visible').first();
 
@@ -435,7 +424,7 @@ test.each(LANGUAGES.map((language) => [language.code, language] as const))(
       await expect(clippedTexts(page, '[data-testid^="drawer-item-"]')).resolves.toEqual([]);
       if (route === routes[0]) await journey.screenshot(`${code}-drawer`);
       await item.click();
-      const screen = screenId(FIRST_SCREEN[route]);
+      const screen = drawerScreenId(FIRST_SCREEN[route]);
       await page.getByTestId(screen).waitFor({ state: 'visible' });
       await page.waitForFunction(() => {
         const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();

@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 import { openJourney, typeInto, type Journey } from './support/harness';
-import { MIN_CONTRAST, measureContrastNow, type ContrastReading } from './support/screens';
+import {
+  MIN_CONTRAST,
+  expectFitsScreen,
+  measureContrastNow,
+  type ContrastReading,
+} from './support/screens';
 
 jest.setTimeout(120_000);
 
@@ -232,7 +237,7 @@ test('a member mines, reads the rate, the team, the leaderboard and the airdrop 
     undefined,
     { timeout: 10_000 },
   );
-  await expect(page.evaluate('document.documentElement.scrollHeight')).resolves.toBe(844);
+  await expectFitsScreen(page);
   await page.getByTestId('airdrop-contact').click();
   const form = page.getByTestId('contact-screen');
   await form.waitFor();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { drawerScreenId } from './support/drawer';
 import { openJourney, type Journey } from './support/harness';
 
 jest.setTimeout(60_000);
@@ -35,18 +36,6 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 }
-
-/** The test id of the screen each drawer item opens. */
-const SCREEN_IDS: Record<string, string> = {
-  home_screen: 'home-screen',
-  mining: 'mining-screen',
-  inviteFriend: 'invite-screen',
-  leaderBoard: 'leaderboard-screen',
-  utils: 'utils-screen',
-  profile: 'profile-screen',
-  wallet_screen_root: 'wallet-screen',
-};
-const screenId = (route: string) => SCREEN_IDS[route];
 
 test('the menu button opens the drawer, and its seven items open their screens', async () => {
   const { page } = journey;
@@ -91,7 +80,7 @@ test('the menu button opens the drawer, and its seven items open their screens',
     }, `drawer-item-${route}`);
     await journey.screenshot(`drawer-${route}`);
     await item.click();
-    await page.getByTestId(screenId(screen)).waitFor({ state: 'visible' });
+    await page.getByTestId(drawerScreenId(screen)).waitFor({ state: 'visible' });
     await page.waitForFunction(() => {
       const box = document
         .querySelector('[data-testid="drawer-item-home"]')
