@@ -1,6 +1,6 @@
-import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { expoCli, ROOT } from '../../scripts/release/build';
 
 export interface ExportOptions {
   outputDir: string;
@@ -15,8 +15,6 @@ export interface ExportOptions {
   /** Another project to export with the same toolchain (the benchmark's blank app). */
   projectRoot?: string;
 }
-
-const ROOT = join(__dirname, '..', '..');
 
 /** Runs `expo export --platform web` with the given settings; rejects with its output on failure. */
 export async function exportWeb({
@@ -33,39 +31,15 @@ export async function exportWeb({
   }
 }
 
+/** `expo export --platform web` of `projectRoot` with the settings, for production. */
 function runExport(
   outputDir: string,
   settings: Record<string, string>,
   projectRoot: string,
-): Promise<void> {
-  const args = [
-    join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    outputDir,
-  ];
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, {
-      cwd: projectRoot,
-      env: {
-        ...process.env,
-        ...settings,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        NODE_ENV: 'production',
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export failed (${code}):\n${output}`)),
-    );
+): Promise<string> {
+  return expoCli(['export', '--platform', 'web', '--output-dir', outputDir], projectRoot, {
+    ...process.env,
+    ...settings,
   });
 }
 
