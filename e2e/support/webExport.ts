@@ -1,6 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { expoCli, ROOT } from '../../scripts/release/build';
+import { expoCli, ROOT, webBundleTexts } from '../../scripts/release/build';
 
 export interface ExportOptions {
   outputDir: string;
@@ -44,7 +42,5 @@ function runExport(
 }
 
 function bundleContains(outputDir: string, needle: string): boolean {
-  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
-  if (!existsSync(dir)) return false;
-  return readdirSync(dir).some((file) => readFileSync(join(dir, file), 'utf8').includes(needle));
+  return webBundleTexts(outputDir).some((code) => code.includes(needle));
 }

@@ -1,6 +1,6 @@
 /* The build steps of a release: a bundle export and a native project, through the Expo CLI. */
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,6 +11,15 @@ export type ReleasePlatform = 'web' | 'android' | 'ios';
 export type Environment = Record<string, string | undefined>;
 
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+/** The texts of the JavaScript files of a web export in `outputDir` (none when there is none). */
+export function webBundleTexts(outputDir: string): string[] {
+  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(dir, name), 'utf8'));
+}
 
 /** Runs the Expo CLI for a production build; rejects with its output when it fails. */
 export function expoCli(args: string[], cwd: string, env: Environment): Promise<string> {

@@ -4,12 +4,12 @@
  * the phones' native projects generated with dummy Firebase project files.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { e2eSettings } from '../../e2e/support/globalSetup';
 import { exportWeb } from '../../e2e/support/webExport';
-import { exportBundle, prebuildNativeProject, ROOT } from './build';
+import { exportBundle, prebuildNativeProject, ROOT, webBundleTexts } from './build';
 import { developmentTraces, type Trace } from './developmentTraces';
 import { androidProjectProblems, iosProjectProblems } from './nativeProjects';
 import { DUMMY_FIREBASE_FILES, PRODUCTION_SETTINGS } from './testing/productionSettings';
@@ -35,13 +35,7 @@ function releaseEnvironment(extra: Record<string, string> = {}) {
 
 const whats = (traces: Trace[]) => [...new Set(traces.map((trace) => trace.what))];
 
-const webCode = (dir: string) => {
-  const js = join(dir, '_expo', 'static', 'js', 'web');
-  return readdirSync(js)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(join(js, name), 'utf8'))
-    .join('\n');
-};
+const webCode = (dir: string) => webBundleTexts(dir).join('\n');
 
 describe('the browser release', () => {
   test('made right after a journey build, it carries the production settings only', async () => {

@@ -10,28 +10,19 @@
  * Every build setting comes from the environment (README, "Build settings");
  * APP_ENV is production whatever is given.
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describeTraces, developmentTraces } from './developmentTraces';
 import {
   exportBundle,
   prebuildNativeProject,
   ROOT,
+  webBundleTexts,
   type Environment,
   type ReleasePlatform,
 } from './build';
 import { androidProjectProblems, iosProjectProblems } from './nativeProjects';
 
 const PLATFORMS: ReleasePlatform[] = ['web', 'android', 'ios'];
-
-/** The JavaScript files of a web export. */
-function webBundles(outputDir: string): string[] {
-  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(join(dir, name), 'utf8'));
-}
 
 /** Builds `platform` for production into `outputDir` and gives every problem its output shows. */
 export async function releaseBuild(
@@ -59,7 +50,7 @@ export async function releaseBuild(
   // The browser build embeds its settings: they must be the ones just given.
   if (
     platform === 'web' &&
-    !webBundles(outputDir).some((code) => code.includes(env.API_URL ?? ''))
+    !webBundleTexts(outputDir).some((code) => code.includes(env.API_URL ?? ''))
   ) {
     problems.push(`the bundle does not carry the API_URL given (${env.API_URL})`);
   }
