@@ -97,26 +97,34 @@ async function importFundedWallet() {
 }
 
 /**
- * Runs in the page: every read of the browser's secure storage answers 1.5 s late, as on
- * a slow phone; `window.__slowReads.settled` counts the reads answered since. (A text, so
- * the test's own compiler leaves it as the browser runs it.)
+ * Runs in the page: every read of the browser's secure storage is held back, as on a slow
+ * phone, until the journey calls `window.__slowReads.release()`; `started` and `settled`
+ * count the reads begun and answered since. (A text, so the test's own compiler leaves it
+ * as the browser runs it.)
  */
 const SLOW_SECURE_READS = `(() => {
   const subtle = crypto.subtle;
   const decrypt = subtle.decrypt.bind(subtle);
-  const reads = { settled: 0 };
+  let open = () => undefined;
+  const gate = new Promise((resolve) => (open = resolve));
+  const reads = { started: 0, settled: 0, release: () => open() };
   window.__slowReads = reads;
-  subtle.decrypt = (...args) =>
-    decrypt(...args).then(
-      (plain) =>
-        new Promise((resolve) =>
-          setTimeout(() => {
-            reads.settled += 1;
-            resolve(plain);
-          }, 1500),
-        ),
-    );
+  subtle.decrypt = (...args) => {
+    reads.started += 1;
+    const read = decrypt(...args);
+    return gate
+      .then(() => read)
+      .finally(() => {
+        reads.settled += 1;
+      });
+  };
 })()`;
+
+interface SlowReads {
+  started: number;
+  settled: number;
+  release(): void;
+}
 
 /** The alert the receipt listener shows; closed with its OK. */
 async function receiptAlert(message: string, shot: string) {
@@ -261,6 +269,12 @@ test('a send cancelled at the PIN: nothing reaches the node, and the form still 
   await home.getByTestId('asset-row-c408').getByText('10,000 KVR').waitFor({ timeout: 20_000 });
   const nonceBefore = await rpcCall(kavraNode(), 'eth_getTransactionCount', [WALLET, 'pending']);
   const friendBefore = await rpcCall(kavraNode(), 'eth_getBalance', [FRIEND, 'pending']);
+  let broadcasts = 0;
+  const toNode = (url: URL) => url.href.startsWith(kavraNode());
+  await page.route(toNode, async (route) => {
+    if (route.request().postData()?.includes('eth_sendRawTransaction')) broadcasts += 1;
+    await route.continue();
+  });
 
   await home.getByTestId('wallet-send').click();
   await waitForRoute(page, 'send_screen');
@@ -279,21 +293,38 @@ test('a send cancelled at the PIN: nothing reaches the node, and the form still 
   await expect(visible(page, 'confirm-send').isEnabled()).resolves.toBe(true);
 
   // On a slow phone the stored PIN takes a while to read: the member types all six digits,
-  // the right ones, and closes the dialog while they are checked.
+  // the right ones, and closes the dialog while they are checked. The read is held until
+  // the dialog has gone.
   await page.evaluate(SLOW_SECURE_READS);
   await visible(page, 'confirm-send').click();
   await page.getByText('Enter Confirmation Passcode').waitFor();
   // Opened again, the dialog starts empty.
   await expect(page.locator('[data-testid="pin-dot-active"]:visible').count()).resolves.toBe(0);
   await typePin(page, PIN);
+  await page.waitForFunction(
+    () => (window as unknown as { __slowReads: SlowReads }).__slowReads.started > 0,
+  );
   await visible(page, 'confirm-pincode-close').click();
   await page.getByTestId('confirm-pincode-modal').waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    () => (window as unknown as { __slowReads: { settled: number } }).__slowReads.settled > 0,
+  await page.evaluate(() =>
+    (window as unknown as { __slowReads: SlowReads }).__slowReads.release(),
   );
+  await page.waitForFunction(() => {
+    const reads = (window as unknown as { __slowReads: SlowReads }).__slowReads;
+    return reads.settled > 0 && reads.started === reads.settled;
+  });
   await page.evaluate(() => {
     delete (crypto.subtle as Partial<SubtleCrypto>).decrypt;
   });
+  // The confirmation at rest again, or (a send gone through) left.
+  await page.waitForFunction(
+    () =>
+      !document
+        .querySelector('[data-testid="confirm-send"]')
+        ?.matches('[aria-busy="true"], [aria-disabled="true"]'),
+  );
+  await journey.atRest();
+  await expect(journey.currentRoute()).resolves.toBe('confirm_screen');
   await expect(visible(page, 'confirm-send').isEnabled()).resolves.toBe(true);
   await expect(page.getByTestId('confirm-pincode-modal').count()).resolves.toBe(0);
 
@@ -301,6 +332,8 @@ test('a send cancelled at the PIN: nothing reaches the node, and the form still 
   await waitForRoute(page, 'send_screen');
   await expect(visible(page, 'send-amount').inputValue()).resolves.toBe('2');
   await journey.screenshot('send_screen-after-cancel');
+  await page.unroute(toNode);
+  expect(broadcasts).toBe(0);
   await expect(rpcCall(kavraNode(), 'eth_getTransactionCount', [WALLET, 'pending'])).resolves.toBe(
     nonceBefore,
   );
