@@ -227,21 +227,36 @@ test('a double tap of staking Confirm while the balance loads registers one subs
   await journey.gotoApp();
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
 
-  // The form's balance read answers late, so both taps come while it still loads.
-  await control.script({ method: 'GET', path: '/balance', delayMs: 8_000, times: 1 });
+  // The form's balance read is held until both taps have come, so they land while it loads.
+  let letGo: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letGo = resolve));
+  let balanceSeen: () => void = () => undefined;
+  const balanceAsked = new Promise<void>((resolve) => (balanceSeen = resolve));
+  const toBalance = (url: URL) =>
+    url.href.startsWith(journey.devserverUrl) && url.pathname === '/balance';
+  await page.route(toBalance, async (route) => {
+    if (route.request().method() === 'GET') {
+      balanceSeen();
+      await held;
+    }
+    await route.continue();
+  });
   await journey.navigate('earn_screen');
   const earn = onTop(page, 'earn-screen');
   await earn.getByTestId('staking-form').waitFor();
   await typeInto(earn.getByTestId('staking-amount'), '100');
   await earn.getByTestId('staking-agree').click();
+  await balanceAsked;
   await expect(earn.getByTestId('staking-available').textContent()).resolves.toBe(
     'Available: 0 KVR',
   );
   await journey.screenshot('staking-before-double-tap');
   await earn.getByTestId('staking-confirm').dblclick();
+  letGo();
   await closeAlert(page, 'Subscription Successful');
   await earn.getByTestId('subscription-card').waitFor();
   await journey.screenshot('staking-double-tap');
+  await page.unroute(toBalance);
 
   const registrations = (await control.requests()).filter(
     (request) => request.method === 'POST' && request.path === '/staking/register',
