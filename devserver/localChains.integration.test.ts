@@ -1,7 +1,11 @@
 /** @jest-environment ./devserver/testing/nodeEnvironment.js */
 import { Contract, HDNodeWallet, JsonRpcProvider, Mnemonic, formatUnits } from 'ethers';
-import { startHardhatNode, type LocalNode } from '../src/wallet/engine/testing/hardhat';
-import { fundedAccounts, seedBuiltInTokens, TEST_PHRASE } from './localChains';
+import {
+  startHardhatNode,
+  TEST_MNEMONIC,
+  type LocalNode,
+} from '../src/wallet/engine/testing/hardhat';
+import { fundedAccounts, seedBuiltInTokens } from './localChains';
 
 const { DEVELOPMENT } = require('../src/shell/config/development/developmentValues') as {
   DEVELOPMENT: Record<string, string>;
@@ -50,7 +54,7 @@ test('the built-in tokens of the development settings hold code and balances, an
   }
 
   // A send as the wallet makes it: from the phrase's first account to its second.
-  const signer = HDNodeWallet.fromMnemonic(Mnemonic.fromPhrase(TEST_PHRASE)).connect(provider);
+  const signer = HDNodeWallet.fromMnemonic(Mnemonic.fromPhrase(TEST_MNEMONIC)).connect(provider);
   const kvr = new Contract(DEVELOPMENT.KVR_TOKEN_BSC, ERC20, signer);
   const receipt = await (await kvr.transfer(second, 25n * 10n ** 18n)).wait();
   expect(receipt?.logs).toHaveLength(1);

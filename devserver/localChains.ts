@@ -9,11 +9,9 @@
  * deployment would give.
  */
 import { AbiCoder, HDNodeWallet, Mnemonic, keccak256, toBeHex, parseUnits } from 'ethers';
+import { rpcCall, TEST_MNEMONIC } from '../src/wallet/engine/testing/hardhat';
+import { compileContract } from '../src/wallet/engine/testing/solc';
 
-const solc = require('solc') as { compile(input: string): string };
-
-/** The phrase hardhat funds its accounts from: a development phrase everybody knows. */
-export const TEST_PHRASE = 'test test test test test test test test test test test junk';
 /** hardhat funds this many accounts of the phrase. */
 export const FUNDED_ACCOUNTS = 20;
 /** What each funded account holds of each built-in token. */
@@ -74,26 +72,12 @@ contract BuiltInToken {
 
 /** The contract's code as it sits at its address (the runtime part). */
 export function builtInTokenCode(token: BuiltInToken): string {
-  const input = {
-    language: 'Solidity',
-    sources: { 'BuiltInToken.sol': { content: sourceOf(token) } },
-    settings: {
-      evmVersion: 'berlin',
-      outputSelection: { '*': { '*': ['evm.deployedBytecode.object'] } },
-    },
-  };
-  const output = JSON.parse(solc.compile(JSON.stringify(input))) as {
-    errors?: { severity: string; formattedMessage: string }[];
-    contracts: Record<string, Record<string, { evm: { deployedBytecode: { object: string } } }>>;
-  };
-  const errors = (output.errors ?? []).filter((error) => error.severity === 'error');
-  if (errors.length > 0) throw new Error(errors.map((error) => error.formattedMessage).join('\n'));
-  return `0x${output.contracts['BuiltInToken.sol'].BuiltInToken.evm.deployedBytecode.object}`;
+  return compileContract(sourceOf(token), 'BuiltInToken').deployedBytecode;
 }
 
 /** The addresses hardhat funds from the test phrase, in its order. */
 export function fundedAccounts(count = FUNDED_ACCOUNTS): string[] {
-  const phrase = Mnemonic.fromPhrase(TEST_PHRASE);
+  const phrase = Mnemonic.fromPhrase(TEST_MNEMONIC);
   return Array.from(
     { length: count },
     (_, index) => HDNodeWallet.fromMnemonic(phrase, `m/44'/60'/0'/0/${index}`).address,
@@ -104,27 +88,20 @@ const word = (value: bigint) => toBeHex(value, 32);
 const balanceSlot = (holder: string) =>
   keccak256(AbiCoder.defaultAbiCoder().encode(['address', 'uint256'], [holder, 0]));
 
-async function rpc(url: string, method: string, params: unknown[]): Promise<unknown> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
-  });
-  const body = (await response.json()) as { result?: unknown; error?: { message?: string } };
-  if (body.error) throw new Error(`${method}: ${body.error.message ?? 'failed'}`);
-  return body.result;
-}
-
 /** Puts each token at its address on the node at `rpcUrl` and grants every funded account some. */
 export async function seedBuiltInTokens(rpcUrl: string, tokens: BuiltInToken[]): Promise<void> {
   const holders = fundedAccounts();
   const grant = parseUnits(TOKEN_GRANT, 18);
   for (const token of tokens) {
-    await rpc(rpcUrl, 'hardhat_setCode', [token.address, builtInTokenCode(token)]);
+    await rpcCall(rpcUrl, 'hardhat_setCode', [token.address, builtInTokenCode(token)]);
     for (const holder of holders) {
-      await rpc(rpcUrl, 'hardhat_setStorageAt', [token.address, balanceSlot(holder), word(grant)]);
+      await rpcCall(rpcUrl, 'hardhat_setStorageAt', [
+        token.address,
+        balanceSlot(holder),
+        word(grant),
+      ]);
     }
-    await rpc(rpcUrl, 'hardhat_setStorageAt', [
+    await rpcCall(rpcUrl, 'hardhat_setStorageAt', [
       token.address,
       word(1n),
       word(grant * BigInt(holders.length)),

@@ -58,7 +58,9 @@ async function seedChain56(url: string): Promise<void> {
       );
       return;
     } catch (error) {
-      if (!(error instanceof TypeError)) throw error; // not a refused connection: a real fault
+      // Anything but a refused or dropped connection (the node not up yet) is a real fault.
+      const { code } = error as NodeJS.ErrnoException;
+      if (code !== 'ECONNREFUSED' && code !== 'ECONNRESET') throw error;
       await sleep(500);
     }
   }

@@ -49,31 +49,51 @@ contract TestToken {
 
 export interface CompiledContract {
   abi: unknown[];
+  /** The creation code a deployment sends. */
   bytecode: string;
+  /** The code as it sits at the contract's address once deployed. */
+  deployedBytecode: string;
 }
 
-let cached: CompiledContract | undefined;
-
-export function compileTestToken(): CompiledContract {
-  if (cached) return cached;
+/** Compiles one Solidity source for the local nodes (berlin) and returns its contract `name`. */
+export function compileContract(source: string, name: string): CompiledContract {
+  const file = `${name}.sol`;
   const input = {
     language: 'Solidity',
-    sources: { 'TestToken.sol': { content: TEST_TOKEN_SOURCE } },
+    sources: { [file]: { content: source } },
     settings: {
       evmVersion: 'berlin',
-      outputSelection: { '*': { '*': ['abi', 'evm.bytecode.object'] } },
+      outputSelection: {
+        '*': { '*': ['abi', 'evm.bytecode.object', 'evm.deployedBytecode.object'] },
+      },
     },
   };
   const output = JSON.parse(solc.compile(JSON.stringify(input))) as {
     errors?: { severity: string; formattedMessage: string }[];
     contracts: Record<
       string,
-      Record<string, { abi: unknown[]; evm: { bytecode: { object: string } } }>
+      Record<
+        string,
+        {
+          abi: unknown[];
+          evm: { bytecode: { object: string }; deployedBytecode: { object: string } };
+        }
+      >
     >;
   };
   const errors = (output.errors ?? []).filter((error) => error.severity === 'error');
   if (errors.length > 0) throw new Error(errors.map((error) => error.formattedMessage).join('\n'));
-  const contract = output.contracts['TestToken.sol'].TestToken;
-  cached = { abi: contract.abi, bytecode: `0x${contract.evm.bytecode.object}` };
+  const contract = output.contracts[file][name];
+  return {
+    abi: contract.abi,
+    bytecode: `0x${contract.evm.bytecode.object}`,
+    deployedBytecode: `0x${contract.evm.deployedBytecode.object}`,
+  };
+}
+
+let cached: CompiledContract | undefined;
+
+export function compileTestToken(): CompiledContract {
+  cached ??= compileContract(TEST_TOKEN_SOURCE, 'TestToken');
   return cached;
 }
