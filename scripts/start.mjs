@@ -99,7 +99,7 @@ for (const { chainId, port } of CHAINS) {
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(
     join(dir, 'hardhat.config.js'),
-    `module.exports = { networks: { hardhat: { chainId: ${chainId}, hardfork: 'berlin', accounts: { mnemonic: 'test test test test test test test test test test test junk' } } } };\n`,
+    `module.exports = { networks: { hardhat: { chainId: ${chainId}, hardfork: 'berlin', accounts: { mnemonic: '${TEST_PHRASE}' } } } };\n`,
   );
   const logFile = join(LOG_DIR, `chain-${chainId}.log`);
   chainLogs.push(relative(ROOT, logFile));
