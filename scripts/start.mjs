@@ -192,14 +192,18 @@ async function until(probe) {
 
 const answers = (url, init) => fetch(url, init).then((response) => response.status < 500);
 
-const chainAnswers = (port) =>
+/** The result of a JSON-RPC call to the chain node on `port`. */
+const chainCall = (port, method, params = []) =>
   fetch(`http://127.0.0.1:${port}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'eth_chainId', params: [] }),
+    body: JSON.stringify({ jsonrpc: '2.0', id: 1, method, params }),
   })
     .then((response) => response.json())
-    .then((reply) => typeof reply.result === 'string');
+    .then((reply) => reply.result);
+
+const chainAnswers = (port) =>
+  chainCall(port, 'eth_chainId').then((result) => typeof result === 'string');
 
 /** Fetches a script of the app; its text when it was built. */
 async function built(path) {
@@ -229,18 +233,9 @@ async function appAnswers() {
 const tokensDeployed = () =>
   Promise.all(
     BUILT_IN_TOKENS.map((address) =>
-      fetch(`http://127.0.0.1:${CHAINS[0].port}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          jsonrpc: '2.0',
-          id: 1,
-          method: 'eth_getCode',
-          params: [address, 'latest'],
-        }),
-      })
-        .then((response) => response.json())
-        .then((reply) => typeof reply.result === 'string' && reply.result.length > 2),
+      chainCall(CHAINS[0].port, 'eth_getCode', [address, 'latest']).then(
+        (code) => typeof code === 'string' && code.length > 2,
+      ),
     ),
   ).then((found) => found.every(Boolean));
 
