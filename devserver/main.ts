@@ -9,24 +9,16 @@
 import { seedBuiltInTokens, TOKEN_GRANT, type BuiltInToken } from './localChains';
 import { startDevServer } from './server';
 import { CONTROL_SECRET_HEADER } from './types';
+import { readBuildSettings } from '../src/shell/config/buildSettings.js';
 
-const { DEVELOPMENT } = require('../src/shell/config/development/developmentValues') as {
-  DEVELOPMENT: Record<string, string>;
-};
-
-/** The built-in tokens of chain 56 at the addresses the app is built with. */
-const builtInTokens = (): BuiltInToken[] => [
-  {
-    address: process.env.KVR_TOKEN_BSC || DEVELOPMENT.KVR_TOKEN_BSC,
-    name: 'Kavra',
-    symbol: 'KVR',
-  },
-  {
-    address: process.env.USDT_TOKEN_BSC || DEVELOPMENT.USDT_TOKEN_BSC,
-    name: 'Tether USD',
-    symbol: 'USDT',
-  },
-];
+/** The built-in tokens of chain 56 at the addresses a development build of the app carries. */
+function builtInTokens(): BuiltInToken[] {
+  const settings = readBuildSettings(process.env, false);
+  return [
+    { address: settings.KVR_TOKEN_BSC, name: 'Kavra', symbol: 'KVR' },
+    { address: settings.USDT_TOKEN_BSC, name: 'Tether USD', symbol: 'USDT' },
+  ];
+}
 
 /** `--chain <id>=<url>` arguments, by chain id. */
 function chainsFromArgs(args: string[]): Record<string, string> {

@@ -21,7 +21,7 @@ const require = createRequire(import.meta.url);
 const { startAuthEmulator } = require('./authEmulator.cjs');
 const { freePort } = require('./freePort.cjs');
 const { startWebFront } = require('./webFront.cjs');
-const { DEVELOPMENT } = require('../src/shell/config/development/developmentValues.js');
+const { readBuildSettings } = require('../src/shell/config/buildSettings.js');
 
 const BACKEND_PORT = 8443;
 const AUTH_EMULATOR_PORT = 9099;
@@ -29,10 +29,8 @@ const AUTH_EMULATOR_HOST = `127.0.0.1:${AUTH_EMULATOR_PORT}`;
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const TEST_PHRASE = 'test test test test test test test test test test test junk';
 // The built-in tokens of chain 56 that the backend puts on the local node (the app's settings).
-const BUILT_IN_TOKENS = [
-  process.env.KVR_TOKEN_BSC || DEVELOPMENT.KVR_TOKEN_BSC,
-  process.env.USDT_TOKEN_BSC || DEVELOPMENT.USDT_TOKEN_BSC,
-];
+const { KVR_TOKEN_BSC, USDT_TOKEN_BSC } = readBuildSettings(process.env, false);
+const BUILT_IN_TOKENS = [KVR_TOKEN_BSC, USDT_TOKEN_BSC];
 const CHAINS = [
   { chainId: 56, port: 8545 },
   { chainId: 408, port: 8546 },
