@@ -382,7 +382,7 @@ describe('the members npm start offers', () => {
     expect(await read('/kyc', philip)).toMatchObject({ kycStatus: 1 });
   });
 
-  test('the explorer stand-in asks the local chain node it was given', async () => {
+  test("the chain nodes it starts with reach the explorer stand-in's settings", async () => {
     const control = new DevServerControl(seeded.url, seeded.controlSecret);
     const state = await control.state<{
       explorer: { chains: Record<string, { rpcUrl?: string }> };
