@@ -69,36 +69,45 @@ export function miningOf(ctx: DevContext, account: Account): MiningRecord {
 /** What each mining member of the referral team adds to the rewards factor. */
 export const TEAM_MEMBER_REWARD = 0.25;
 
-/** The rewards factor: the record's own (1 when unset) and 0.25 for each mining team member. */
-export const rewardsOf = (ctx: DevContext, account: Account, record: MiningRecord): number =>
-  round8((record.rewards || 1) + TEAM_MEMBER_REWARD * activeTeamOf(ctx, account).length);
+/**
+ * The rewards factor: the record's own (1 when unset) and 0.25 for each of the
+ * `activeTeam` mining members of the referral team.
+ */
+export const rewardsOf = (record: MiningRecord, activeTeam: number): number =>
+  round8((record.rewards || 1) + TEAM_MEMBER_REWARD * activeTeam);
 
-export const avgRateOf = (ctx: DevContext, account: Account, record: MiningRecord): number =>
-  record.avgRate ?? round8(record.baseRate * record.booters * rewardsOf(ctx, account, record));
+export const avgRateOf = (record: MiningRecord, activeTeam: number): number =>
+  record.avgRate ?? round8(record.baseRate * record.booters * rewardsOf(record, activeTeam));
 
 export const isMining = (ctx: DevContext, record: MiningRecord): boolean =>
   record.sessionEndAt !== undefined && record.sessionEndAt > ctx.now();
 
 // Earnings are worked out at the rate of the moment of reading, so a balance read always
 // agrees with the rate shown beside it.
-function sessionEarnings(ctx: DevContext, account: Account, record: MiningRecord): number {
+function sessionEarnings(ctx: DevContext, record: MiningRecord, activeTeam: number): number {
   if (record.sessionStartedAt === undefined || record.sessionEndAt === undefined) return 0;
   const until = Math.min(ctx.now(), record.sessionEndAt);
   const hours = Math.max(0, until - record.sessionStartedAt) / 3_600_000;
-  return avgRateOf(ctx, account, record) * hours;
+  return avgRateOf(record, activeTeam) * hours;
 }
 
 /** Starts a 24 h session; the earnings of an ended one are kept in balanceLocked. */
 export function startSession(ctx: DevContext, account: Account): void {
   const record = miningOf(ctx, account);
-  record.balanceLocked = round8(record.balanceLocked + sessionEarnings(ctx, account, record));
+  const activeTeam = activeTeamOf(ctx, account).length;
+  record.balanceLocked = round8(record.balanceLocked + sessionEarnings(ctx, record, activeTeam));
   record.sessionStartedAt = ctx.now();
   record.sessionEndAt = ctx.now() + SESSION_MS;
 }
 
-export function lockedBalance(ctx: DevContext, account: Account): number {
+/** `activeTeam`: the number of mining members of the account's referral team, when known. */
+export function lockedBalance(
+  ctx: DevContext,
+  account: Account,
+  activeTeam = activeTeamOf(ctx, account).length,
+): number {
   const record = miningOf(ctx, account);
-  return round8(record.balanceLocked + sessionEarnings(ctx, account, record));
+  return round8(record.balanceLocked + sessionEarnings(ctx, record, activeTeam));
 }
 
 /** Members invited with this account's user name as referral code. */

@@ -25,19 +25,20 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!account) return reply;
     settleStakes(ctx, account);
     const record = miningOf(ctx, account);
+    const activeTeam = activeTeamOf(ctx, account).length;
     return {
       balanceCanWithdraw: record.balanceCanWithdraw,
-      balanceLocked: lockedBalance(ctx, account),
+      balanceLocked: lockedBalance(ctx, account, activeTeam),
       balanceVerifiedLock: record.balanceVerifiedLock,
       miningSessionEndAt: isMining(ctx, record)
         ? new Date(record.sessionEndAt!).toISOString()
         : null,
-      avgRate: avgRateOf(ctx, account, record),
+      avgRate: avgRateOf(record, activeTeam),
       baseRate: record.baseRate,
       booters: record.booters,
-      rewards: rewardsOf(ctx, account, record),
+      rewards: rewardsOf(record, activeTeam),
       miningPackages: record.miningPackages,
-      totalTeamMemberActive: activeTeamOf(ctx, account).length,
+      totalTeamMemberActive: activeTeam,
     };
   });
 
