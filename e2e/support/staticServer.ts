@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
@@ -21,8 +21,8 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
 export interface ServeOptions {
   /**
    * Texts gzip-compressed (at the usual level 6) for a browser that accepts
-   * it, as a web server sends them; each file is compressed once, on its
-   * first request, so compressing never counts in a page load's time.
+   * it, as a web server sends them; every such file is compressed before the
+   * server listens, so compressing never counts in a page load's time.
    */
   gzip?: boolean;
 }
@@ -40,6 +40,17 @@ export function serveDirectory(
 ): Promise<StaticServer> {
   const base = normalize(root + sep);
   const compressed = new Map<string, Buffer>();
+  const compress = (file: string) => {
+    const body = gzipSync(readFileSync(file), { level: 6 });
+    compressed.set(file, body);
+    return body;
+  };
+  if (gzip) {
+    for (const entry of readdirSync(base, { recursive: true, encoding: 'utf8' })) {
+      const file = join(base, entry);
+      if (COMPRESSED.has(extname(file)) && statSync(file).isFile()) compress(file);
+    }
+  }
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     if (path === '/__blank') {
@@ -61,11 +72,7 @@ export function serveDirectory(
     };
     const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     if (gzip && acceptsGzip && COMPRESSED.has(extname(file))) {
-      let body = compressed.get(file);
-      if (!body) {
-        body = gzipSync(readFileSync(file), { level: 6 });
-        compressed.set(file, body);
-      }
+      const body = compressed.get(file) ?? compress(file);
       res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
       res.end(body);
       return;
