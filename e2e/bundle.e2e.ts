@@ -11,15 +11,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { openJourney, type Journey } from './support/harness';
 import { readRunInfo } from './support/runInfo';
+import { startScripts as startScriptsOf } from './support/webExport';
 
 const webDir = () => join(readRunInfo().workDir, 'web');
 const scriptDir = () => join(webDir(), '_expo', 'static', 'js', 'web');
 
-/** Script paths as the page asks for them. */
-function startScripts(): string[] {
-  const html = readFileSync(join(webDir(), 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
-}
+const startScripts = () => startScriptsOf(webDir());
 const allScripts = () =>
   readdirSync(scriptDir())
     .filter((file) => file.endsWith('.js'))

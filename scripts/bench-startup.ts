@@ -26,7 +26,7 @@
  *
  * BENCH_RUNS sets the number of measured rounds (15 unless told).
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { chromium as playwright } from 'playwright-core';
@@ -36,7 +36,7 @@ import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../e2e/support/ch
 import { seedStoredSession, type SeededSession } from '../e2e/support/harness';
 import { PHONE_VIEWPORT } from '../e2e/support/screens';
 import { serveDirectory, type StaticServer } from '../e2e/support/staticServer';
-import { exportWeb } from '../e2e/support/webExport';
+import { exportWeb, startScripts } from '../e2e/support/webExport';
 
 const { DEVELOPMENT } = require('../src/shell/config/development/developmentValues.js') as {
   DEVELOPMENT: Record<string, string>;
@@ -152,12 +152,6 @@ async function loadOnce(
   } finally {
     await browser.close();
   }
-}
-
-/** The scripts an export's index.html names: what the page loads before its first screen. */
-function startScripts(outputDir: string): string[] {
-  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
 interface Stats {

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expoCli, ROOT, webBundleTexts } from '../../scripts/release/build';
 
 export interface ExportOptions {
@@ -43,4 +45,13 @@ function runExport(
 
 function bundleContains(outputDir: string, needle: string): boolean {
   return webBundleTexts(outputDir).some((code) => code.includes(needle));
+}
+
+/**
+ * The scripts an export's index.html names, as the page asks for them: what
+ * it loads before its first screen.
+ */
+export function startScripts(outputDir: string): string[] {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
 }
