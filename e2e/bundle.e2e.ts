@@ -21,7 +21,16 @@ const allScripts = () =>
   readdirSync(scriptDir())
     .filter((file) => file.endsWith('.js'))
     .map((file) => `/_expo/static/js/web/${file}`);
-const textOf = (path: string) => readFileSync(join(webDir(), path), 'utf8');
+const texts = new Map<string, string>();
+/** A script's text, read from the export once. */
+function textOf(path: string): string {
+  let text = texts.get(path);
+  if (text === undefined) {
+    text = readFileSync(join(webDir(), path), 'utf8');
+    texts.set(path, text);
+  }
+  return text;
+}
 const holding = (paths: string[], marker: string) =>
   paths.filter((path) => textOf(path).includes(marker));
 
