@@ -56,6 +56,7 @@ const PARTS: [part: string, marker: string][] = [
   ['the country names', COUNTRY_NAMES],
   ['the phone-number rules', PHONE_NUMBER_RULES],
   ['the animation player', 'bodymovin'],
+  ['the schema library the replies are read with', '"$ZodType"'],
   ['an animation drawn later', 'nm:"queue_user"'],
 ];
 

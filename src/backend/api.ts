@@ -2,7 +2,7 @@ import { createApi, type BaseQueryApi, type BaseQueryFn } from '@reduxjs/toolkit
 import type { ThunkServices } from '@/shell/store';
 import { serviceUnavailable, sessionRejected } from './sessionEvents';
 import { fetchJson, type JsonBody } from '@/shell/utils/fetchJson';
-import { errorBody } from './endpoints/records';
+import { replySchemas } from './endpoints/records';
 import type { ApiError } from './types';
 import {
   requestHeaders,
@@ -53,10 +53,12 @@ export interface SendOptions {
  * (a number becomes its text). Nothing else of it is kept, so a body of any
  * size or depth never reaches the store.
  */
-export function errorBodyOf(body: JsonBody): ApiError['data'] {
+export async function errorBodyOf(body: JsonBody): Promise<ApiError['data']> {
   if (body.kind !== 'json') return undefined;
-  const parsed = errorBody.safeParse(body.value);
-  return parsed.success ? parsed.data : undefined;
+  const schemas = await replySchemas().catch(() => undefined);
+  // Without its schema the body is not read: the failure keeps its status only.
+  const parsed = schemas?.errorBody.safeParse(body.value);
+  return parsed?.success ? parsed.data : undefined;
 }
 
 /** Sends one request with the time-out and turns the outcome into data or an ApiError. */
@@ -73,7 +75,7 @@ export async function send(options: SendOptions): Promise<{ data: unknown } | { 
   if (result.kind === 'failed') return { error: { status: 'FETCH_ERROR' } };
   const { body, status } = result;
   if (!result.ok) {
-    const data = errorBodyOf(body);
+    const data = await errorBodyOf(body);
     return { error: data ? { status, data } : { status } };
   }
   // A 2xx page that is no JSON (a proxy's HTML) is a failure; its text is not kept.

@@ -1,5 +1,4 @@
-import type * as records from './endpoints/records';
-import type { Reply } from './endpoints/records';
+import type { Replies, Reply } from './endpoints/records';
 
 /** A failed backend call: the HTTP status, or a marker that no reply came. */
 export interface ApiError {
@@ -29,33 +28,33 @@ export function errorText(error: unknown): string {
 export type DateTime = string | number;
 export type RecordId = number | string;
 
-export type UserInfo = Reply<typeof records.userInfo>;
-export type AuthResponse = Reply<typeof records.authResponse>;
-export type CheckPhoneResult = Reply<typeof records.checkPhoneResult>;
-export type MiningPackage = Reply<typeof records.miningPackage>;
-export type BalanceInfo = Reply<typeof records.balanceInfo>;
-export type TeamInfo = Reply<typeof records.teamInfo>;
-export type PageInfo = Reply<typeof records.pageInfo>;
-export type InviteMember = Reply<typeof records.inviteMember>;
-export type InviteList = Reply<typeof records.invitePageReply>;
-export type LeaderboardRow = Reply<typeof records.leaderboardRow>;
-export type WithdrawStatusInfo = Reply<typeof records.withdrawStatusInfo>;
-export type KycData = Reply<typeof records.kycData>;
-export type BalanceHistoryRecord = Reply<typeof records.balanceHistoryRecord>;
-export type BalanceHistoryPage = Reply<typeof records.historyPageReply>;
-export type StakingPackage = Reply<typeof records.stakingPackage>;
-export type StakingSubscription = Reply<typeof records.stakingSubscription>;
-export type StakingPayment = Reply<typeof records.stakingPayment>;
-export type StakingPaymentPage = Reply<typeof records.stakingPaymentPageReply>;
-export type LivenessLink = Reply<typeof records.livenessLink>;
-export type VersionCheck = Reply<typeof records.versionCheck>;
-export type DepositWallet = Reply<typeof records.depositWallet>;
-export type InviteTopRow = Reply<typeof records.inviteTopRow>;
-export type Banner = Reply<typeof records.banner>;
-export type Tutorial = Reply<typeof records.tutorial>;
-export type Project = Reply<typeof records.project>;
-export type ProjectDetail = Reply<typeof records.projectDetail>;
-export type ProjectPage = Reply<typeof records.projectPageReply>;
+export type UserInfo = Reply<Replies['userInfo']>;
+export type AuthResponse = Reply<Replies['authResponse']>;
+export type CheckPhoneResult = Reply<Replies['checkPhoneResult']>;
+export type MiningPackage = Reply<Replies['miningPackage']>;
+export type BalanceInfo = Reply<Replies['balanceInfo']>;
+export type TeamInfo = Reply<Replies['teamInfo']>;
+export type PageInfo = Reply<Replies['pageInfo']>;
+export type InviteMember = Reply<Replies['inviteMember']>;
+export type InviteList = Reply<Replies['invitePageReply']>;
+export type LeaderboardRow = Reply<Replies['leaderboardRow']>;
+export type WithdrawStatusInfo = Reply<Replies['withdrawStatusInfo']>;
+export type KycData = Reply<Replies['kycData']>;
+export type BalanceHistoryRecord = Reply<Replies['balanceHistoryRecord']>;
+export type BalanceHistoryPage = Reply<Replies['historyPageReply']>;
+export type StakingPackage = Reply<Replies['stakingPackage']>;
+export type StakingSubscription = Reply<Replies['stakingSubscription']>;
+export type StakingPayment = Reply<Replies['stakingPayment']>;
+export type StakingPaymentPage = Reply<Replies['stakingPaymentPageReply']>;
+export type LivenessLink = Reply<Replies['livenessLink']>;
+export type VersionCheck = Reply<Replies['versionCheck']>;
+export type DepositWallet = Reply<Replies['depositWallet']>;
+export type InviteTopRow = Reply<Replies['inviteTopRow']>;
+export type Banner = Reply<Replies['banner']>;
+export type Tutorial = Reply<Replies['tutorial']>;
+export type Project = Reply<Replies['project']>;
+export type ProjectDetail = Reply<Replies['projectDetail']>;
+export type ProjectPage = Reply<Replies['projectPageReply']>;
 
 /** A list reply of the content and airdrop families: the rows under `data`. */
 export interface ListReply<T> {
@@ -63,11 +62,11 @@ export interface ListReply<T> {
 }
 
 /** A reply that only tells that data came: a record when it did, null when the body was empty. */
-export type Acknowledgement = Reply<typeof records.acknowledgement>;
+export type Acknowledgement = Reply<Replies['acknowledgement']>;
 /** A reply that carries a text to show. */
-export type MessageReply = Reply<typeof records.messageReply>;
+export type MessageReply = Reply<Replies['messageReply']>;
 /** The reply of the two-factor switch. */
-export type TwoFactorSecret = Reply<typeof records.twoFactorSecret>;
+export type TwoFactorSecret = Reply<Replies['twoFactorSecret']>;
 
 export interface ContactRequest {
   projectName: string;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { kycReply } from '@/backend/endpoints/records';
+import { replySchemas, type Replies } from '@/backend/endpoints/records';
 import { fakeAlerts } from '@/platform/alerts/testing';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/testing';
 import { fakeExternalLinks } from '@/platform/links/testing';
@@ -16,7 +16,11 @@ jest.setTimeout(30_000);
 
 const CHECKSUMMED = '0x5FbDB2315678afecb367f032d93F642f64180aa3';
 const route = () => navigationRef.getCurrentRoute();
-const read = (body: unknown) => kycReply['~standard'].validate(body) as { value: never };
+let replies: Replies;
+beforeAll(async () => {
+  replies = await replySchemas();
+});
+const read = (body: unknown) => replies.kycReply['~standard'].validate(body) as { value: never };
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2023, 5, 1, 12) });

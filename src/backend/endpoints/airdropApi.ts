@@ -10,7 +10,7 @@ import type {
   RecordId,
 } from '@/backend/types';
 import { withQuery } from '@/shell/utils/queryString';
-import * as reply from './records';
+import { replyOf } from './records';
 
 export interface ProjectListArg {
   /** The `language` of the user state. */
@@ -36,27 +36,27 @@ export const airdropApi = api.injectEndpoints({
     getListHot: build.query<ListReply<Project>, ProjectListArg>({
       // The hot list is not paged: the page fields of the argument are not sent.
       query: ({ lang }) => ({ url: withQuery('/projects/hot', { lang }), method: 'get' }),
-      responseSchema: reply.projectsReply,
+      responseSchema: replyOf('projectsReply'),
     }),
     getListNew: build.query<ProjectPage, Required<ProjectListArg>>({
       query: ({ lang, currentPage, pageSize }) => ({
         url: withQuery('/projects', { lang, currentPage, pageSize }),
         method: 'get',
       }),
-      responseSchema: reply.projectPageReply,
+      responseSchema: replyOf('projectPageReply'),
     }),
     getDetailProject: build.query<{ data: ProjectDetail | null }, ProjectDetailArg>({
       query: ({ id, lang }) => ({
         url: withQuery('/projects/detail', { lang, projectId: id }),
         method: 'get',
       }),
-      responseSchema: reply.projectDetailReply,
+      responseSchema: replyOf('projectDetailReply'),
     }),
     // A query on purpose: the contact form waits for the lazy trigger's outcome,
     // and a second send of the same request while one runs joins it.
     sendContact: build.query<Acknowledgement, ContactRequest>({
       query: (body) => ({ url: '/contacts', method: 'POST', body }),
-      responseSchema: reply.acknowledgement,
+      responseSchema: replyOf('acknowledgement'),
     }),
   }),
 });

@@ -4,22 +4,22 @@
  */
 import { api } from '@/backend/api';
 import type { Banner, InviteTopRow, ListReply, Tutorial } from '@/backend/types';
-import * as reply from './records';
+import { replyOf } from './records';
 
 export const eventApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getListTop: build.query<ListReply<InviteTopRow>, void>({
       query: () => ({ url: '/event/invite-top', method: 'get' }),
-      responseSchema: reply.inviteTopReply,
+      responseSchema: replyOf('inviteTopReply'),
     }),
     getListBanner: build.query<ListReply<Banner>, void>({
       query: () => ({ url: '/api/banners', service: 'content', method: 'get' }),
-      responseSchema: reply.bannersReply,
+      responseSchema: replyOf('bannersReply'),
     }),
     getListTutorial: build.query<ListReply<Tutorial>, void>({
       query: () => ({ url: '/api/tutorials', service: 'content', method: 'get' }),
-      responseSchema: reply.tutorialsReply,
+      responseSchema: replyOf('tutorialsReply'),
     }),
   }),
 });

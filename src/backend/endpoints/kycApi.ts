@@ -4,7 +4,7 @@ import type { QueryReturnValue } from '@reduxjs/toolkit/query';
 import type { Acknowledgement, ApiError } from '@/backend/types';
 import { appendPhoto } from './kycPhoto';
 import type { KycPhoto } from './kycPhotoTypes';
-import * as reply from './records';
+import { replyOf } from './records';
 
 export type { KycPhoto } from './kycPhotoTypes';
 
@@ -48,7 +48,7 @@ export const kycApi = multipartApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     sendRegisterKyc: build.mutation<Acknowledgement, KycRegistration>({
-      responseSchema: reply.acknowledgement,
+      responseSchema: replyOf('acknowledgement'),
       queryFn: async (fields, queryApi, extra) => {
         let form: FormData;
         try {

@@ -1,13 +1,10 @@
-import {
-  acknowledgement,
-  kind,
-  listOf,
-  messageReply,
-  orNull,
-  record,
-  twoFactorSecret,
-  userInfoReply,
-} from './records';
+import { kind, listOf, orNull, record } from '@/shell/utils/schemaKit';
+import { replySchemas, type Replies } from './records';
+
+let replies: Replies;
+beforeAll(async () => {
+  replies = await replySchemas();
+});
 
 const ABSENT = Symbol('absent');
 
@@ -84,13 +81,17 @@ describe('replies that only tell that data came', () => {
     ['ok', {}],
     [1, {}],
   ])('%p reads as %p', (raw, read) => {
-    expect(acknowledgement.parse(raw)).toEqual(read);
+    expect(replies.acknowledgement.parse(raw)).toEqual(read);
   });
 
   test('a text to show or a secret is kept, and nothing else', () => {
-    expect(messageReply.parse({ message: 'Mail sent', id: 4 })).toEqual({ message: 'Mail sent' });
-    expect(twoFactorSecret.parse({ secret: 'ABC', qr: 'data:...' })).toEqual({ secret: 'ABC' });
-    expect(twoFactorSecret.parse({ secret: 5 })).toEqual({});
+    expect(replies.messageReply.parse({ message: 'Mail sent', id: 4 })).toEqual({
+      message: 'Mail sent',
+    });
+    expect(replies.twoFactorSecret.parse({ secret: 'ABC', qr: 'data:...' })).toEqual({
+      secret: 'ABC',
+    });
+    expect(replies.twoFactorSecret.parse({ secret: 5 })).toEqual({});
   });
 });
 
@@ -103,6 +104,6 @@ test.each<[unknown, boolean]>([
   [null, false],
   [undefined, false],
 ])('an account whose password is %p has a password: %p, and the value is not kept', (raw, has) => {
-  const user = userInfoReply.parse({ userName: 'ann', password: raw });
+  const user = replies.userInfoReply.parse({ userName: 'ann', password: raw });
   expect(user).toEqual({ userName: 'ann', password: has });
 });

@@ -26,7 +26,7 @@ import type {
   VersionCheck,
   WithdrawStatusInfo,
 } from '@/backend/types';
-import * as reply from './records';
+import { replyOf } from './records';
 
 /** One way of naming an account: the phone number with "+", the e-mail or the user name. */
 export type AccountIdentifier = { phonenumber: string } | { email: string } | { userName: string };
@@ -80,62 +80,62 @@ export const userApi = api.injectEndpoints({
   endpoints: (build) => ({
     loginAccount: build.mutation<AuthResponse | null, { token: string }>({
       query: (body) => ({ url: '/login/social', method: 'POST', body }),
-      responseSchema: reply.authReply,
+      responseSchema: replyOf('authReply'),
     }),
     getMe: build.query<UserInfo | null, void>({
       query: () => ({ url: '/me', method: 'get' }),
-      responseSchema: reply.userInfoReply,
+      responseSchema: replyOf('userInfoReply'),
     }),
     getBalance: build.query<BalanceInfo | null, void>({
       query: () => ({ url: '/balance', method: 'get' }),
-      responseSchema: reply.balanceReply,
+      responseSchema: replyOf('balanceReply'),
     }),
     getTeam: build.query<TeamInfo | null, void>({
       query: () => ({ url: '/teams', method: 'get', params: { withoutMemList: true } }),
-      responseSchema: reply.teamReply,
+      responseSchema: replyOf('teamReply'),
     }),
     putMe: build.mutation<UserInfo | null, PutMeBody>({
       query: (body) => ({ url: '/me', method: 'PUT', body }),
-      responseSchema: reply.userInfoReply,
+      responseSchema: replyOf('userInfoReply'),
     }),
     startMining: build.mutation<Acknowledgement, void>({
       query: () => ({ url: '/mining', method: 'POST' }),
-      responseSchema: reply.acknowledgement,
+      responseSchema: replyOf('acknowledgement'),
     }),
     deleteAccount: build.mutation<Acknowledgement, { userName: string; otpToken: string }>({
       query: (body) => ({ url: '/me', method: 'DELETE', body }),
-      responseSchema: reply.acknowledgement,
+      responseSchema: replyOf('acknowledgement'),
     }),
     remindFriend: build.mutation<Acknowledgement, void>({
       query: () => ({ url: '/teams/remind', method: 'POST' }),
-      responseSchema: reply.acknowledgement,
+      responseSchema: replyOf('acknowledgement'),
     }),
     checkPhone: build.mutation<CheckPhoneResult | null, AccountIdentifier>({
       query: (body) => ({ url: '/auth/check_phone', method: 'POST', body }),
-      responseSchema: reply.checkPhoneReply,
+      responseSchema: replyOf('checkPhoneReply'),
     }),
     loginPhone: build.mutation<AuthResponse | null, AccountIdentifier & { password: string }>({
       query: (body) => ({ url: '/auth/login_phone', method: 'POST', body }),
-      responseSchema: reply.authReply,
+      responseSchema: replyOf('authReply'),
     }),
     registerPhone: build.mutation<
       AuthResponse | null,
       { phonenumber: string; password: string; repassword: string }
     >({
       query: (body) => ({ url: '/auth/register_phone', method: 'POST', body }),
-      responseSchema: reply.authReply,
+      responseSchema: replyOf('authReply'),
     }),
     resetPass: build.mutation<MessageReply, ResetPassBody>({
       query: (body) => ({ url: '/auth/resetpass', method: 'POST', body }),
-      responseSchema: reply.messageReply,
+      responseSchema: replyOf('messageReply'),
     }),
     getLeaderboard: build.query<LeaderboardRow[], void>({
       query: () => ({ url: '/top-mining', method: 'get', params: { period: 'all-time' } }),
-      responseSchema: reply.leaderboardReply,
+      responseSchema: replyOf('leaderboardReply'),
     }),
     signupMail: build.mutation<MessageReply, { gmail: string; password: string }>({
       query: (body) => ({ url: '/auth/signup-gmail', method: 'POST', body }),
-      responseSchema: reply.messageReply,
+      responseSchema: replyOf('messageReply'),
     }),
     getListInvite: build.query<InviteList, InvitePageArg>({
       query: ({ pageSize = 20, currentPage, username = '' }) => ({
@@ -143,31 +143,31 @@ export const userApi = api.injectEndpoints({
         method: 'get',
         params: { pageSize, currentPage, username },
       }),
-      responseSchema: reply.invitePageReply,
+      responseSchema: replyOf('invitePageReply'),
     }),
     resendMail: build.mutation<MessageReply, { email: string }>({
       query: (body) => ({ url: '/auth/resent-mail', method: 'POST', body }),
-      responseSchema: reply.messageReply,
+      responseSchema: replyOf('messageReply'),
     }),
     enable2Fa: build.mutation<TwoFactorSecret, Enable2FaBody>({
       query: (body) => ({ url: '/2fa/enable', method: 'POST', body }),
-      responseSchema: reply.twoFactorSecret,
+      responseSchema: replyOf('twoFactorSecret'),
     }),
     confirmEnable2Fa: build.mutation<Acknowledgement, { otpToken: string }>({
       query: (body) => ({ url: '/2fa/confirm-enable', method: 'POST', body }),
-      responseSchema: reply.acknowledgement,
+      responseSchema: replyOf('acknowledgement'),
     }),
     checkKycStatus: build.query<KycData | null, void>({
       query: () => ({ url: '/kyc', method: 'get' }),
-      responseSchema: reply.kycReply,
+      responseSchema: replyOf('kycReply'),
     }),
     getLinkKyc: build.mutation<LivenessLink | null, void>({
       query: () => ({ url: '/kyc/liveness', method: 'POST' }),
-      responseSchema: reply.livenessReply,
+      responseSchema: replyOf('livenessReply'),
     }),
     checkWithDraw: build.query<WithdrawStatusInfo | null, void>({
       query: () => ({ url: '/withdraw/status', method: 'get' }),
-      responseSchema: reply.withdrawStatusReply,
+      responseSchema: replyOf('withdrawStatusReply'),
     }),
     getWithdrawHistory: build.query<BalanceHistoryPage, PageArg>({
       query: ({ pageSize = 10, currentPage }) => ({
@@ -175,23 +175,23 @@ export const userApi = api.injectEndpoints({
         method: 'get',
         params: { pageSize, currentPage },
       }),
-      responseSchema: reply.historyPageReply,
+      responseSchema: replyOf('historyPageReply'),
     }),
     withdraw: build.mutation<Acknowledgement, WithdrawBody>({
       query: (body) => ({ url: '/withdraw', method: 'POST', body }),
-      responseSchema: reply.acknowledgement,
+      responseSchema: replyOf('acknowledgement'),
     }),
     getCodeOtp: build.mutation<Acknowledgement, void>({
       query: () => ({ url: '/withdraw/request-otp', method: 'POST' }),
-      responseSchema: reply.acknowledgement,
+      responseSchema: replyOf('acknowledgement'),
     }),
     checkVersion: build.query<VersionCheck | null, void>({
       query: () => ({ url: '/check-version', method: 'get' }),
-      responseSchema: reply.versionReply,
+      responseSchema: replyOf('versionReply'),
     }),
     createWallet: build.mutation<DepositWallet | null, void>({
       query: () => ({ url: '/wallet', method: 'POST' }),
-      responseSchema: reply.depositWalletReply,
+      responseSchema: replyOf('depositWalletReply'),
     }),
     getDepositHistory: build.query<BalanceHistoryPage, PageArg>({
       query: ({ pageSize = 10, currentPage }) => ({
@@ -199,22 +199,22 @@ export const userApi = api.injectEndpoints({
         method: 'get',
         params: { pageSize, currentPage },
       }),
-      responseSchema: reply.historyPageReply,
+      responseSchema: replyOf('historyPageReply'),
     }),
     getEarnPackages: build.query<StakingPackage[], void>({
       query: () => ({ url: '/staking/packages', method: 'get' }),
-      responseSchema: reply.stakingPackagesReply,
+      responseSchema: replyOf('stakingPackagesReply'),
     }),
     registerEarn: build.mutation<
       Acknowledgement,
       { stakingAmount: string; stakingPackageId: RecordId }
     >({
       query: (body) => ({ url: '/staking/register', method: 'POST', body }),
-      responseSchema: reply.acknowledgement,
+      responseSchema: replyOf('acknowledgement'),
     }),
     getRegistedEarn: build.query<StakingSubscription[], void>({
       query: () => ({ url: '/staking/registered-packages', method: 'get' }),
-      responseSchema: reply.subscriptionsReply,
+      responseSchema: replyOf('subscriptionsReply'),
     }),
     getStakingPayment: build.query<StakingPaymentPage, StakingPaymentArg>({
       query: ({ package_id, params }) => ({
@@ -222,14 +222,14 @@ export const userApi = api.injectEndpoints({
         method: 'get',
         params: { currentPage: params.currentPage },
       }),
-      responseSchema: reply.stakingPaymentPageReply,
+      responseSchema: replyOf('stakingPaymentPageReply'),
     }),
     unstake: build.mutation<Acknowledgement, { package_id: RecordId }>({
       query: ({ package_id }) => ({
         url: `/staking/registered-packages/${segment(package_id)}/cancel`,
         method: 'POST',
       }),
-      responseSchema: reply.acknowledgement,
+      responseSchema: replyOf('acknowledgement'),
     }),
   }),
 });

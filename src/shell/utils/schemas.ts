@@ -1,88 +1,67 @@
 /*
- * Building blocks for reading what outside services send (the backend's
- * replies, the price service, the block explorers) with zod. A field of the
- * wrong kind reads as absent and a field not named is dropped, so what the
- * app keeps has the type it declares and nothing else from the wire. The backend's reply schemas and the
- * pattern for a new endpoint are in src/backend/endpoints/records.ts.
+ * Reading what outside services send. The schemas are built from the schema
+ * kit (./schemaKit: the schema library and the field kinds), which loads on
+ * first use: a family of schemas is a function of the kit, built once when a
+ * reply first needs it. What loads at start is only this module.
+ *
+ *   const priceSchemas = schemasOf(({ z, kind }) => ({ row: z.object({ id: kind.text }) }));
+ *   const { row } = await priceSchemas();
+ *
+ * An endpoint's `responseSchema` takes a schema before its family has been
+ * built: `checkedOnLoad(family)('name')` checks each reply once it has (a
+ * family that cannot be loaded reads nothing: the check reports an issue).
  */
-import { z } from 'zod';
+import { onDemand, type OnDemand } from './onDemand';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type SchemaKit = typeof import('./schemaKit');
 
-// zod refuses NaN and the infinities.
-const finite = z.number();
+export const loadSchemaKit: OnDemand<SchemaKit> = onDemand(() => import('./schemaKit'));
 
-/** The field kinds. Each is optional and reads a value of the wrong type as absent. */
-export const kind = {
-  /** A text. */
-  text: z.string().optional().catch(undefined),
-  /** A number; a text that holds a number is read as that number. */
-  number: z
-    .union([finite, z.string().trim().min(1).pipe(z.coerce.number())])
-    .optional()
-    .catch(undefined),
-  /** Yes or no; 1 and 0 read as yes and no. */
-  flag: z
-    .union([z.boolean(), z.literal(1).transform(() => true), z.literal(0).transform(() => false)])
-    .optional()
-    .catch(undefined),
-  /** An amount: a number or a decimal text, kept as sent. */
-  decimal: z.union([finite, z.string()]).optional().catch(undefined),
-  /** An instant: a date text, or milliseconds since the epoch. */
-  time: z.union([z.string(), finite]).optional().catch(undefined),
-  /** The id of a record: a number or a text. */
-  id: z.union([finite, z.string()]).optional().catch(undefined),
-  /** A single value of any plain kind (text, number, yes/no, null); a list or a record reads as absent. */
-  scalar: z.union([z.string(), finite, z.boolean(), z.null()]).optional().catch(undefined),
-};
-
-export function withoutAbsent<T extends object>(value: T): T {
-  const out = {} as T;
-  for (const key of Object.keys(value) as (keyof T)[]) {
-    if (value[key] !== undefined) out[key] = value[key];
-  }
-  return out;
+/** A family of schemas, built from the kit the first time it is asked for. */
+export function schemasOf<T>(build: (kit: SchemaKit) => T): OnDemand<T> {
+  return onDemand(() => loadSchemaKit().then(build));
 }
 
-/** A record of the named fields only; a field of the wrong kind is left out. Fails on a non-record. */
-export function record<S extends z.ZodRawShape>(shape: S) {
-  return z.object(shape).transform(withoutAbsent);
+type Checked<T> =
+  | { readonly value: T; readonly issues?: undefined }
+  | { readonly issues: readonly { readonly message: string }[] };
+
+/**
+ * A schema as RTK Query's `responseSchema` takes it (the Standard Schema
+ * interface). The reply schemas read any JSON body, not only `T`; RTK Query's
+ * typing assumes input and output agree, so the input is named as `T` too.
+ */
+export interface StandardSchema<T> {
+  readonly '~standard': {
+    readonly version: 1;
+    readonly vendor: string;
+    readonly validate: (value: unknown) => Checked<T> | Promise<Checked<T>>;
+    readonly types?: { readonly input: T; readonly output: T } | undefined;
+  };
 }
 
-/** A list of rows: a row that does not read as one is dropped; anything but a list gives []. */
-export function listOf<T extends z.ZodType>(row: T) {
-  return z
-    .array(z.unknown())
-    .catch([])
-    .transform((rows) =>
-      rows.flatMap((raw) => {
-        const parsed = row.safeParse(raw);
-        return parsed.success ? [parsed.data as z.output<T>] : [];
-      }),
-    );
-}
+type SchemaOutput<S> = S extends StandardSchema<infer T> ? T : never;
+type SchemaName<F> = { [K in keyof F]: F[K] extends StandardSchema<unknown> ? K : never }[keyof F];
 
-/** A field holding a list: its rows as `listOf` reads them, or absent when it is no list. */
-export function listField<T extends z.ZodType>(row: T) {
-  return z
-    .array(z.unknown())
-    .transform((rows) => listOf(row).parse(rows))
-    .optional()
-    .catch(undefined);
-}
-
-/** A field holding a record: absent when it is none. */
-export function recordField<T extends z.ZodType>(schema: T) {
-  return schema.optional().catch(undefined);
-}
-
-/** A reply that must be a record: anything else (no body, a list, a text) gives null. */
-export function orNull<T extends z.ZodType>(schema: T) {
-  return schema.nullable().catch(null);
-}
-
-/** A reply `{ data: ..., ...fields }`; one that is no record reads as `{}`, so `data` is []. */
-export function wrapped<S extends z.ZodRawShape>(shape: S) {
-  return z.preprocess((raw) => (isRecord(raw) ? raw : {}), record(shape));
+/**
+ * The schemas of a family by name, each usable before the family has been
+ * built: it checks a value once the family is there.
+ */
+export function checkedOnLoad<F extends object>(family: OnDemand<F>) {
+  return <K extends SchemaName<F>>(name: K): StandardSchema<SchemaOutput<F[K]>> => ({
+    '~standard': {
+      version: 1,
+      vendor: 'kavra',
+      validate: async (value) => {
+        let loaded: F;
+        try {
+          loaded = await family();
+        } catch {
+          // The schemas could not be fetched: the value cannot be read.
+          return { issues: [{ message: 'The schemas could not be loaded.' }] };
+        }
+        return (loaded[name] as StandardSchema<SchemaOutput<F[K]>>)['~standard'].validate(value);
+      },
+    },
+  });
 }

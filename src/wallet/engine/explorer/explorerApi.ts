@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 import { withQuery } from '@/shell/utils/queryString';
-import { isRecord, kind, listOf, record, withoutAbsent } from '@/shell/utils/schemas';
+import { schemasOf } from '@/shell/utils/schemas';
 import { createJsonHttpClient, type HttpReply } from './jsonHttpClient';
 import { EXPLORER_SETTINGS, randomApiKey } from './settings';
 
@@ -16,64 +16,66 @@ export interface ExplorerRequest {
   sort: string;
 }
 
-const text = kind.text;
+const explorerSchemas = schemasOf(({ z, kind, listOf, record, isRecord, withoutAbsent }) => {
+  const text = kind.text;
 
-/** A "txlist" row: the fields the history reads, each a text as the explorer sends it. */
-const nativeRow = record({
-  hash: text,
-  from: text,
-  to: text,
-  value: text,
-  gasUsed: text,
-  gasPrice: text,
-  timeStamp: text,
-  nonce: text,
-  txreceipt_status: text,
-  input: text,
+  /** A "txlist" row: the fields the history reads, each a text as the explorer sends it. */
+  const nativeRow = record({
+    hash: text,
+    from: text,
+    to: text,
+    value: text,
+    gasUsed: text,
+    gasPrice: text,
+    timeStamp: text,
+    nonce: text,
+    txreceipt_status: text,
+    input: text,
+  });
+
+  /** A "tokentx" row. */
+  const tokenRow = record({
+    hash: text,
+    from: text,
+    to: text,
+    value: text,
+    gasUsed: text,
+    gasPrice: text,
+    timeStamp: text,
+    contractAddress: text,
+    tokenName: text,
+    tokenSymbol: text,
+    tokenDecimal: text,
+  });
+
+  /**
+   * The Etherscan-style body: `status` "1" for success and `result` the rows
+   * newest first, or a text (an empty page, a rate limit). Rows that are no
+   * record are dropped and fields of another kind read as absent; the status
+   * and the message reach the caller as sent.
+   */
+  function bodyOf<Row extends z.ZodType>(row: Row) {
+    return z.preprocess(
+      (raw) => (isRecord(raw) ? raw : {}),
+      z
+        .object({
+          status: text,
+          message: text,
+          result: z
+            .union([z.string(), z.array(z.unknown()).transform((rows) => listOf(row).parse(rows))])
+            .optional()
+            .catch(undefined),
+        })
+        .transform(withoutAbsent),
+    );
+  }
+
+  return { nativeRow, tokenRow, txlist: bodyOf(nativeRow), tokentx: bodyOf(tokenRow) };
 });
 
-/** A "tokentx" row. */
-const tokenRow = record({
-  hash: text,
-  from: text,
-  to: text,
-  value: text,
-  gasUsed: text,
-  gasPrice: text,
-  timeStamp: text,
-  contractAddress: text,
-  tokenName: text,
-  tokenSymbol: text,
-  tokenDecimal: text,
-});
-
-/**
- * The Etherscan-style body: `status` "1" for success and `result` the rows
- * newest first, or a text (an empty page, a rate limit). Rows that are no
- * record are dropped and fields of another kind read as absent; the status
- * and the message reach the caller as sent.
- */
-function bodyOf<Row extends z.ZodType>(row: Row) {
-  return z.preprocess(
-    (raw) => (isRecord(raw) ? raw : {}),
-    z
-      .object({
-        status: text,
-        message: text,
-        result: z
-          .union([z.string(), z.array(z.unknown()).transform((rows) => listOf(row).parse(rows))])
-          .optional()
-          .catch(undefined),
-      })
-      .transform(withoutAbsent),
-  );
-}
-
-const nativeBody = bodyOf(nativeRow);
-const tokenBody = bodyOf(tokenRow);
-
-export type ExplorerNativeRow = z.output<typeof nativeRow>;
-export type ExplorerTokenRow = z.output<typeof tokenRow>;
+type ExplorerSchemas = Awaited<ReturnType<typeof explorerSchemas>>;
+export type ExplorerNativeRow = z.output<ExplorerSchemas['nativeRow']>;
+export type ExplorerTokenRow = z.output<ExplorerSchemas['tokenRow']>;
 export interface ExplorerBody<Row> {
   status?: string;
   message?: string;
@@ -107,20 +109,20 @@ function requestUrl(action: 'txlist' | 'tokentx', request: ExplorerRequest): str
 async function page<Row>(
   action: 'txlist' | 'tokentx',
   request: ExplorerRequest,
-  body: z.ZodType<ExplorerBody<Row>>,
 ): Promise<HttpReply<ExplorerBody<Row>>> {
   const url = requestUrl(action, request);
   if (!url) return { ok: false };
   const reply = await http.get(url);
   if (reply.data === undefined) return { ok: reply.ok, status: reply.status };
+  const body = (await explorerSchemas())[action] as z.ZodType<ExplorerBody<Row>>;
   return { ok: reply.ok, status: reply.status, data: body.parse(reply.data) };
 }
 
 export const explorerApi = {
   /** The native coin's transactions of `address`. */
   fetchTransactionHistoryChainApi: (request: ExplorerRequest) =>
-    page<ExplorerNativeRow>('txlist', request, nativeBody),
+    page<ExplorerNativeRow>('txlist', request),
   /** The transfers of the token `contractAddress` to and from `address`. */
   fetchTransactionHistoryContractApi: (request: ExplorerRequest) =>
-    page<ExplorerTokenRow>('tokentx', request, tokenBody),
+    page<ExplorerTokenRow>('tokentx', request),
 };
