@@ -63,6 +63,9 @@ export async function errorBodyOf(body: JsonBody): Promise<ApiError['data']> {
 
 /** Sends one request with the time-out and turns the outcome into data or an ApiError. */
 export async function send(options: SendOptions): Promise<{ data: unknown } | { error: ApiError }> {
+  // The reply's schemas load while the request is under way (a failed load is tried again
+  // when the reply is read).
+  replySchemas().catch(() => undefined);
   const result = await fetchJson(options.url, {
     method: options.method,
     headers: options.headers,
