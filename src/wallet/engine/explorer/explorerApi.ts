@@ -19,8 +19,8 @@ export interface ExplorerRequest {
 const explorerSchemas = schemasOf(({ z, kind, listOf, record, isRecord, withoutAbsent }) => {
   const text = kind.text;
 
-  /** A "txlist" row: the fields the history reads, each a text as the explorer sends it. */
-  const nativeRow = record({
+  /** The fields of every transfer row, each a text as the explorer sends it. */
+  const transfer = {
     hash: text,
     from: text,
     to: text,
@@ -28,20 +28,14 @@ const explorerSchemas = schemasOf(({ z, kind, listOf, record, isRecord, withoutA
     gasUsed: text,
     gasPrice: text,
     timeStamp: text,
-    nonce: text,
-    txreceipt_status: text,
-    input: text,
-  });
+  };
+
+  /** A "txlist" row: the fields the history reads. */
+  const nativeRow = record({ ...transfer, nonce: text, txreceipt_status: text, input: text });
 
   /** A "tokentx" row. */
   const tokenRow = record({
-    hash: text,
-    from: text,
-    to: text,
-    value: text,
-    gasUsed: text,
-    gasPrice: text,
-    timeStamp: text,
+    ...transfer,
     contractAddress: text,
     tokenName: text,
     tokenSymbol: text,
