@@ -17,7 +17,7 @@
  *   3. Give the endpoint the schema in its family file:
  *        getTeam: build.query<TeamInfo, void>({ query: ..., responseSchema: replyOf('teamReply') }),
  *      A reply whose body the callers do not read (only "did data come")
- *      takes `acknowledgement`.
+ *      takes `replyOf('acknowledgement')`.
  *
  * The rules every schema follows: a field of the wrong kind is dropped (it
  * reads as absent); a reply that should be a record and is none gives null; a
