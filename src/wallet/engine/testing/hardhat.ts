@@ -1,7 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -14,18 +13,10 @@ export interface LocalNode {
   stop(): Promise<void>;
 }
 
-/** A free TCP port on 127.0.0.1 (bound to 0 and read back). */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
+/** A free TCP port on 127.0.0.1: the one probe the scripts and the test set-ups share. */
+export const { freePort } = require('../../../../scripts/freePort.cjs') as {
+  freePort(): Promise<number>;
+};
 
 /** POSTs a JSON body with node:http (the jest environment replaces fetch). */
 export function postJson(url: string, body: string): Promise<{ status: number; body: string }> {
